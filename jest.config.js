@@ -1,0 +1,20 @@
+/** Two projects: the app under the Expo preset, the reference offer server under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // light-my-request (fastify.inject) needs cookie, which ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+  ],
+};

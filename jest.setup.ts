@@ -1,0 +1,10 @@
+// The app reads its build settings from the app config; tests get the same values the preview
+// builds with.
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('./app.config').default;
+  const expoConfig = appConfig({ config: {} });
+  return { __esModule: true, default: { expoConfig } };
+});
+
+// The debug log echoes to the console; tests read its record instead.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,46 @@
+/**
+ * Starts the reference offer server: `npx tsx server/index.ts`.
+ * Settings come from the environment; see server/README.md.
+ */
+import path from 'node:path';
+import { buildServer } from './app';
+import { readSettings, serverUrl } from './settings';
+
+async function main(): Promise<void> {
+  const read = readSettings(process.env, path.resolve(__dirname, '..', 'dist'));
+  if (!read.ok) {
+    console.error(read.error);
+    process.exitCode = 1;
+    return;
+  }
+  const { host, port, devKey, staticDir } = read.settings;
+  const app = buildServer({ devKey, staticDir });
+
+  try {
+    await app.listen({ host, port });
+  } catch (error) {
+    console.error(`Could not start on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+    return;
+  }
+
+  // PORT=0 asks the system for a free port; the line must show the one we got.
+  const address = app.server.address();
+  const boundPort = address !== null && typeof address === 'object' ? address.port : port;
+  console.log(`Marrowby preview and offer server: ${serverUrl(host, boundPort)}`);
+
+  let closing = false;
+  const stop = (): void => {
+    // A second signal means the user does not want to wait for open connections.
+    if (closing) process.exit(1);
+    closing = true;
+    app.close().catch((error: unknown) => {
+      console.error('Error while closing:', error);
+      process.exitCode = 1;
+    });
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,59 @@
+import { DEFAULT_DEV_KEY, readSettings, serverUrl } from './settings';
+
+const DIST = '/repo/dist';
+
+describe('readSettings', () => {
+  test('defaults to the loopback port 8080, the placeholder key and the repo dist folder', () => {
+    expect(readSettings({}, DIST)).toEqual({
+      ok: true,
+      settings: { host: '127.0.0.1', port: 8080, devKey: DEFAULT_DEV_KEY, staticDir: DIST },
+    });
+  });
+
+  test('takes every setting from the environment', () => {
+    const env = { HOST: '::1', PORT: '0', MARROWBY_AF_DEV_KEY: 'operator-key', STATIC_DIR: '/srv/web' };
+    expect(readSettings(env, DIST)).toEqual({
+      ok: true,
+      settings: { host: '::1', port: 0, devKey: 'operator-key', staticDir: '/srv/web' },
+    });
+  });
+
+  test.each(['127.0.0.1', '127.1.2.3', 'localhost', 'LOCALHOST', '::1', '[::1]', '0:0:0:0:0:0:0:1', '::ffff:127.0.0.1'])(
+    'listens on the loopback host %s',
+    (host) => {
+      expect(readSettings({ HOST: host }, DIST).ok).toBe(true);
+    },
+  );
+
+  test.each(['0.0.0.0', '::', '192.168.1.10', '10.0.0.1', '128.0.0.1', 'example.com', 'localhost.example.com', '::ffff:10.0.0.1'])(
+    'refuses the host %s unless told to allow it',
+    (host) => {
+      const refused = readSettings({ HOST: host }, DIST);
+      expect(refused).toEqual({ ok: false, error: expect.stringContaining('ALLOW_NON_LOOPBACK=1') });
+      expect(readSettings({ HOST: host, ALLOW_NON_LOOPBACK: 'yes' }, DIST).ok).toBe(false);
+      expect(readSettings({ HOST: host, ALLOW_NON_LOOPBACK: '1' }, DIST)).toEqual({
+        ok: true,
+        settings: expect.objectContaining({ host }),
+      });
+    },
+  );
+
+  test.each(['-1', '65536', '80.5', 'http', '1e3', '0x50'])('refuses PORT=%s', (port) => {
+    expect(readSettings({ PORT: port }, DIST)).toEqual({ ok: false, error: expect.stringContaining('PORT') });
+  });
+
+  test('treats empty settings as unset', () => {
+    expect(readSettings({ PORT: '', HOST: ' ', MARROWBY_AF_DEV_KEY: '', STATIC_DIR: '' }, DIST)).toEqual(readSettings({}, DIST));
+  });
+});
+
+describe('serverUrl', () => {
+  test.each([
+    ['127.0.0.1', 8080, 'http://127.0.0.1:8080/'],
+    ['localhost', 3000, 'http://localhost:3000/'],
+    ['::1', 41234, 'http://[::1]:41234/'],
+    ['[::1]', 80, 'http://[::1]:80/'],
+  ])('%s:%d is %s', (host, port, url) => {
+    expect(serverUrl(host, port)).toBe(url);
+  });
+});

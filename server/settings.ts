@@ -1,0 +1,80 @@
+/**
+ * The server's settings, read from the environment. Kept apart from the CLI
+ * so the refusal rules can be checked without starting anything.
+ */
+import { BlockList, isIPv6 } from 'node:net';
+
+export interface Settings {
+  host: string;
+  port: number;
+  devKey: string;
+  staticDir: string;
+}
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+/** A placeholder: the real AppsFlyer dev key belongs to the operator and is never committed. */
+export const DEFAULT_DEV_KEY = 'preview-af-dev-key';
+
+const loopback = new BlockList();
+loopback.addSubnet('127.0.0.0', 8, 'ipv4');
+loopback.addAddress('::1', 'ipv6');
+
+function unbracketed(host: string): string {
+  return host.startsWith('[') && host.endsWith(']') ? host.slice(1, -1) : host;
+}
+
+export function isLoopbackHost(host: string): boolean {
+  const address = unbracketed(host);
+  if (address.toLowerCase() === 'localhost') return true;
+  try {
+    // BlockList also matches IPv4-mapped IPv6 (::ffff:127.0.0.1) against the IPv4 range.
+    return isIPv6(address) ? loopback.check(address, 'ipv6') : loopback.check(address, 'ipv4');
+  } catch {
+    // Not an IP address at all: a host name, which could resolve anywhere.
+    return false;
+  }
+}
+
+/** The address as a URL authority: IPv6 literals need brackets there. */
+export function serverUrl(host: string, port: number): string {
+  const address = unbracketed(host);
+  return `http://${isIPv6(address) ? `[${address}]` : address}:${port}/`;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function setting(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+export function readSettings(env: Env, defaultStaticDir: string): { ok: true; settings: Settings } | { ok: false; error: string } {
+  const portText = setting(env, 'PORT');
+  const port = portText === undefined ? DEFAULT_PORT : /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    return { ok: false, error: `PORT must be a whole number from 0 to 65535, not "${portText}".` };
+  }
+
+  const host = unbracketed(setting(env, 'HOST') ?? DEFAULT_HOST);
+  // The server hands out the dev key and shows back everything it is sent,
+  // so by default nothing but this machine may reach it.
+  if (!isLoopbackHost(host) && env.ALLOW_NON_LOOPBACK !== '1') {
+    return {
+      ok: false,
+      error:
+        `Refusing to listen on HOST=${host}: it is not a loopback address, so other machines could reach this server. ` +
+        'Use 127.0.0.1, ::1 or localhost, or set ALLOW_NON_LOOPBACK=1 if that is really wanted.',
+    };
+  }
+
+  return {
+    ok: true,
+    settings: {
+      host,
+      port,
+      devKey: setting(env, 'MARROWBY_AF_DEV_KEY') ?? DEFAULT_DEV_KEY,
+      staticDir: setting(env, 'STATIC_DIR') ?? defaultStaticDir,
+    },
+  };
+}

@@ -1,0 +1,83 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
+import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
+import { platform } from '@/platform/current';
+import type { DeviceLocale } from '@/platform/ports';
+import { fontFamiliesForLocale } from '@/theme/app_fonts';
+import { loadFontFamilies } from '@/theme/load_fonts';
+import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
+import { navigatorKey } from '@/variables';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { MyHomePage } from './MyHomePage';
+import { ResponsiveSizer } from './responsive_sizer';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { namedRoutes, type RootStackParamList } from './routes';
+
+/** The languages the app has texts for, in the order it declares them. */
+export const supportedLocales: readonly Locale[] = ['ar', 'en', 'es', 'fil', 'fr', 'hi', 'vi', 'zh'].map(
+  (languageCode) => ({ languageCode }),
+);
+
+const supportedCodes = new Set(supportedLocales.map((l) => l.languageCode));
+
+/**
+ * The app locale for the device's preferred locale: its language alone when the app speaks it
+ * (Tagalog reads as Filipino), English otherwise and without a device locale.
+ */
+export function localeResolution(deviceLocale: Locale | null): Locale {
+  if (!deviceLocale) return { languageCode: 'en' };
+  let code = canonicalLanguageCode(deviceLocale.languageCode).toLowerCase();
+  if (code === 'tl') code = 'fil';
+  return { languageCode: supportedCodes.has(code) ? code : 'en' };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: MarrowbyTheme.lightTheme(null).screenBackground },
+};
+
+/** The root of the screen tree. */
+export function Marrowby() {
+  const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(() =>
+    platform().locale.getPreferredLocales(),
+  );
+  useEffect(() => platform().lifecycle.addLocalesListener(setDeviceLocales), []);
+
+  const primaryLocale = deviceLocales[0] ?? null;
+  const appLocale = localeResolution(primaryLocale);
+  useEffect(() => {
+    void loadFontFamilies(fontFamiliesForLocale({ languageCode: appLocale.languageCode }));
+  }, [appLocale.languageCode]);
+
+  return (
+    <ResponsiveSizer
+      builder={() => (
+        <LocalizationScope locale={appLocale}>
+          <ThemeScope theme={MarrowbyTheme.lightTheme(primaryLocale)}>
+            <View style={[styles.fill, { direction: directionOf(appLocale) }]}>
+              <ErrorBoundary>
+                <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+                    <Stack.Screen name="/" component={MyHomePage} />
+                    {namedRoutes.map((name) => (
+                      <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ErrorBoundary>
+            </View>
+          </ThemeScope>
+        </LocalizationScope>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

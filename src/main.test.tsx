@@ -1,0 +1,173 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { _appMain, countryCodeFor } from '@/main';
+import type { SimFault } from '@/platform/sim/scenario';
+import { launchApp, startProcess } from '@/test_support/boot';
+import { variables } from '@/variables';
+
+const calls = (device: { calls: Array<{ service: string; op: string }> }) =>
+  device.calls.map((c) => `${c.service}.${c.op}`);
+
+describe('start-up', () => {
+  test('runs its steps in order and reaches the first screen', async () => {
+    const { device, screen } = await launchApp();
+    expect(calls(device)).toEqual([
+      'systemUi.keepScreenOn',
+      'systemUi.hideSystemBars',
+      'systemUi.lockPortrait',
+      'firebase.initializeApp',
+      'locale.getCurrentLocale',
+      'remoteConfig.setConfigSettings',
+      'remoteConfig.fetchAndActivate',
+      'remoteConfig.getInt',
+      'remoteConfig.getInt',
+      'remoteConfig.getInt',
+      'remoteConfig.getBool',
+      'remoteConfig.getBool',
+      'storage.loadAll',
+      'locale.getPreferredLocales',
+      'advertisingId.getAdvertisingId',
+      // the root reads the locales it resolves the app locale from
+      'locale.getPreferredLocales',
+    ]);
+    expect(device.calls[5]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
+    expect(screen.getByLabelText('Marrowby')).toBeTruthy();
+    expect(variables).toMatchObject({
+      systemLocale: 'en_US',
+      countryCode: 'US',
+      showLoaderRemote: 1,
+      showLoader: 1,
+      reviewChance: 30,
+      pushSystem: 'onesignal',
+      advertisingId: '38400000-8cf0-11bd-b23e-10b96e40000d',
+    });
+  });
+
+  test.each([
+    ['fr_FR', 0],
+    ['en_US', 1],
+    ['EN', 1],
+    ['_en', 0],
+    ['eng', 0],
+    ['', 0],
+  ])('device locale %p with "show_loader" 1 gives showLoader %p', async (locale, showLoader) => {
+    await launchApp({ locales: [locale] });
+    expect(variables.systemLocale).toBe(locale);
+    expect(variables.showLoaderRemote).toBe(1);
+    expect(variables.showLoader).toBe(showLoader);
+  });
+
+  test('a failing locale request keeps "en" and is logged', async () => {
+    const app = await launchApp({ faults: { 'locale.getCurrentLocale': 'fail' } });
+    expect(variables.systemLocale).toBe('en');
+    expect(app.log().some((l) => l.startsWith('Failed to get device locale: '))).toBe(true);
+  });
+
+  test.each<[string, Record<string, SimFault>, boolean]>([
+    ['a failing fetch', { 'remoteConfig.fetchAndActivate': 'fail' }, true],
+    ['no network', {}, false],
+  ])('%s leaves every switch at its initial value', async (_, faults, network) => {
+    await launchApp({ faults, network });
+    expect(variables).toMatchObject({
+      showLoaderRemote: 0,
+      showLoader: 0,
+      reviewChance: 0,
+      textOnLoader: 0,
+      disableSecretMenu: false,
+      pushSysFlag: true,
+      pushSystem: 'onesignal',
+    });
+  });
+
+  test('a fetch without "push_sys" selects FCM; missing keys read 0 and false', async () => {
+    await launchApp({ remoteValues: { showR: 100 } });
+    expect(variables).toMatchObject({ pushSysFlag: false, pushSystem: 'fcm', reviewChance: 100, showLoader: 0 });
+  });
+
+  test('a hanging fetch is bounded by its 60 s and start-up goes on', async () => {
+    jest.useFakeTimers();
+    try {
+      const device = startProcess({ faults: { 'remoteConfig.fetchAndActivate': 'hang' } });
+      let finished = false;
+      const run = _appMain().then(() => (finished = true));
+      render(<AppHost />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(59_999);
+      });
+      expect(finished).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+        await run;
+      });
+      await whenFirstScreenShown();
+      expect(calls(device)).toContain('advertisingId.getAdvertisingId');
+      expect(variables.pushSystem).toBe('onesignal');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('country code', () => {
+  test.each([
+    ['fr_ZR', 'CD'],
+    ['my_BU', 'MM'],
+    ['de_DD', 'DE'],
+    ['fr_FX', 'FR'],
+    ['pt_TP', 'TL'],
+    ['ar_YD', 'YE'],
+    ['es_419', '419'],
+    ['en_GB', 'GB'],
+  ])('first locale %p gives %p', async (locale, country) => {
+    await launchApp({ locales: [locale, 'en_US'] });
+    expect(variables.countryCode).toBe(country);
+  });
+
+  test('only the retired codes are replaced', () => {
+    expect(['BU', 'DD', 'FX', 'TP', 'YD', 'ZR', 'US', 'zr'].map(countryCodeFor)).toEqual([
+      'MM', 'DE', 'FR', 'TL', 'YE', 'CD', 'US', 'zr',
+    ]);
+  });
+
+  test.each([[['en']], [[]]])('locales %p without a country keep "us", log it and go on', async (locales) => {
+    const app = await launchApp({ locales });
+    expect(variables.countryCode).toBe('us');
+    expect(app.log()).toContain('Unable to get Country ISO code: the first system locale has no country; keeping "us"');
+    expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+  });
+});
+
+describe('advertising id', () => {
+  test.each([
+    ['none', { advertisingId: { kind: 'none' as const } }],
+    ['a platform failure', { faults: { advertisingId: 'fail' as const } }],
+  ])('%s gives the empty text without a crash report', async (_, scenario) => {
+    const { device } = await launchApp(scenario);
+    expect(variables.advertisingId).toBe('');
+    expect(calls(device)).not.toContain('crashlytics.recordError');
+  });
+});
+
+describe('a failing step without a guard of its own', () => {
+  test.each<[string, string, Record<string, SimFault>]>([
+    ['Firebase initialisation', 'firebase.initializeApp', { firebase: 'fail' }],
+    ['key-value store', 'storage.loadAll', { storage: 'error' }],
+    ['advertising id', 'advertisingId.getAdvertisingId', { advertisingId: 'error' }],
+  ])('%s is logged, reported to Crashlytics, and start-up reaches the first screen', async (step, op, faults) => {
+    const app = await launchApp({ faults });
+    expect(calls(app.device)).toContain(op);
+    expect(app.log().some((l) => l.startsWith(`[Startup] ${step} failed: `))).toBe(true);
+    const report = app.device.calls.find((c) => c.service === 'crashlytics');
+    expect(report?.args[1]).toEqual({ fatal: false, context: step });
+    expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+  });
+
+  test('errors that escape the app after start-up reach Crashlytics as fatal', async () => {
+    const { device } = await launchApp();
+    device.raiseUiError(new Error('render failed'));
+    await act(async () => undefined);
+    const report = device.calls.find((c) => c.service === 'crashlytics');
+    expect(report?.args).toEqual(['Error: render failed', { fatal: true }]);
+  });
+});

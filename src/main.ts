@@ -1,0 +1,150 @@
+import { createElement } from 'react';
+
+import { Marrowby } from '@/app/Marrowby';
+import { ensureBindingInitialized, runApp } from '@/app/host';
+import { routeUiErrorsTo } from '@/app/ui_errors';
+import { debugLog, errorText, isReleaseBuild } from '@/log';
+import { platform } from '@/platform/current';
+import { PlatformError } from '@/platform/ports';
+import { syncLanguageAndLoader } from '@/services/language_loader';
+import { getStore } from '@/services/store';
+import { settings } from '@/settings';
+import { variables } from '@/variables';
+
+/** Remote Config: a fetch waits at most a minute, and a fetched configuration is kept for an hour. */
+export const remoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 };
+
+/** Region codes the language-subtag registry has retired, and what replaced them. */
+const LEGACY_REGION_CODES: Record<string, string> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+/** The country code of a locale's region, with retired codes replaced. */
+export function countryCodeFor(region: string): string {
+  return LEGACY_REGION_CODES[region] ?? region;
+}
+
+/** Release builds print nothing: neither the app nor its libraries reach the system log. */
+function silenceConsole(): void {
+  const discard = () => undefined;
+  for (const method of ['log', 'info', 'debug', 'warn', 'error', 'trace'] as const) {
+    console[method] = discard;
+  }
+}
+
+/**
+ * The entry point: runs the start-up sequence without waiting for it. The platform must be
+ * installed before.
+ */
+export function main(): void {
+  if (isReleaseBuild) silenceConsole();
+  void _appMain().catch((error: unknown) => reportStartupFailure('start-up', error));
+}
+
+/**
+ * A step without a guard of its own failed. Start-up must still reach the first screen, so the
+ * failure is logged, reported to Crashlytics and the sequence goes on.
+ */
+function reportStartupFailure(step: string, error: unknown): void {
+  debugLog(`[Startup] ${step} failed: ${errorText(error)}`);
+  platform()
+    .crashlytics.recordError(error, { fatal: false, context: step })
+    .catch((reportError: unknown) => debugLog(`[Startup] reporting to Crashlytics failed: ${errorText(reportError)}`));
+}
+
+async function unguarded<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    reportStartupFailure(step, error);
+    return undefined;
+  }
+}
+
+/** A step that is started and not waited for. */
+function started(step: string, run: () => Promise<void>): void {
+  run().catch((error: unknown) => debugLog(`[Startup] ${step} failed: ${errorText(error)}`));
+}
+
+/** The start-up sequence: everything the screens read is prepared here, in this order. */
+export async function _appMain(): Promise<void> {
+  const p = platform();
+
+  // 1. The UI toolkit is up.
+  await unguarded('UI binding', ensureBindingInitialized);
+
+  // 2–4. Screen stays on, system bars hidden, portrait only.
+  started('wake lock', () => p.systemUi.keepScreenOn());
+  started('system bars', () => p.systemUi.hideSystemBars());
+  started('orientation', () => p.systemUi.lockPortrait());
+
+  // 5. Firebase.
+  await unguarded('Firebase initialisation', () => p.firebase.initializeApp(settings().firebase));
+
+  // 6. Errors that escape the app reach Crashlytics as fatal.
+  routeUiErrorsTo((error) => {
+    debugLog(`[UI error] ${errorText(error)}`);
+    p.crashlytics
+      .recordError(error, { fatal: true })
+      .catch((reportError: unknown) => debugLog(`Crashlytics report failed: ${errorText(reportError)}`));
+  });
+
+  // 8. Device locale.
+  try {
+    const locale = await p.locale.getCurrentLocale();
+    if (typeof locale === 'string') {
+      variables.systemLocale = locale;
+    } else {
+      debugLog('Failed to get device locale: no locale reported');
+    }
+  } catch (error) {
+    debugLog(`Failed to get device locale: ${errorText(error)}`);
+  }
+
+  // 9. Remote switches, as one block: on any failure the switches keep their values.
+  try {
+    await p.remoteConfig.setConfigSettings(remoteConfigSettings);
+    await p.remoteConfig.fetchAndActivate();
+    variables.showLoaderRemote = p.remoteConfig.getInt('show_loader');
+    syncLanguageAndLoader(variables.systemLocale, variables.showLoaderRemote);
+    variables.reviewChance = p.remoteConfig.getInt('showR');
+    variables.textOnLoader = p.remoteConfig.getInt('text_on_loader');
+    variables.disableSecretMenu = p.remoteConfig.getBool('disableSecretMenuBool');
+    variables.pushSysFlag = p.remoteConfig.getBool('push_sys');
+    variables.pushSystem = variables.pushSysFlag ? 'onesignal' : 'fcm';
+    debugLog(`Push system from Remote Config: ${variables.pushSystem}`);
+  } catch (error) {
+    debugLog(errorText(error));
+  }
+
+  // 10. The shared store.
+  await unguarded('key-value store', getStore);
+
+  // 12. Country of the first system locale. A locale without a region keeps the initial "us".
+  try {
+    const region = p.locale.getPreferredLocales()[0]?.countryCode;
+    if (region) {
+      variables.countryCode = countryCodeFor(region);
+    } else {
+      debugLog('Unable to get Country ISO code: the first system locale has no country; keeping "us"');
+    }
+  } catch (error) {
+    reportStartupFailure('country code', error);
+  }
+
+  // 15. Advertising id: none, or a failure the platform reports, is the empty text.
+  try {
+    variables.advertisingId = (await p.advertisingId.getAdvertisingId()) ?? '';
+  } catch (error) {
+    variables.advertisingId = '';
+    if (!(error instanceof PlatformError)) reportStartupFailure('advertising id', error);
+  }
+
+  // 18. The screen tree.
+  runApp(createElement(Marrowby));
+}

@@ -1,0 +1,104 @@
+import type { InstallReferrerDetails, RemoteMessage } from '../ports';
+
+/** The services of the simulated device, as they appear in the outside-call log. */
+export type SimService =
+  | 'firebase'
+  | 'remoteConfig'
+  | 'analytics'
+  | 'crashlytics'
+  | 'messaging'
+  | 'localNotifications'
+  | 'oneSignal'
+  | 'appsFlyer'
+  | 'facebook'
+  | 'installReferrer'
+  | 'advertisingId'
+  | 'inAppReview'
+  | 'locale'
+  | 'lifecycle'
+  | 'systemUi'
+  | 'storage'
+  | 'http'
+  | 'clipboard'
+  | 'urlLauncher'
+  | 'random';
+
+/**
+ * How a service misbehaves: `fail` rejects the way the platform reports failures
+ * (`PlatformError`), `error` rejects with a plain error (a failure outside the platform's
+ * own channel, such as a missing native module), `hang` never answers.
+ */
+export type SimFault = 'fail' | 'error' | 'hang';
+
+/** A value of the remote configuration as the console holds it; absent keys are left out. */
+export type RemoteValue = number | boolean | string;
+
+export type AdvertisingIdAnswer =
+  | { kind: 'id'; value: string }
+  | { kind: 'none' };
+
+/** Everything the simulated device answers, as plain JSON (the preview keeps it in storage). */
+export interface Scenario {
+  /** The user's preferred locales, most preferred first, as texts ("en_US", "fr-FR", "zh_Hans_CN"). */
+  locales: string[];
+  /** Remote Config values served by a successful fetch. */
+  remoteValues: Record<string, RemoteValue>;
+  /** When false, HTTP and the Remote Config fetch fail as without a connection. */
+  network: boolean;
+  /** The Firebase Analytics app-instance identifier. */
+  appInstanceId: string | null;
+  fcmToken: string | null;
+  /** The OneSignal id, and after how many ms it becomes known (null: never). */
+  oneSignalId: string | null;
+  oneSignalIdAfterMs: number | null;
+  advertisingId: AdvertisingIdAnswer;
+  installReferrer: InstallReferrerDetails;
+  appsFlyerUid: string | null;
+  facebookAnonymousId: string | null;
+  reviewAvailable: boolean;
+  /** The review gate's draw (0..100); null draws at random. */
+  randomDraw: number | null;
+  /** The FCM message whose notification launched the app, if any. */
+  initialMessage: RemoteMessage | null;
+  /** Extra answer time per service, in ms. */
+  latencyMs: Partial<Record<SimService, number>>;
+  /** Misbehaving services; a key "service.operation" narrows a fault to one operation. */
+  faults: Partial<Record<SimService | `${SimService}.${string}`, SimFault>>;
+}
+
+export function defaultScenario(): Scenario {
+  return {
+    locales: ['en_US'],
+    remoteValues: {
+      show_loader: 1,
+      showR: 30,
+      text_on_loader: 0,
+      disableSecretMenuBool: false,
+      push_sys: true,
+    },
+    network: true,
+    appInstanceId: 'sim-app-instance-7f3a9c1e',
+    fcmToken: 'sim-fcm-token-c2b7e0d4',
+    oneSignalId: '5b1c8e52-3f0a-4d6e-9a7b-2c4d6e8f0a1b',
+    oneSignalIdAfterMs: 0,
+    advertisingId: { kind: 'id', value: '38400000-8cf0-11bd-b23e-10b96e40000d' },
+    installReferrer: {
+      installReferrer: 'utm_source=google-play&utm_medium=organic',
+      referrerClickTimestampSeconds: 1734600000,
+      installBeginTimestampSeconds: 1734600042,
+      googlePlayInstant: false,
+    },
+    appsFlyerUid: '1734600042123-4567890123456789012',
+    facebookAnonymousId: 'XZ0d9c8b7a-6f5e-4d3c-2b1a-0f9e8d7c6b5a',
+    reviewAvailable: true,
+    randomDraw: null,
+    initialMessage: null,
+    latencyMs: {},
+    faults: {},
+  };
+}
+
+/** A scenario with the given fields replaced; nested records are replaced whole. */
+export function scenarioWith(overrides: Partial<Scenario> = {}): Scenario {
+  return { ...defaultScenario(), ...overrides };
+}

@@ -1,0 +1,64 @@
+import { registerRootComponent } from 'expo';
+
+import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { debugLogLines } from '@/log';
+import { main } from '@/main';
+import { installPlatform } from '@/platform/current';
+import { SimDevice } from '@/platform/sim/device';
+import { variables } from '@/variables';
+
+import type { DeviceState } from './device_state';
+import { savedScenario } from './preview_api';
+import { STORE_PREFIX } from './storage_keys';
+
+/** The store as the device keeps it (read from the backend, so that reading it changes nothing). */
+function storedEntries(): Record<string, string | number> {
+  const out: Record<string, string | number> = {};
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    if (!key?.startsWith(STORE_PREFIX)) continue;
+    try {
+      out[key.slice(STORE_PREFIX.length)] = JSON.parse(window.localStorage.getItem(key) ?? '');
+    } catch {
+      out[key.slice(STORE_PREFIX.length)] = window.localStorage.getItem(key) ?? '';
+    }
+  }
+  return out;
+}
+
+/** The phone inside the preview's frame: one page load is one app process. */
+export function bootDevice(): void {
+  const device = new SimDevice(savedScenario(), { storage: { kind: 'localStorage', prefix: STORE_PREFIX } });
+  installPlatform(device.platform);
+
+  let firstScreenShown = false;
+
+  window.__marrowbyDevice = {
+    state: (): DeviceState =>
+      JSON.parse(
+        JSON.stringify({
+          variables,
+          store: storedEntries(),
+          calls: device.calls,
+          log: debugLogLines(),
+          scenario: device.scenario,
+          firstScreenShown,
+        }),
+      ) as DeviceState,
+    resume: () => device.resume(),
+    background: () => device.background(),
+    setLocales: (locales) => device.setLocales(locales),
+    setNetwork: (online) => device.setNetwork(online),
+  };
+
+  window.addEventListener('error', (event) => device.raiseUiError(event.error ?? event.message, true));
+  window.addEventListener('unhandledrejection', (event) => device.raiseUiError(event.reason, false));
+
+  registerRootComponent(AppHost);
+  main();
+  void whenFirstScreenShown().then(() => {
+    firstScreenShown = true;
+    const launchId = new URLSearchParams(window.location.search).get('launch')?.split('-')[0] ?? null;
+    window.parent?.postMessage({ type: 'marrowby:first-screen', launchId }, window.location.origin);
+  });
+}

@@ -1,0 +1,31 @@
+import type { CallRecord } from '@/platform/sim/device';
+import type { Scenario } from '@/platform/sim/scenario';
+import type { LogLine } from '@/log';
+import type { Variables } from '@/variables';
+
+/** What `window.preview.state()` answers: plain JSON. */
+export interface DeviceState {
+  variables: Variables;
+  /** the store's entries as the device keeps them */
+  store: Record<string, string | number>;
+  calls: CallRecord[];
+  log: LogLine[];
+  scenario: Scenario;
+  /** whether the first screen is on screen */
+  firstScreenShown: boolean;
+}
+
+/** The phone side of the preview, as the shell reaches it inside the frame. */
+export interface DeviceHandle {
+  state(): DeviceState;
+  resume(): void;
+  background(): void;
+  setLocales(locales: string[]): void;
+  setNetwork(online: boolean): void;
+}
+
+declare global {
+  interface Window {
+    __marrowbyDevice?: DeviceHandle;
+  }
+}

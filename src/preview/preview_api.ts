@@ -1,0 +1,103 @@
+import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
+
+import type { DeviceHandle, DeviceState } from './device_state';
+import { SCENARIO_KEY, STORE_PREFIX } from './storage_keys';
+
+export interface LaunchOptions {
+  /** a fresh install: the store is emptied first */
+  fresh?: boolean;
+  /** fields of the scenario to change; the rest keeps the defaults */
+  scenario?: Partial<Scenario>;
+}
+
+/** The contract the browser tests drive (documented in src/preview/README.md). */
+export interface PreviewApi {
+  launch(options?: LaunchOptions): Promise<DeviceState>;
+  state(): DeviceState;
+  resume(): void;
+  background(): void;
+  setLocales(locales: string[]): void;
+  setNetwork(online: boolean): void;
+  /** the scenario the next launch uses unless told otherwise */
+  currentScenario(): Scenario;
+}
+
+declare global {
+  interface Window {
+    preview?: PreviewApi;
+  }
+}
+
+/** Clears the app's entries from the page's storage: a fresh install. */
+export function clearStore(): void {
+  const keys: string[] = [];
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    if (key?.startsWith(STORE_PREFIX)) keys.push(key);
+  }
+  keys.forEach((key) => window.localStorage.removeItem(key));
+}
+
+export function savedScenario(): Scenario {
+  try {
+    const raw = window.localStorage.getItem(SCENARIO_KEY);
+    if (raw) return { ...defaultScenario(), ...(JSON.parse(raw) as Partial<Scenario>) };
+  } catch {
+    // unreadable: the defaults
+  }
+  return defaultScenario();
+}
+
+export function saveScenario(scenario: Scenario): void {
+  window.localStorage.setItem(SCENARIO_KEY, JSON.stringify(scenario));
+}
+
+/**
+ * Builds `window.preview` over the phone frame. Each launch reloads the frame, which is a new
+ * app process: globals, timers and pending calls of the old one are gone.
+ */
+export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunched?: () => void): PreviewApi {
+  const device = (): DeviceHandle => {
+    const handle = frame()?.contentWindow?.__marrowbyDevice;
+    if (!handle) throw new Error('The phone is not running: call preview.launch() first');
+    return handle;
+  };
+
+  let launchCount = 0;
+
+  return {
+    launch(options = {}) {
+      const iframe = frame();
+      if (!iframe) return Promise.reject(new Error('The phone frame is not on the page'));
+      if (options.fresh) clearStore();
+      const scenario: Scenario = { ...defaultScenario(), ...options.scenario };
+      saveScenario(scenario);
+      const launchId = String(++launchCount);
+      const started = new Promise<DeviceState>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          window.removeEventListener('message', onMessage);
+          reject(new Error('The first screen did not appear within 120 s'));
+        }, 120_000);
+        function onMessage(event: MessageEvent) {
+          if (event.origin !== window.location.origin || event.source !== iframe?.contentWindow) return;
+          const data = event.data as { type?: string; launchId?: string } | null;
+          // The frame keeps its window across reloads: only the process this launch started counts.
+          if (data?.type !== 'marrowby:first-screen' || data.launchId !== launchId) return;
+          clearTimeout(timer);
+          window.removeEventListener('message', onMessage);
+          onLaunched?.();
+          resolve(device().state());
+        }
+        window.addEventListener('message', onMessage);
+      });
+      iframe.src = `${window.location.pathname}?device=1&launch=${launchId}-${Date.now()}`;
+      return started;
+    },
+    state: () => device().state(),
+    resume: () => device().resume(),
+    background: () => device().background(),
+    setLocales: (locales) => device().setLocales(locales),
+    setNetwork: (online) => device().setNetwork(online),
+    currentScenario: savedScenario,
+  };
+}

@@ -1,0 +1,48 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+
+import { AppHost, resetHost, whenFirstScreenShown } from '@/app/host';
+import { resetUiErrorRoute } from '@/app/ui_errors';
+import { clearDebugLog, debugLogLines } from '@/log';
+import { _appMain } from '@/main';
+import { installPlatform } from '@/platform/current';
+import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
+import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
+import { resetStore } from '@/services/store';
+import { resetVariables } from '@/variables';
+
+export interface SimProcess {
+  device: SimDevice;
+  screen: RenderResult;
+  /** the storage backend, to carry over to the next launch */
+  storage: MemoryStorage;
+  /** the debug log lines so far */
+  log(): string[];
+}
+
+/**
+ * A new app process on a simulated device: fresh globals, a store loaded anew from `storage`,
+ * the host rendered and the start-up sequence run until the first screen is shown.
+ */
+export async function launchApp(
+  scenario: Partial<Scenario> = {},
+  storage: MemoryStorage = new Map(),
+): Promise<SimProcess> {
+  const device = startProcess(scenario, storage);
+  const screen = render(<AppHost />);
+  // React applies the root's first render when the act ends, and only then is a screen shown.
+  await act(() => _appMain());
+  await whenFirstScreenShown();
+  return { device, screen, storage, log: () => debugLogLines().map((l) => l.line) };
+}
+
+/** Resets everything a process owns and installs a new simulated device. */
+export function startProcess(scenario: Partial<Scenario> = {}, storage: MemoryStorage = new Map()): SimDevice {
+  resetVariables();
+  resetStore();
+  resetHost();
+  resetUiErrorRoute();
+  clearDebugLog();
+  const device = new SimDevice(scenarioWith(scenario), { storage: { kind: 'memory', entries: storage } });
+  installPlatform(device.platform);
+  return device;
+}

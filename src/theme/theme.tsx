@@ -1,0 +1,72 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import type { Locale } from '@/l10n/locale';
+
+import { appFontFallbackForLocale, appFontFamilyForLocale, AppFontTone, type AppFontFamilyName } from './app_fonts';
+import { colors } from './colors';
+
+/** How the system bars look while one of the app's bars is shown. */
+export interface SystemUiOverlayStyle {
+  navigationBarColor: string;
+  navigationBarIconBrightness: 'dark' | 'light';
+  statusBarColor: string;
+  statusBarBrightness: 'dark' | 'light';
+  statusBarIconBrightness: 'dark' | 'light';
+}
+
+/** The app-wide look that the root installs. */
+export interface AppTheme {
+  fontFamily: AppFontFamilyName;
+  fontFallback: readonly AppFontFamilyName[] | null;
+  screenBackground: string;
+  /** raised buttons look the same in every state */
+  raisedButton: { backgroundColor: string; elevation: number; borderRadius: number };
+  appBar: { backgroundColor: string; shadowColor: string; systemUiOverlayStyle: SystemUiOverlayStyle };
+}
+
+const systemUiOverlayStyle: SystemUiOverlayStyle = {
+  navigationBarColor: colors.white,
+  navigationBarIconBrightness: 'dark',
+  statusBarColor: colors.transparent,
+  statusBarBrightness: 'dark',
+  statusBarIconBrightness: 'dark',
+};
+
+export const MarrowbyTheme = {
+  /** The light theme for a locale (the root passes the device's primary locale). */
+  lightTheme(locale: Locale | null): AppTheme {
+    return {
+      fontFamily: appFontFamilyForLocale(locale, AppFontTone.regular),
+      fontFallback: appFontFallbackForLocale(locale),
+      screenBackground: colors.white,
+      raisedButton: { backgroundColor: colors.primary, elevation: 0, borderRadius: 35 },
+      appBar: {
+        backgroundColor: colors.white,
+        shadowColor: colors.transparent,
+        systemUiOverlayStyle,
+      },
+    };
+  },
+  _systemUiOverlayStyle: systemUiOverlayStyle,
+  /** Base of the start page's menu labels. */
+  navBarTextStyle: { fontFamily: 'e-Ukraine', fontSize: 14, fontWeight: '400' } satisfies TextStyle,
+  /** Base of the legal pages' titles. */
+  textStyleHtmlTitle: {
+    color: colors.text,
+    fontFamily: 'e-Ukraine Bold',
+    fontSize: 24,
+    fontWeight: '700',
+  } satisfies TextStyle,
+} as const;
+
+const ThemeContext = createContext<AppTheme>(MarrowbyTheme.lightTheme(null));
+
+export function ThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme the root installed. */
+export function useAppTheme(): AppTheme {
+  return useContext(ThemeContext);
+}
