@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { Scenario } from '../src/platform/sim/scenario';
+import type { DeviceState } from '../src/preview/device_state';
+
+/** Opens the preview page and waits until `window.preview` is there. */
+export async function openPreview(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.preview !== undefined);
+}
+
+/** A new app process on the simulated phone; resolves once the first screen is shown. */
+export async function launch(page: Page, options: { fresh?: boolean; scenario?: Partial<Scenario> } = {}) {
+  return page.evaluate((opts) => window.preview!.launch(opts), options) as Promise<DeviceState>;
+}
+
+export function state(page: Page): Promise<DeviceState> {
+  return page.evaluate(() => window.preview!.state());
+}
+
+/** The phone's screen. */
+export function phone(page: Page) {
+  return page.frameLocator('iframe[title="Marrowby on a simulated phone"]');
+}
+
+export async function expectSplash(page: Page): Promise<void> {
+  await expect(phone(page).getByRole('img', { name: 'Marrowby' }).first()).toBeVisible();
+}

@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+
+import { expectSplash, launch, openPreview, phone, state } from './preview';
+
+test.beforeEach(async ({ page }) => {
+  await openPreview(page);
+});
+
+test('a fresh launch shows the splash screen with start-up done', async ({ page }) => {
+  const launched = await launch(page, { fresh: true });
+  await expectSplash(page);
+  expect(launched.firstScreenShown).toBe(true);
+  expect(launched.variables).toMatchObject({
+    systemLocale: 'en_US',
+    countryCode: 'US',
+    showLoader: 1,
+    pushSystem: 'onesignal',
+  });
+  const ops = launched.calls.map((c) => `${c.service}.${c.op}`);
+  expect(ops.slice(0, 7)).toEqual([
+    'systemUi.keepScreenOn',
+    'systemUi.hideSystemBars',
+    'systemUi.lockPortrait',
+    'firebase.initializeApp',
+    'locale.getCurrentLocale',
+    'remoteConfig.setConfigSettings',
+    'remoteConfig.fetchAndActivate',
+  ]);
+  expect(launched.log.map((l) => l.line)).toContain('Push system from Remote Config: onesignal');
+  const image = phone(page).getByRole('img', { name: 'Marrowby' }).first();
+  const box = (await image.boundingBox())!;
+  // 40 % of the phone's width, centred
+  expect(box.width).toBeCloseTo(393 * 0.4, 0);
+});
+
+test('the loader switch follows the device language', async ({ page }) => {
+  for (const [locale, showLoader] of [
+    ['fr_FR', 0],
+    ['en_US', 1],
+    ['EN', 1],
+    ['_en', 0],
+    ['eng', 0],
+  ] as const) {
+    const { variables } = await launch(page, { scenario: { locales: [locale] } });
+    expect([variables.systemLocale, variables.showLoader], locale).toEqual([locale, showLoader]);
+  }
+});
+
+test('remote switches: a failing fetch, a fetch without "push_sys", a legacy country', async ({ page }) => {
+  let { variables } = await launch(page, { scenario: { faults: { 'remoteConfig.fetchAndActivate': 'fail' } } });
+  expect(variables).toMatchObject({ showLoader: 0, reviewChance: 0, pushSysFlag: true, pushSystem: 'onesignal' });
+
+  ({ variables } = await launch(page, { scenario: { remoteValues: { show_loader: 1 } } }));
+  expect(variables).toMatchObject({ pushSystem: 'fcm', showLoader: 1 });
+
+  ({ variables } = await launch(page, { scenario: { locales: ['fr_ZR'] } }));
+  expect(variables.countryCode).toBe('CD');
+});
+
+test('resuming after a language change re-applies the loader rule', async ({ page }) => {
+  await launch(page, { scenario: { locales: ['en_US'] } });
+  await page.evaluate(() => window.preview!.setLocales(['es_MX']));
+  await expect.poll(async () => (await state(page)).variables.systemLocale).toBe('es_MX');
+  expect((await state(page)).variables.showLoader).toBe(0);
+  await page.evaluate(() => window.preview!.background());
+  await page.evaluate(() => window.preview!.resume());
+  await expect.poll(async () => (await state(page)).variables.showLoader).toBe(0);
+  await expectSplash(page);
+});
+
+test('a failing start-up step still reaches the first screen', async ({ page }) => {
+  const launched = await launch(page, { scenario: { faults: { firebase: 'fail', storage: 'error' } } });
+  await expectSplash(page);
+  const reports = launched.calls.filter((c) => c.service === 'crashlytics').map((c) => c.args[1]);
+  expect(reports).toEqual([
+    { fatal: false, context: 'Firebase initialisation' },
+    { fatal: false, context: 'key-value store' },
+  ]);
+});
+
+test('an English user downloads only the Latin fonts; a Chinese user gets the Chinese family', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fonts.push(request.url().split('/').pop()!);
+  });
+  await launch(page, { scenario: { locales: ['en_US'] } });
+  await expect.poll(() => fonts.length).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(500);
+  expect(fonts.every((name) => name.startsWith('Poppins_'))).toBe(true);
+
+  fonts.length = 0;
+  await launch(page, { scenario: { locales: ['zh_TW'] } });
+  await expect.poll(() => fonts.some((name) => name.startsWith('NotoSansSC_'))).toBe(true);
+  expect(fonts.some((name) => name.startsWith('Poppins_'))).toBe(false);
+});
+
+test('the offer server answers the id endpoint and the source parser', async ({ request }) => {
+  const id = await request.get('/getId.php?getId=1');
+  expect(id.status()).toBe(200);
+  expect(typeof (await id.json()).id).toBe('string');
+
+  const details =
+    'ReferrerDetails { installReferrer: utm_source=google-play&utm_medium=organic, ' +
+    'referrerClickTimestampSeconds: 1, installBeginTimestampSeconds: 2, googlePlayInstantParam: false }';
+  const ref = encodeURIComponent(Buffer.from(details, 'utf8').toString('base64'));
+  const source = await request.get(`/source_parser.php?platform=android&ref=${ref}`);
+  expect(await source.json()).toEqual({ source: 'google-play' });
+
+  const bad = await request.get('/source_parser.php?platform=android&ref=%%%');
+  expect(bad.status()).toBeGreaterThanOrEqual(400);
+  expect(bad.status()).toBeLessThan(500);
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { Dimensions, Text } from 'react-native';
+
+import { launchApp } from '@/test_support/boot';
+import { navigatorKey } from '@/variables';
+
+import { localeResolution } from './Marrowby';
+import { ResponsiveSizer } from './responsive_sizer';
+import { recordScreenMetrics, scaledText, screenMetrics } from './screen_metrics';
+
+describe('locale rule', () => {
+  test.each([
+    [{ languageCode: 'tl' }, 'fil'],
+    [{ languageCode: 'tl', countryCode: 'PH' }, 'fil'],
+    [{ languageCode: 'fil', countryCode: 'PH' }, 'fil'],
+    [{ languageCode: 'ja' }, 'en'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'zh'],
+    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, 'zh'],
+    [{ languageCode: 'es', countryCode: 'MX' }, 'es'],
+    [{ languageCode: 'AR', countryCode: 'EG' }, 'ar'],
+    [{ languageCode: 'iw' }, 'en'],
+    [null, 'en'],
+  ])('%p resolves to %p, without country or script', (device, code) => {
+    expect(localeResolution(device)).toEqual({ languageCode: code });
+  });
+});
+
+describe('screen metrics', () => {
+  test.each([
+    [599, 900, 'portrait', 'mobile'],
+    [600, 900, 'portrait', 'tablet'],
+    [900, 599, 'landscape', 'mobile'],
+    [900, 600, 'landscape', 'tablet'],
+  ])('%p × %p is %s %s', (width, height, orientation, type) => {
+    expect(recordScreenMetrics(width, height, 2)).toMatchObject({ orientation, screenType: type });
+  });
+
+  test('scaled text units follow both sides and the pixel density', () => {
+    recordScreenMetrics(400, 800, 2.5);
+    expect(scaledText(19)).toBeCloseTo(20.94, 2);
+  });
+
+  test('a window without area builds an empty box, not the app', () => {
+    const setWindow = (width: number, height: number) => {
+      const size = { width, height, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+    };
+    setWindow(0, 852);
+    render(<ResponsiveSizer builder={() => <Text>app</Text>} />);
+    expect(screen.queryByText('app')).toBeNull();
+    setWindow(393, 852);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screenMetrics).toMatchObject({ width: 393, height: 852, pixelRatio: 2, orientation: 'portrait' });
+  });
+});
+
+describe('root', () => {
+  test('the splash screen is home; named routes stack on top of it', async () => {
+    const app = await launchApp();
+    expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+    act(() => {
+      navigatorKey.dispatch(StackActions.push('/Faq'));
+      navigatorKey.dispatch(StackActions.push('/Faq'));
+    });
+    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['/', '/Faq', '/Faq']);
+    fireEvent.press(app.screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['/', '/Faq']);
+  });
+
+  test('the root follows a change of the device language while running', async () => {
+    const app = await launchApp({ locales: ['en_US'] });
+    const direction = () => JSON.stringify(app.screen.toJSON()).match(/"direction":"(\w+)"/)?.[1];
+    expect(direction()).toBe('ltr');
+    act(() => app.device.setLocales(['ar_EG']));
+    expect(direction()).toBe('rtl');
+    expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+  });
+});

@@ -1,0 +1,87 @@
+import { MarrowbyTheme } from './theme';
+import {
+  appFontFallbackForLocale,
+  appFontFallbackOf,
+  appFontFamilyForLocale,
+  appFontFamilyOf,
+  AppFontTone,
+  fontFamiliesForLocale,
+  latinFallback,
+} from './app_fonts';
+
+const L = (languageCode: string, countryCode?: string) => ({ languageCode, countryCode });
+
+describe('font rule', () => {
+  test.each([
+    [L('en', 'US'), AppFontTone.regular, 'e-Ukraine'],
+    [L('fr'), AppFontTone.bold, 'e-Ukraine Bold'],
+    [L('fil'), AppFontTone.light, 'e-Ukraine Light'],
+    [L('ja'), AppFontTone.regular, 'e-Ukraine'],
+    [L('zh', 'TW'), AppFontTone.bold, 'Noto Sans SC'],
+    [L('ZH'), AppFontTone.regular, 'Noto Sans SC'],
+    [L('hi'), AppFontTone.bold, 'Noto Sans Devanagari'],
+    [L('hi'), AppFontTone.light, 'Noto Sans Devanagari'],
+    [L('ar'), AppFontTone.light, 'Cairo'],
+    [L('vi'), AppFontTone.regular, 'Be Vietnam Pro'],
+    [null, AppFontTone.bold, 'e-Ukraine Bold'],
+  ])('%p, %p → %p', (locale, tone, family) => {
+    expect(appFontFamilyForLocale(locale, tone)).toBe(family);
+  });
+
+  test.each([
+    [L('en'), latinFallback],
+    [L('es'), latinFallback],
+    [null, latinFallback],
+    [L('hi'), null],
+    [L('zh'), null],
+    [L('ar'), null],
+    [L('vi'), null],
+  ])('fallback of %p', (locale, fallback) => {
+    expect(appFontFallbackForLocale(locale)).toEqual(fallback);
+  });
+
+  test('the Latin fallback list is in its fixed order', () => {
+    expect(latinFallback).toEqual(['Noto Sans SC', 'Noto Sans Devanagari', 'Cairo', 'Be Vietnam Pro']);
+  });
+
+  test('without a localization scope: the Latin family of the tone and the fallback list', () => {
+    expect(appFontFamilyOf(null)).toBe('e-Ukraine');
+    expect(appFontFamilyOf(null, AppFontTone.light)).toBe('e-Ukraine Light');
+    expect(appFontFallbackOf(null)).toEqual(latinFallback);
+  });
+
+  test('a Japanese device gets the Latin theme font with its fallbacks', () => {
+    const theme = MarrowbyTheme.lightTheme(L('ja', 'JP'));
+    expect(theme.fontFamily).toBe('e-Ukraine');
+    expect(theme.fontFallback).toEqual(latinFallback);
+  });
+
+  test('an English user loads only the Latin cuts; other scripts load their own family alone', () => {
+    expect(fontFamiliesForLocale(L('en'))).toEqual(['e-Ukraine', 'e-Ukraine Bold', 'e-Ukraine Light']);
+    expect(fontFamiliesForLocale(L('zh'))).toEqual(['Noto Sans SC']);
+    expect(fontFamiliesForLocale(L('ar'))).toEqual(['Cairo']);
+  });
+});
+
+describe('theme', () => {
+  test('buttons, bars and the two base text styles', () => {
+    const theme = MarrowbyTheme.lightTheme(L('en'));
+    expect(theme.screenBackground).toBe('#FFFFFF');
+    expect(theme.raisedButton).toEqual({ backgroundColor: '#A5E500', elevation: 0, borderRadius: 35 });
+    expect(theme.appBar.shadowColor).toBe('#00000000');
+    expect(MarrowbyTheme._systemUiOverlayStyle).toEqual({
+      navigationBarColor: '#FFFFFF',
+      navigationBarIconBrightness: 'dark',
+      statusBarColor: '#00000000',
+      statusBarBrightness: 'dark',
+      statusBarIconBrightness: 'dark',
+    });
+    expect(MarrowbyTheme.navBarTextStyle).toEqual({ fontFamily: 'e-Ukraine', fontSize: 14, fontWeight: '400' });
+    expect(MarrowbyTheme.textStyleHtmlTitle).toEqual({
+      color: '#181D1D',
+      fontFamily: 'e-Ukraine Bold',
+      fontSize: 24,
+      fontWeight: '700',
+    });
+  });
+});
