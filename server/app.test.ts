@@ -34,15 +34,19 @@ describe('GET /getId.php', () => {
     expect(res.json()).toEqual({ id: DEV_KEY });
   });
 
-  test.each(['/getId.php', '/getId.php?getId=', '/getId.php?getId=0', '/getId.php?getId=true', '/getId.php?getId=1&getId=1', '/getId.php?getid=1'])(
-    '%s is refused',
-    async (url) => {
-      const res = await app.inject(url);
-      expect(res.statusCode).toBe(400);
-      expect(res.headers['content-type']).toBe(JSON_TYPE);
-      expect(res.json()).toEqual({ error: expect.any(String) });
-    },
-  );
+  test.each([
+    '/getId.php',
+    '/getId.php?getId=',
+    '/getId.php?getId=0',
+    '/getId.php?getId=true',
+    '/getId.php?getId=1&getId=1',
+    '/getId.php?getid=1',
+  ])('%s is refused', async (url) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toBe(JSON_TYPE);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+  });
 
   test('answers HEAD like GET, without a body', async () => {
     const res = await app.inject({ method: 'HEAD', url: '/getId.php?getId=1' });
@@ -59,7 +63,10 @@ describe('GET /source_parser.php', () => {
     ['organic', 'null'],
     ['organic', ''],
     ['fb', 'utm_medium=x, referrerClickTimestampSeconds: 1&utm_source=fb'],
-    ['x', 'utm_content=a, referrerClickTimestampSeconds: 5, installBeginTimestampSeconds: 6, googlePlayInstantParam: true }&utm_source=x'],
+    [
+      'x',
+      'utm_content=a, referrerClickTimestampSeconds: 5, installBeginTimestampSeconds: 6, googlePlayInstantParam: true }&utm_source=x',
+    ],
     ['café🚀', 'utm_source=café🚀'],
     ['नमस्ते', 'utm_medium=cpc&utm_source=नमस्ते'],
     ['fb', 'utm_source%3Dfb%26utm_campaign%3Dx'],
@@ -95,11 +102,23 @@ describe('bad input gives a 4xx with a JSON error, never a 5xx', () => {
     ['a repeated ref', sp('platform=android&ref=a&ref=b'), 400],
     ['a repeated good ref', sp(`platform=android&ref=${goodRef}&ref=${goodRef}`), 400],
     ['a ref that is not Base64', sp('platform=android&ref=not%20base64!'), 400],
-    ['URL-safe Base64', sp(`platform=android&ref=${base64(detailsText('utm_source=café🚀')).replace(/\+/g, '-')}`), 400],
+    [
+      'URL-safe Base64',
+      sp(`platform=android&ref=${base64(detailsText('utm_source=café🚀')).replace(/\+/g, '-')}`),
+      400,
+    ],
     ['Base64 without padding', sp(`platform=android&ref=${base64(detailsText('x')).replace(/=+$/, '')}`), 400],
-    ['Base64 of bytes that are not UTF-8', sp(`platform=android&ref=${encodeURIComponent(Buffer.from([0xff, 0xfe, 0x41]).toString('base64'))}`), 400],
+    [
+      'Base64 of bytes that are not UTF-8',
+      sp(`platform=android&ref=${encodeURIComponent(Buffer.from([0xff, 0xfe, 0x41]).toString('base64'))}`),
+      400,
+    ],
     ['Base64 of other text', sp(`platform=android&ref=${refOf('utm_source=fb')}`), 400],
-    ['Base64 of the format with a negative timestamp', sp(`platform=android&ref=${refOf(detailsText('x', '-5'))}`), 400],
+    [
+      'Base64 of the format with a negative timestamp',
+      sp(`platform=android&ref=${refOf(detailsText('x', '-5'))}`),
+      400,
+    ],
     ['broken percent-encoding in the ref', sp('platform=android&ref=%E0%A4%A'), 400],
     ['bare percent signs in the ref', sp('platform=android&ref=%%%%'), 400],
     ['a huge ref', sp(`platform=android&ref=${'A'.repeat(6000)}`), 400],
@@ -178,7 +197,10 @@ describe('GET /androidLoan.php', () => {
   /** The rows of the first table on the page: the parameters as received. */
   function parameterRows(html: string): string[][] {
     const table = /<table>([\s\S]*?)<\/table>/.exec(html)?.[1] ?? '';
-    return [...table.matchAll(/<tr><th scope="row">([\s\S]*?)<\/th><td>([\s\S]*?)<\/td><\/tr>/g)].map((m) => [m[1] ?? '', m[2] ?? '']);
+    return [...table.matchAll(/<tr><th scope="row">([\s\S]*?)<\/th><td>([\s\S]*?)<\/td><\/tr>/g)].map((m) => [
+      m[1] ?? '',
+      m[2] ?? '',
+    ]);
   }
 
   test('is a phone-sized HTML page titled for the loan request', async () => {
@@ -213,7 +235,9 @@ describe('GET /androidLoan.php', () => {
 
   test('escapes names and values', async () => {
     const script = '<script>alert("x")</script>';
-    const res = await app.inject(`/androidLoan.php?${encodeURIComponent(`<b>'n'</b>`)}=${encodeURIComponent(script)}&amp=${encodeURIComponent('&amp;')}`);
+    const res = await app.inject(
+      `/androidLoan.php?${encodeURIComponent(`<b>'n'</b>`)}=${encodeURIComponent(script)}&amp=${encodeURIComponent('&amp;')}`,
+    );
     expect(res.body).not.toContain('<script>');
     expect(res.body).not.toContain('<b>');
     expect(parameterRows(res.body)).toEqual([
@@ -228,16 +252,24 @@ describe('GET /androidLoan.php', () => {
     const res = await app.inject(`/androidLoan.php?ref=${ref}&tPar[af_payload]=${payload}`);
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('<tr><th scope="row">Source</th><td>&lt;fb&gt;</td></tr>');
-    expect(res.body).toContain('<tr><th scope="row">Install referrer</th><td>utm_source=&lt;fb&gt;&amp;utm_campaign=x</td></tr>');
+    expect(res.body).toContain(
+      '<tr><th scope="row">Install referrer</th><td>utm_source=&lt;fb&gt;&amp;utm_campaign=x</td></tr>',
+    );
     expect(res.body).toContain('2023-11-14T22:13:20.000Z');
     expect(res.body).toContain('<tr><th scope="row">Google Play Instant</th><td>yes</td></tr>');
-    expect(res.body).toContain('{\n  &quot;campaign&quot;: &quot;&lt;b&gt;spring&lt;/b&gt;&quot;,\n  &quot;clicks&quot;: 2\n}');
+    expect(res.body).toContain(
+      '{\n  &quot;campaign&quot;: &quot;&lt;b&gt;spring&lt;/b&gt;&quot;,\n  &quot;clicks&quot;: 2\n}',
+    );
   });
 
   test.each([
     ['a ref that is not Base64', 'ref=%E0%A4%A', '%E0%A4%A'],
     ['a ref not in the format', `ref=${refOf('<i>hello</i>')}`, base64('<i>hello</i>')],
-    ['a timestamp beyond what a date can show', `ref=${refOf(detailsText('x', '9007199254740991'))}`, base64(detailsText('x', '9007199254740991'))],
+    [
+      'a timestamp beyond what a date can show',
+      `ref=${refOf(detailsText('x', '9007199254740991'))}`,
+      base64(detailsText('x', '9007199254740991')),
+    ],
     ['a payload that is not Base64', 'tPar[af_payload]=%3Cscript%3E', '&lt;script&gt;'],
     ['a payload that is not JSON', `tPar[af_payload]=${refOf('{nope')}`, base64('{nope')],
   ])('shows %s as received rather than failing', async (_name, query, shown) => {
@@ -288,18 +320,21 @@ describe('the web preview', () => {
     }
   });
 
-  test.each(['/missing.js', '/_expo/', '/../package.json', '/%2e%2e/package.json'])('%s is a JSON 404 next to the bundle', async (url) => {
-    writeBundle(dir);
-    const preview = buildServer({ devKey: DEV_KEY, staticDir: dir });
-    try {
-      const res = await preview.inject(url);
-      expect(res.statusCode).toBe(404);
-      expect(res.headers['content-type']).toBe(JSON_TYPE);
-      expect(res.json()).toEqual({ error: 'not found' });
-    } finally {
-      await preview.close();
-    }
-  });
+  test.each(['/missing.js', '/_expo/', '/../package.json', '/%2e%2e/package.json'])(
+    '%s is a JSON 404 next to the bundle',
+    async (url) => {
+      writeBundle(dir);
+      const preview = buildServer({ devKey: DEV_KEY, staticDir: dir });
+      try {
+        const res = await preview.inject(url);
+        expect(res.statusCode).toBe(404);
+        expect(res.headers['content-type']).toBe(JSON_TYPE);
+        expect(res.json()).toEqual({ error: 'not found' });
+      } finally {
+        await preview.close();
+      }
+    },
+  );
 
   test.each([
     ['a missing folder', () => path.join(dir, 'dist')],

@@ -100,7 +100,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // Router-level failures (a path that is not valid percent-encoding, an
     // over-long path parameter) get the same answer shape as everything else.
     frameworkErrors(error, _request, reply) {
-      const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+      const status =
+        typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+          ? error.statusCode
+          : 400;
       // The reply's generic route typing does not admit arbitrary codes here.
       (reply as FastifyReply).code(status).send({ error: error.message });
     },

@@ -57,7 +57,9 @@ export function queryEntries(url: string): QueryEntry[] {
     .filter((pair) => pair !== '')
     .map((pair) => {
       const eq = pair.indexOf('=');
-      return eq < 0 ? [decodeComponent(pair), ''] : [decodeComponent(pair.slice(0, eq)), decodeComponent(pair.slice(eq + 1))];
+      return eq < 0
+        ? [decodeComponent(pair), '']
+        : [decodeComponent(pair.slice(0, eq)), decodeComponent(pair.slice(eq + 1))];
     });
 }
 
@@ -89,14 +91,16 @@ ${rows}
 }
 
 function referrerRows(details: ReferrerDetails): string {
-  const rows: Array<[string, string]> = [
+  const rows: [string, string][] = [
     ['Source', sourceOfReferrer(details.installReferrer)],
     ['Install referrer', details.installReferrer ?? 'none'],
     ['Referrer click', timestamp(details.referrerClickTimestampSeconds)],
     ['Install began', timestamp(details.installBeginTimestampSeconds)],
     ['Google Play Instant', details.googlePlayInstantParam ? 'yes' : 'no'],
   ];
-  return rows.map(([name, value]) => `<tr><th scope="row">${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`).join('\n');
+  return rows
+    .map(([name, value]) => `<tr><th scope="row">${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`)
+    .join('\n');
 }
 
 function referrerSection(ref: string | undefined): string {

@@ -54,7 +54,10 @@ describe('parseReferrerDetails', () => {
     ['a capitalised boolean', detailsText('x', '1', '2', 'True')],
     ['a trailing newline', `${detailsText('x')}\n`],
     ['a leading space', ` ${detailsText('x')}`],
-    ['a missing field', 'ReferrerDetails { installReferrer: x, referrerClickTimestampSeconds: 1, googlePlayInstantParam: false }'],
+    [
+      'a missing field',
+      'ReferrerDetails { installReferrer: x, referrerClickTimestampSeconds: 1, googlePlayInstantParam: false }',
+    ],
     ['another class name', detailsText('x').replace('ReferrerDetails', 'ReferrerDetail')],
   ])('refuses %s', (_name, text) => {
     expect(parseReferrerDetails(text)).toBeNull();

@@ -116,10 +116,14 @@ export function sourceOfReferrer(installReferrer: string | null): string {
 export function decodeRef(ref: string): Decoded<ReferrerDetails> {
   const encoded = restorePlus(ref);
   if (encoded === '') return { ok: false, error: 'ref is empty' };
-  if (encoded.length > MAX_REF_LENGTH) return { ok: false, error: `ref is too long (more than ${MAX_REF_LENGTH} characters)` };
+  if (encoded.length > MAX_REF_LENGTH)
+    return { ok: false, error: `ref is too long (more than ${MAX_REF_LENGTH} characters)` };
   const text = decodeBase64Text(encoded);
   if (!text.ok) {
-    return { ok: false, error: text.error === 'base64' ? 'ref is not valid Base64' : 'ref is not valid UTF-8 once decoded' };
+    return {
+      ok: false,
+      error: text.error === 'base64' ? 'ref is not valid Base64' : 'ref is not valid UTF-8 once decoded',
+    };
   }
   const details = parseReferrerDetails(text.value);
   if (!details) return { ok: false, error: 'ref is not in the referrer details format' };
@@ -129,7 +133,8 @@ export function decodeRef(ref: string): Decoded<ReferrerDetails> {
 /** Base64 of UTF-8 JSON, as the app passes attribution payloads through to the offer page. */
 export function decodeBase64Json(value: string): Decoded<unknown> {
   const text = decodeBase64Text(restorePlus(value));
-  if (!text.ok) return { ok: false, error: text.error === 'base64' ? 'not valid Base64' : 'not valid UTF-8 once decoded' };
+  if (!text.ok)
+    return { ok: false, error: text.error === 'base64' ? 'not valid Base64' : 'not valid UTF-8 once decoded' };
   try {
     return { ok: true, value: JSON.parse(text.value) as unknown };
   } catch {

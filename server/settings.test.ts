@@ -18,32 +18,46 @@ describe('readSettings', () => {
     });
   });
 
-  test.each(['127.0.0.1', '127.1.2.3', 'localhost', 'LOCALHOST', '::1', '[::1]', '0:0:0:0:0:0:0:1', '::ffff:127.0.0.1'])(
-    'listens on the loopback host %s',
-    (host) => {
-      expect(readSettings({ HOST: host }, DIST).ok).toBe(true);
-    },
-  );
+  test.each([
+    '127.0.0.1',
+    '127.1.2.3',
+    'localhost',
+    'LOCALHOST',
+    '::1',
+    '[::1]',
+    '0:0:0:0:0:0:0:1',
+    '::ffff:127.0.0.1',
+  ])('listens on the loopback host %s', (host) => {
+    expect(readSettings({ HOST: host }, DIST).ok).toBe(true);
+  });
 
-  test.each(['0.0.0.0', '::', '192.168.1.10', '10.0.0.1', '128.0.0.1', 'example.com', 'localhost.example.com', '::ffff:10.0.0.1'])(
-    'refuses the host %s unless told to allow it',
-    (host) => {
-      const refused = readSettings({ HOST: host }, DIST);
-      expect(refused).toEqual({ ok: false, error: expect.stringContaining('ALLOW_NON_LOOPBACK=1') });
-      expect(readSettings({ HOST: host, ALLOW_NON_LOOPBACK: 'yes' }, DIST).ok).toBe(false);
-      expect(readSettings({ HOST: host, ALLOW_NON_LOOPBACK: '1' }, DIST)).toEqual({
-        ok: true,
-        settings: expect.objectContaining({ host }),
-      });
-    },
-  );
+  test.each([
+    '0.0.0.0',
+    '::',
+    '192.168.1.10',
+    '10.0.0.1',
+    '128.0.0.1',
+    'example.com',
+    'localhost.example.com',
+    '::ffff:10.0.0.1',
+  ])('refuses the host %s unless told to allow it', (host) => {
+    const refused = readSettings({ HOST: host }, DIST);
+    expect(refused).toEqual({ ok: false, error: expect.stringContaining('ALLOW_NON_LOOPBACK=1') });
+    expect(readSettings({ HOST: host, ALLOW_NON_LOOPBACK: 'yes' }, DIST).ok).toBe(false);
+    expect(readSettings({ HOST: host, ALLOW_NON_LOOPBACK: '1' }, DIST)).toEqual({
+      ok: true,
+      settings: expect.objectContaining({ host }),
+    });
+  });
 
   test.each(['-1', '65536', '80.5', 'http', '1e3', '0x50'])('refuses PORT=%s', (port) => {
     expect(readSettings({ PORT: port }, DIST)).toEqual({ ok: false, error: expect.stringContaining('PORT') });
   });
 
   test('treats empty settings as unset', () => {
-    expect(readSettings({ PORT: '', HOST: ' ', MARROWBY_AF_DEV_KEY: '', STATIC_DIR: '' }, DIST)).toEqual(readSettings({}, DIST));
+    expect(readSettings({ PORT: '', HOST: ' ', MARROWBY_AF_DEV_KEY: '', STATIC_DIR: '' }, DIST)).toEqual(
+      readSettings({}, DIST),
+    );
   });
 });
 

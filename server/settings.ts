@@ -49,7 +49,10 @@ function setting(env: Env, name: string): string | undefined {
   return value ? value : undefined;
 }
 
-export function readSettings(env: Env, defaultStaticDir: string): { ok: true; settings: Settings } | { ok: false; error: string } {
+export function readSettings(
+  env: Env,
+  defaultStaticDir: string,
+): { ok: true; settings: Settings } | { ok: false; error: string } {
   const portText = setting(env, 'PORT');
   const port = portText === undefined ? DEFAULT_PORT : /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
   if (!(port >= 0 && port <= 65535)) {

@@ -6,8 +6,7 @@ import type { SimFault } from '@/platform/sim/scenario';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
-const calls = (device: { calls: Array<{ service: string; op: string }> }) =>
-  device.calls.map((c) => `${c.service}.${c.op}`);
+const calls = (device: { calls: { service: string; op: string }[] }) => device.calls.map((c) => `${c.service}.${c.op}`);
 
 describe('start-up', () => {
   test('runs its steps in order and reaches the first screen', async () => {
@@ -126,7 +125,14 @@ describe('country code', () => {
 
   test('only the retired codes are replaced', () => {
     expect(['BU', 'DD', 'FX', 'TP', 'YD', 'ZR', 'US', 'zr'].map(countryCodeFor)).toEqual([
-      'MM', 'DE', 'FR', 'TL', 'YE', 'CD', 'US', 'zr',
+      'MM',
+      'DE',
+      'FR',
+      'TL',
+      'YE',
+      'CD',
+      'US',
+      'zr',
     ]);
   });
 

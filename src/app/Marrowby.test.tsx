@@ -58,14 +58,15 @@ describe('screen metrics', () => {
 describe('root', () => {
   test('the splash screen is home; named routes stack on top of it', async () => {
     const app = await launchApp();
+    const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
     act(() => {
       navigatorKey.dispatch(StackActions.push('/Faq'));
       navigatorKey.dispatch(StackActions.push('/Faq'));
     });
-    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['/', '/Faq', '/Faq']);
+    expect(stack()).toEqual(['/', '/Faq', '/Faq']);
     fireEvent.press(app.screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['/', '/Faq']);
+    expect(stack()).toEqual(['/', '/Faq']);
   });
 
   test('the root follows a change of the device language while running', async () => {

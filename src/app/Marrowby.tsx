@@ -45,9 +45,7 @@ const navigationTheme: Theme = {
 
 /** The root of the screen tree. */
 export function Marrowby() {
-  const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(() =>
-    platform().locale.getPreferredLocales(),
-  );
+  const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(() => platform().locale.getPreferredLocales());
   useEffect(() => platform().lifecycle.addLocalesListener(setDeviceLocales), []);
 
   const primaryLocale = deviceLocales[0] ?? null;

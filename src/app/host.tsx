@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -7,39 +7,46 @@ import { StyleSheet, View } from 'react-native';
  * up; in the preview, a plain white screen stands in for it).
  */
 
-type Listener = (root: ReactNode) => void;
-
-let mountedListener: Listener | null = null;
-let pendingRoot: ReactNode = null;
-let bindingWaiters: Array<() => void> = [];
-let firstScreenWaiters: Array<() => void> = [];
+let root: ReactNode = null;
+const rootListeners = new Set<() => void>();
+let mounted = false;
+let bindingWaiters: (() => void)[] = [];
+let firstScreenWaiters: (() => void)[] = [];
 let firstScreenShown = false;
 
+function subscribe(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function setRoot(next: ReactNode): void {
+  root = next;
+  rootListeners.forEach((listener) => listener());
+}
+
 export function AppHost() {
-  const [root, setRoot] = useState<ReactNode>(pendingRoot);
+  const current = useSyncExternalStore(subscribe, () => root);
   useEffect(() => {
-    mountedListener = setRoot;
-    if (pendingRoot !== null) setRoot(pendingRoot);
+    mounted = true;
     const waiters = bindingWaiters;
     bindingWaiters = [];
     waiters.forEach((resolve) => resolve());
     return () => {
-      mountedListener = null;
+      mounted = false;
     };
   }, []);
-  return root ?? <View style={styles.launch} accessibilityLabel="Marrowby is starting" />;
+  return current ?? <View style={styles.launch} accessibilityLabel="Marrowby is starting" />;
 }
 
 /** Resolves once the UI toolkit is up (the host is mounted). */
 export function ensureBindingInitialized(): Promise<void> {
-  if (mountedListener) return Promise.resolve();
+  if (mounted) return Promise.resolve();
   return new Promise((resolve) => bindingWaiters.push(resolve));
 }
 
 /** Starts the screen tree. */
-export function runApp(root: ReactNode): void {
-  pendingRoot = root;
-  mountedListener?.(root);
+export function runApp(app: ReactNode): void {
+  setRoot(app);
 }
 
 /** The first screen calls this once it is on screen. */
@@ -58,11 +65,10 @@ export function whenFirstScreenShown(): Promise<void> {
 
 /** A new simulated process: no root, nothing shown yet. */
 export function resetHost(): void {
-  pendingRoot = null;
   firstScreenShown = false;
   bindingWaiters = [];
   firstScreenWaiters = [];
-  mountedListener?.(null);
+  setRoot(null);
 }
 
 const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: '#FFFFFF' } });

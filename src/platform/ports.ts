@@ -240,7 +240,7 @@ export interface UiErrorsPort {
 
 /** The persistent backend behind the shared key-value store: raw texts by key. */
 export interface StorageBackendPort {
-  loadAll(): Promise<Array<[string, string]>>;
+  loadAll(): Promise<[string, string][]>;
   setItem(key: string, value: string): Promise<void>;
 }
 
@@ -252,7 +252,10 @@ export interface HttpResponse {
 }
 
 export class HttpTimeoutError extends Error {
-  constructor(readonly url: string, readonly timeoutMs: number) {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
     super(`Timed out after ${timeoutMs} ms: ${url}`);
     this.name = 'HttpTimeoutError';
   }

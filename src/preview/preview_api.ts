@@ -64,6 +64,8 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
   };
 
   let launchCount = 0;
+  // A launch that a newer one overtakes will never see its process: it is settled at once.
+  let abandonPrevious: (() => void) | null = null;
 
   return {
     launch(options = {}) {
@@ -73,18 +75,27 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
       const scenario: Scenario = { ...defaultScenario(), ...options.scenario };
       saveScenario(scenario);
       const launchId = String(++launchCount);
+      abandonPrevious?.();
       const started = new Promise<DeviceState>((resolve, reject) => {
-        const timer = setTimeout(() => {
+        const stop = () => {
+          clearTimeout(timer);
           window.removeEventListener('message', onMessage);
+          abandonPrevious = null;
+        };
+        const timer = setTimeout(() => {
+          stop();
           reject(new Error('The first screen did not appear within 120 s'));
         }, 120_000);
+        abandonPrevious = () => {
+          stop();
+          reject(new Error('Overtaken by a newer launch'));
+        };
         function onMessage(event: MessageEvent) {
           if (event.origin !== window.location.origin || event.source !== iframe?.contentWindow) return;
           const data = event.data as { type?: string; launchId?: string } | null;
           // The frame keeps its window across reloads: only the process this launch started counts.
           if (data?.type !== 'marrowby:first-screen' || data.launchId !== launchId) return;
-          clearTimeout(timer);
-          window.removeEventListener('message', onMessage);
+          stop();
           onLaunched?.();
           resolve(device().state());
         }

@@ -42,7 +42,9 @@ describe('key-value store', () => {
     expect(Object.fromEntries(entries)).toEqual({ source: '"google-play"', counter: '1' });
 
     // the next process finds what this one wrote
-    const next = await KeyValueStore.load(new SimDevice(scenarioWith(), { storage: { kind: 'memory', entries } }).platform.storage);
+    const next = await KeyValueStore.load(
+      new SimDevice(scenarioWith(), { storage: { kind: 'memory', entries } }).platform.storage,
+    );
     expect(next.entries()).toEqual({ source: 'google-play', counter: 1 });
   });
 

@@ -185,7 +185,7 @@ export class SimDevice {
     return {
       loadAll: () =>
         this.answer('storage', 'loadAll', [], () => {
-          const out: Array<[string, string]> = [];
+          const out: [string, string][] = [];
           for (let i = 0; i < window.localStorage.length; i++) {
             const key = window.localStorage.key(i);
             if (key?.startsWith(prefix)) {
@@ -273,8 +273,7 @@ export class SimDevice {
           }),
       },
       crashlytics: {
-        recordError: (error, options) =>
-          this.answer('crashlytics', 'recordError', [error, options], () => undefined),
+        recordError: (error, options) => this.answer('crashlytics', 'recordError', [error, options], () => undefined),
       },
       messaging: {
         getToken: () => this.answer('messaging', 'getToken', [], () => s.fcmToken),
@@ -288,8 +287,7 @@ export class SimDevice {
           this.syncCall('messaging', 'setBackgroundMessageHandler', [handler], () => undefined),
       },
       localNotifications: {
-        initialize: (options) =>
-          this.answer('localNotifications', 'initialize', [options], () => undefined),
+        initialize: (options) => this.answer('localNotifications', 'initialize', [options], () => undefined),
         supportsChannels: () => true,
         createChannel: (channel) => this.answer('localNotifications', 'createChannel', [channel], () => undefined),
         show: (notification) => this.answer('localNotifications', 'show', [notification], () => undefined),
@@ -368,8 +366,11 @@ export class SimDevice {
       urlLauncher: { openExternal: (url) => this.answer('urlLauncher', 'openExternal', [url], () => true) },
       random: {
         nextIntInclusive: (max) =>
-          this.syncCall('random', 'nextIntInclusive', [max], () =>
-            s.randomDraw ?? Math.floor(Math.random() * (max + 1)),
+          this.syncCall(
+            'random',
+            'nextIntInclusive',
+            [max],
+            () => s.randomDraw ?? Math.floor(Math.random() * (max + 1)),
           ),
       },
     };

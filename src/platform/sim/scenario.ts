@@ -33,9 +33,7 @@ export type SimFault = 'fail' | 'error' | 'hang';
 /** A value of the remote configuration as the console holds it; absent keys are left out. */
 export type RemoteValue = number | boolean | string;
 
-export type AdvertisingIdAnswer =
-  | { kind: 'id'; value: string }
-  | { kind: 'none' };
+export type AdvertisingIdAnswer = { kind: 'id'; value: string } | { kind: 'none' };
 
 /** Everything the simulated device answers, as plain JSON (the preview keeps it in storage). */
 export interface Scenario {

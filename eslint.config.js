@@ -1,0 +1,46 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // SDKs are reached through the platform ports; only their adapters import them.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            '@react-native-firebase/*',
+            'react-native-onesignal',
+            'react-native-appsflyer',
+            'react-native-fbsdk-next',
+            'react-native-play-install-referrer',
+            '@react-native-async-storage/async-storage',
+            'react-native-webview',
+            'expo-notifications',
+            'expo-localization',
+            'expo-store-review',
+            'expo-clipboard',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Node-side code: the config, the server, scripts and the browser tests.
+    files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'bench/**', 'playwright.config.ts'],
+    languageOptions: { globals: require('globals').node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/platform/native/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
