@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Marrowby preview',
+    favicon: './assets/launcher/splash.png',
   },
   extra: {
     settings: {

@@ -1,22 +1,140 @@
-import { createElement, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { createPreviewApi } from './preview_api';
+import { DeviceControls } from './panel/DeviceControls';
+import { FaultControls } from './panel/FaultControls';
+import type { LaunchStatus } from './panel/launch_status';
+import { LiveState } from './panel/LiveState';
+import { ProcessControls } from './panel/ProcessControls';
+import { RemoteSwitches } from './panel/RemoteSwitches';
+import { palette } from './panel/styles';
+import { useDeviceState } from './panel/useDeviceState';
+import { useScenario } from './panel/useScenario';
+import type { DeviceState } from './device_state';
+import { createPreviewApi, savedScenario } from './preview_api';
+
+const SCREEN = { width: 393, height: 852 };
+const BEZEL = 12;
+const PANEL_WIDTH = 520;
+const GAP = 28;
+/** Room around the bezel for its shadow, which the scrolling column would otherwise clip. */
+const PHONE_MARGIN = 40;
+/** Below this the panel goes under the phone and the whole page scrolls. */
+const SIDE_BY_SIDE_MIN = SCREEN.width + 2 * BEZEL + 2 * PHONE_MARGIN + PANEL_WIDTH + GAP;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The preview page: the phone frame and, beside it, the device's control panel. */
 export function PreviewShell() {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  useEffect(() => {
-    window.preview = createPreviewApi(() => frame.current);
-    void window.preview.launch();
+  const scenarioState = useScenario();
+  const { scenario, replace } = scenarioState;
+  const [status, setStatus] = useState<LaunchStatus>({ phase: 'launching' });
+  const live = useDeviceState(500);
+  const { width, height } = useWindowDimensions();
+  const sideBySide = width >= SIDE_BY_SIDE_MIN;
+
+  /** Shows how a launch ends, unless a newer launch (from the panel or a test) overtook it. */
+  const follow = useCallback((started: Promise<DeviceState>) => {
+    // launch() points the frame at the new process at once; an overtaken launch finds another
+    // address there by the time it gives up.
+    const address = frame.current?.src;
+    started.catch((error: unknown) => {
+      if (frame.current?.src === address) setStatus({ phase: 'failed', message: errorMessage(error) });
+    });
   }, []);
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      {createElement('iframe', {
-        ref: frame,
-        title: 'Marrowby on a simulated phone',
-        style: { width: 393, height: 852, border: '1px solid #ccc' },
-      })}
+
+  useEffect(() => {
+    const api = createPreviewApi(
+      () => frame.current,
+      () => {
+        // The frame's clock starts with its document, so this is the time from process start.
+        const now = frame.current?.contentWindow?.performance.now();
+        setStatus({ phase: 'running', firstScreenMs: now === undefined ? null : Math.round(now) });
+        // The launch saved what it runs with; a test may have passed a scenario of its own.
+        replace(savedScenario());
+      },
+    );
+    window.preview = api;
+    // Opening the page shows the app running, with what was set up last time and its store.
+    follow(api.launch({ fresh: false, scenario: savedScenario() }));
+  }, [follow, replace]);
+
+  const launchFromPanel = (fresh: boolean) => {
+    if (!window.preview) return;
+    setStatus({ phase: 'launching' });
+    follow(window.preview.launch({ fresh, scenario }));
+  };
+
+  const phone = (
+    <View style={page.bezel}>
+      <View style={page.screen}>
+        {createElement('iframe', {
+          ref: frame,
+          title: 'Marrowby on a simulated phone',
+          style: { width: SCREEN.width, height: SCREEN.height, border: 0, display: 'block', background: '#fff' },
+        })}
+      </View>
     </View>
   );
+
+  const panel = (
+    <View style={{ width: sideBySide ? PANEL_WIDTH : Math.min(PANEL_WIDTH, width - 2 * GAP) }}>
+      <Text accessibilityRole="header" aria-level={1} style={page.title}>
+        Marrowby — simulated device
+      </Text>
+      <Text style={page.subtitle}>
+        {`${window.location.origin} · scripts drive it through window.preview (src/preview/README.md)`}
+      </Text>
+      <ProcessControls
+        status={status}
+        state={live.state}
+        onLaunch={launchFromPanel}
+        onResetScenario={scenarioState.reset}
+      />
+      <DeviceControls {...scenarioState} />
+      <RemoteSwitches {...scenarioState} />
+      <FaultControls {...scenarioState} />
+      <LiveState live={live} />
+    </View>
+  );
+
+  // One tree for both layouts: moving the frame under another parent would reload it, which
+  // ends the app's process.
+  return (
+    <ScrollView
+      style={page.root}
+      contentContainerStyle={[sideBySide ? page.sideBySide : page.stacked, { minHeight: height }]}
+    >
+      <View style={page.phoneColumn}>{phone}</View>
+      <ScrollView
+        scrollEnabled={sideBySide}
+        style={sideBySide ? [page.panelColumn, { height }] : undefined}
+        contentContainerStyle={sideBySide ? page.panelContent : page.panelContentStacked}
+      >
+        {panel}
+      </ScrollView>
+    </ScrollView>
+  );
 }
+
+const page = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.page },
+  sideBySide: { flexDirection: 'row', justifyContent: 'center' },
+  stacked: { alignItems: 'center' },
+  phoneColumn: { paddingVertical: GAP, paddingHorizontal: PHONE_MARGIN, justifyContent: 'center' },
+  panelColumn: { flexGrow: 0, flexShrink: 0, width: PANEL_WIDTH + GAP },
+  panelContent: { paddingVertical: GAP, paddingRight: GAP },
+  panelContentStacked: { paddingBottom: GAP },
+  bezel: {
+    padding: BEZEL,
+    borderRadius: 44,
+    backgroundColor: palette.bezel,
+    boxShadow: '0 8px 22px rgba(16, 24, 32, 0.22), 0 1px 4px rgba(16, 24, 32, 0.18)',
+  },
+  screen: { borderRadius: 32, overflow: 'hidden', backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: '800', color: palette.text },
+  subtitle: { fontSize: 12, color: palette.muted, marginTop: 4, marginBottom: 16 },
+});

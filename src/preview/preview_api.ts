@@ -18,7 +18,7 @@ export interface PreviewApi {
   background(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
-  /** the scenario the next launch uses unless told otherwise */
+  /** the scenario the phone last launched with (a launch without one uses the defaults) */
   currentScenario(): Scenario;
 }
 

@@ -84,7 +84,12 @@ export function Segmented<T>(props: {
 }
 
 /** `label` is what a screen reader announces; `text` the shorter visible caption beside the box. */
-export function Checkbox(props: { label: string; text: string; checked: boolean; onChange: (checked: boolean) => void }) {
+export function Checkbox(props: {
+  label: string;
+  text: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -115,8 +120,10 @@ export function Checkbox(props: { label: string; text: string; checked: boolean;
 // The web switch takes the "on" thumb colour from a prop React Native's types do not know.
 const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 
+/** `label` is announced; `text`, when given, is the visible caption instead. */
 export function LabeledSwitch(props: {
   label: string;
+  text?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   disabled?: boolean;
@@ -134,7 +141,7 @@ export function LabeledSwitch(props: {
         thumbColor="#FFFFFF"
         {...webThumb}
       />
-      <Text style={styles.text}>{props.label}</Text>
+      <Text style={styles.text}>{props.text ?? props.label}</Text>
     </View>
   );
 }
@@ -153,7 +160,13 @@ export function Field(props: TextInputProps & { label: string; invalid?: boolean
         spellCheck={false}
         placeholderTextColor="#6B7478"
         {...input}
-        style={[styles.input, width !== undefined ? { width } : { flex: 1, minWidth: 160 }, invalid && styles.inputInvalid, style]}
+        style={[
+          styles.input,
+          width !== undefined ? { width } : { flex: 1, minWidth: 160 },
+          input.editable === false && styles.inputDisabled,
+          invalid && styles.inputInvalid,
+          style,
+        ]}
       />
       {after}
     </View>

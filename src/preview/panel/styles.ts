@@ -60,6 +60,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.card,
   },
   inputInvalid: { borderColor: palette.danger },
+  inputDisabled: { backgroundColor: '#EEF1F3', color: palette.muted },
   chip: {
     paddingVertical: 3,
     paddingHorizontal: 9,

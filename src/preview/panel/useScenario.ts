@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
 
@@ -8,27 +8,32 @@ export interface ScenarioState {
   scenario: Scenario;
   /** an edit of the panel: kept, and saved so that a page reload keeps it */
   update(change: (current: Scenario) => Scenario): void;
-  /** what a launch started with (it may come from a test, not from the panel) */
+  /** what a launch started with (it may come from a test, not from the panel); not saved again */
   replace(scenario: Scenario): void;
   reset(): void;
 }
 
-/** The scenario the panel edits: the one the next launch from the panel uses. */
+/**
+ * The scenario the panel edits: the one the next launch from the panel uses.
+ *
+ * Only the user's edits are saved, at the moment they are made. Saving from an effect after any
+ * change would also save after a launch, late enough to overwrite the scenario of a launch a
+ * test starts right after it, and the new process would boot with the old one.
+ */
 export function useScenario(): ScenarioState {
   const [scenario, setScenario] = useState<Scenario>(savedScenario);
-  const loaded = useRef(false);
+  const current = useRef(scenario);
 
-  useEffect(() => {
-    // The first render holds what is already saved; saving it again would only normalise it.
-    if (!loaded.current) {
-      loaded.current = true;
-      return;
-    }
-    saveScenario(scenario);
-  }, [scenario]);
-
-  const update = useCallback((change: (current: Scenario) => Scenario) => setScenario(change), []);
-  const replace = useCallback((next: Scenario) => setScenario(next), []);
-  const reset = useCallback(() => setScenario(defaultScenario()), []);
+  const update = useCallback((change: (current: Scenario) => Scenario) => {
+    const next = change(current.current);
+    current.current = next;
+    saveScenario(next);
+    setScenario(next);
+  }, []);
+  const replace = useCallback((next: Scenario) => {
+    current.current = next;
+    setScenario(next);
+  }, []);
+  const reset = useCallback(() => update(() => defaultScenario()), [update]);
   return { scenario, update, replace, reset };
 }

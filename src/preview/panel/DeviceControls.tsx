@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { Scenario } from '@/platform/sim/scenario';
+
+import { Button, Chip, Field, LabeledSwitch } from './controls';
+import { onDevice } from './ProcessControls';
+import { formatLocaleList, parseDraw, parseLocaleList } from './scenario_edits';
+import { Line, Section } from './Section';
+import { styles } from './styles';
+import { useDraft } from './useDraft';
+import type { ScenarioState } from './useScenario';
+
+/** Locales worth a click: the app's languages, a right-to-left one, a retired country, no country. */
+const LOCALE_PICKS = ['en_US', 'fr_FR', 'es_MX', 'ar_EG', 'hi_IN', 'vi_VN', 'zh_TW', 'tl_PH', 'ja_JP', 'fr_ZR', 'en'];
+
+function toggled(list: string[], locale: string): string[] {
+  return list.includes(locale) ? list.filter((l) => l !== locale) : [...list, locale];
+}
+
+function Locales({ scenario, update }: ScenarioState) {
+  const applied = formatLocaleList(scenario.locales);
+  const [draft, setDraft] = useDraft(applied);
+  const [problem, setProblem] = useState<string | null>(null);
+
+  const list = parseLocaleList(draft);
+  const pending = formatLocaleList(list) !== applied;
+  const apply = () => update((s) => ({ ...s, locales: list }));
+
+  return (
+    <View style={{ gap: 8 }}>
+      <Field
+        label="Locales"
+        value={draft}
+        onChangeText={setDraft}
+        placeholder="en_US, fr_FR"
+        accessibilityHint="Comma-separated, most preferred first"
+      />
+      <View style={styles.row}>
+        {LOCALE_PICKS.map((locale) => (
+          <Chip
+            key={locale}
+            label={locale}
+            on={list.includes(locale)}
+            accessibilityLabel={`${list.includes(locale) ? 'Remove' : 'Add'} locale ${locale}`}
+            onPress={() => setDraft(formatLocaleList(toggled(list, locale)))}
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Button label="Apply on next launch" disabled={!pending} onPress={apply} />
+        <Button
+          label="Change now"
+          accessibilityLabel="Change the locales now on the running device"
+          onPress={() => {
+            apply();
+            setProblem(onDevice(() => window.preview?.setLocales(list)));
+          }}
+        />
+        <Text style={styles.hint}>{pending ? `not applied yet (now: ${applied || 'none'})` : 'applied'}</Text>
+      </View>
+      {problem ? <Text style={styles.error}>{problem}</Text> : null}
+    </View>
+  );
+}
+
+function AdvertisingId({ scenario, update }: ScenarioState) {
+  const answer = scenario.advertisingId;
+  // While "none" is on, the last id stays here so that switching it off brings it back.
+  const [idText, setIdText] = useDraft(answer.kind === 'id' ? answer.value : null);
+  const none = answer.kind === 'none';
+
+  return (
+    <Field
+      label="Advertising id"
+      value={none ? '' : idText}
+      editable={!none}
+      placeholder={none ? 'none (limited ad tracking)' : ''}
+      style={{ fontFamily: styles.mono.fontFamily }}
+      onChangeText={(value) => {
+        setIdText(value);
+        update((s) => ({ ...s, advertisingId: { kind: 'id', value } }));
+      }}
+      after={
+        <LabeledSwitch
+          label="No advertising id"
+          text="none"
+          value={none}
+          onChange={(on) =>
+            update((s) => ({ ...s, advertisingId: on ? { kind: 'none' } : { kind: 'id', value: idText } }))
+          }
+        />
+      }
+    />
+  );
+}
+
+function Review({ scenario, update }: ScenarioState) {
+  const random = scenario.randomDraw === null;
+  const [drawText, setDrawText] = useDraft(random ? null : String(scenario.randomDraw), '50');
+  const draw = parseDraw(drawText);
+
+  return (
+    <View style={{ gap: 8 }}>
+      <View style={styles.row}>
+        <Field
+          label="Review draw"
+          width={70}
+          value={drawText}
+          editable={!random}
+          invalid={!random && draw === null}
+          inputMode="decimal"
+          onChangeText={(text) => {
+            setDrawText(text);
+            const value = parseDraw(text);
+            if (value !== null) update((s) => ({ ...s, randomDraw: value }));
+          }}
+        />
+        <LabeledSwitch
+          label="Random review draw"
+          text="random"
+          value={random}
+          onChange={(on) => update((s) => ({ ...s, randomDraw: on ? null : (draw ?? 50) }))}
+        />
+      </View>
+      {!random && draw === null ? <Text style={styles.error}>The draw is a number from 0 to 100.</Text> : null}
+      <LabeledSwitch
+        label="In-app review available"
+        value={scenario.reviewAvailable}
+        onChange={(on) => update((s) => ({ ...s, reviewAvailable: on }))}
+      />
+    </View>
+  );
+}
+
+export function DeviceControls(props: ScenarioState) {
+  const { scenario, update } = props;
+  const [problem, setProblem] = useState<string | null>(null);
+  const setNetwork = (online: boolean) => {
+    update((s: Scenario) => ({ ...s, network: online }));
+    setProblem(onDevice(() => window.preview?.setNetwork(online)));
+  };
+
+  return (
+    <Section title="Device">
+      <Locales {...props} />
+      <Line label="Network" note={problem ?? 'Applies now on the running device and to later launches.'}>
+        <LabeledSwitch
+          label="Network"
+          text={scenario.network ? 'online' : 'offline'}
+          value={scenario.network}
+          onChange={setNetwork}
+        />
+      </Line>
+      <AdvertisingId {...props} />
+      <Review {...props} />
+    </Section>
+  );
+}

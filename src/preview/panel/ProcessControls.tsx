@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { DeviceState } from '../device_state';
+import { Button } from './controls';
+import { statusText, type LaunchStatus } from './launch_status';
+import { Section } from './Section';
+import { palette, styles } from './styles';
+
+/** Calls the running device; a phone that is not running yet says so instead of throwing. */
+export function onDevice(action: () => void): string | null {
+  try {
+    action();
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+export function ProcessControls(props: {
+  status: LaunchStatus;
+  state: DeviceState | null;
+  onLaunch: (fresh: boolean) => void;
+  onResetScenario: () => void;
+}) {
+  const [problem, setProblem] = useState<string | null>(null);
+  const { text, busy } = statusText(props.status, props.state);
+  const dot = props.status.phase === 'failed' ? palette.danger : busy ? '#E0A100' : '#5E9E00';
+  const run = (action: () => void) => setProblem(onDevice(action));
+
+  return (
+    <Section title="Process">
+      <View style={styles.row}>
+        <Button
+          primary
+          label="Relaunch"
+          accessibilityLabel="Relaunch with the panel's scenario, keeping the store"
+          onPress={() => {
+            setProblem(null);
+            props.onLaunch(false);
+          }}
+        />
+        <Button
+          label="Fresh install"
+          accessibilityLabel="Fresh install: empty the store and launch"
+          onPress={() => {
+            setProblem(null);
+            props.onLaunch(true);
+          }}
+        />
+        <Button label="Background" onPress={() => run(() => window.preview?.background())} />
+        <Button label="Resume" onPress={() => run(() => window.preview?.resume())} />
+      </View>
+      <View style={styles.row} accessibilityLiveRegion="polite" aria-live="polite">
+        <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: dot }} />
+        <Text style={styles.text} accessibilityLabel={`Launch status: ${text}`}>
+          {text}
+        </Text>
+      </View>
+      {problem ? <Text style={styles.error}>{problem}</Text> : null}
+      <View style={[styles.row, { justifyContent: 'space-between' }]}>
+        <Text style={[styles.hint, { flex: 1 }]}>
+          Edits below are saved at once and used by the next launch; each launch is a new process.
+        </Text>
+        <Button
+          label="Reset scenario"
+          accessibilityLabel="Reset the scenario to the defaults"
+          onPress={props.onResetScenario}
+        />
+      </View>
+    </Section>
+  );
+}
