@@ -1,7 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules anew, for its own build flavour */
 describe('release builds print nothing', () => {
   const dev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   });
 
   test('the debug log keeps and echoes lines in a debug build', () => {
@@ -13,7 +14,7 @@ describe('release builds print nothing', () => {
   });
 
   test('in a release build the debug log is silent and main discards what anything prints', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     const original = { ...console };
     const written: unknown[] = [];
     for (const m of ['log', 'info', 'warn', 'error'] as const) console[m] = (...a: unknown[]) => written.push(a);
