@@ -1,26 +1,7 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
-/** The machine's chromium ($CHROMIUM_PATH or the first on PATH); a downloaded browser is never used. */
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH ?? ''];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    candidates.push(join(dir, 'chromium'), join(dir, 'chromium-browser'));
-  }
-  for (const candidate of candidates) {
-    try {
-      if (candidate) {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      }
-    } catch {
-      // try the next
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+// shared with the asset renderer: the machine's chromium, never a downloaded browser
+import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 
@@ -34,7 +15,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 1400, height: 950 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
