@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startProcess } from '@/test_support/boot';
+
+import { _openEmail, _spans, LBullet, LegalContent, LHeading, LPara } from './legal_content';
+
+const base = { fontSize: 15 };
+const shape = (text: string) => _spans(text, base).map((p) => (p.email ? `[${p.text}]` : p.text));
+
+describe('address links in legal text', () => {
+  test.each([
+    ['No address here.', ['No address here.']],
+    ['', []],
+    ['help@marrowby.app', ['[help@marrowby.app]']],
+    ['help@marrowby.app is us', ['[help@marrowby.app]', ' is us']],
+    ['Write to help@marrowby.app.', ['Write to ', '[help@marrowby.app]', '.']],
+    ['Mail dca@dca.ca.gov.', ['Mail ', '[dca@dca.ca.gov]', '.']],
+    ['a@b.cd and e.f+g@h-i.jk end', ['[a@b.cd]', ' and ', '[e.f+g@h-i.jk]', ' end']],
+    ['x a@b.cd y e@f.gh z', ['x ', '[a@b.cd]', ' y ', '[e@f.gh]', ' z']],
+    ['not@an-address, nor @x.com, nor a@b.c', ['not@an-address, nor @x.com, nor a@b.c']],
+    ['Écrivez à é@x.fr', ['Écrivez à é@x.fr']],
+  ])('%p', (text, expected) => {
+    const pieces = _spans(text, base);
+    expect(shape(text)).toEqual(expected);
+    // joined back, the pieces are the text, and none is empty
+    expect(pieces.map((p) => p.text).join('')).toBe(text);
+    expect(pieces.every((p) => p.text.length > 0)).toBe(true);
+  });
+
+  test('a link is exactly its address, in the base style plus the link look', () => {
+    const [link] = _spans('a@b.cd', { fontSize: 15, fontWeight: '300' });
+    expect(link).toEqual({
+      text: 'a@b.cd',
+      email: 'a@b.cd',
+      style: { fontSize: 15, fontWeight: '300', color: '#1A73E8', textDecorationLine: 'underline' },
+    });
+  });
+});
+
+describe('LegalContent', () => {
+  test('paragraph and bullet addresses open mail; a heading never links', async () => {
+    const device = startProcess();
+    render(
+      <LegalContent
+        nodes={[
+          new LHeading('Ask heading@marrowby.app', true),
+          new LPara('Write to help@marrowby.app.', 'Contact'),
+          new LBullet('or dca@dca.ca.gov'),
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['help@marrowby.app', 'dca@dca.ca.gov']);
+    expect(screen.getByText('Contact: ')).toBeTruthy();
+    fireEvent.press(screen.getByText('help@marrowby.app'));
+    await Promise.resolve();
+    expect(device.calls.filter((c) => c.service === 'urlLauncher').map((c) => c.args)).toEqual([
+      ['mailto:help@marrowby.app'],
+    ]);
+  });
+
+  test('a failing mail application is logged, not thrown', async () => {
+    const device = startProcess({ faults: { urlLauncher: 'fail' } });
+    await expect(_openEmail('a@b.cd')).resolves.toBeUndefined();
+    expect(device.calls.at(-1)?.op).toBe('openExternal');
+  });
+});
