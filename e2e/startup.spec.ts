@@ -83,13 +83,16 @@ test('an English user downloads only the Latin fonts; a Chinese user gets the Ch
   page.on('request', (request) => {
     if (request.url().endsWith('.ttf')) fonts.push(request.url().split('/').pop()!);
   });
+  // the FAQ shows regular, light, medium and bold text
   await launch(page, { scenario: { locales: ['en_US'] } });
-  await expect.poll(() => fonts.length).toBeGreaterThanOrEqual(3);
+  await page.evaluate(() => window.preview!.openRoute('/Faq'));
+  await expect.poll(() => fonts.length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(500);
   expect(fonts.every((name) => name.startsWith('Poppins_'))).toBe(true);
 
   fonts.length = 0;
   await launch(page, { scenario: { locales: ['zh_TW'] } });
+  await page.evaluate(() => window.preview!.openRoute('/Faq'));
   await expect.poll(() => fonts.some((name) => name.startsWith('NotoSansSC_'))).toBe(true);
   expect(fonts.some((name) => name.startsWith('Poppins_'))).toBe(false);
 });

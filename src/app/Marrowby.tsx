@@ -13,10 +13,14 @@ import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
 import { navigatorKey } from '@/variables';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { FaqPage } from '@/view/faq/page';
+import { PrivacyPage } from '@/view/privacy/page';
+import { TermsOfUsePage } from '@/view/terms/page';
+
 import { MyHomePage } from './MyHomePage';
 import { ResponsiveSizer } from './responsive_sizer';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { namedRoutes, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = ['ar', 'en', 'es', 'fil', 'fr', 'hi', 'vi', 'zh'].map(
@@ -64,9 +68,11 @@ export function Marrowby() {
                 <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
                     <Stack.Screen name="/" component={MyHomePage} />
-                    {namedRoutes.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-                    ))}
+                    <Stack.Screen name="/Home" component={RoutePlaceholder} />
+                    <Stack.Screen name="/Web" component={RoutePlaceholder} />
+                    <Stack.Screen name="/Privacy" component={PrivacyPage} />
+                    <Stack.Screen name="/Terms" component={TermsOfUsePage} />
+                    <Stack.Screen name="/Faq" component={FaqPage} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </ErrorBoundary>

@@ -9,6 +9,3 @@ export type RootStackParamList = {
 };
 
 export type NamedRoute = Exclude<keyof RootStackParamList, '/'>;
-
-/** The named routes, in the order the app declares them. */
-export const namedRoutes: readonly NamedRoute[] = ['/Home', '/Web', '/Privacy', '/Terms', '/Faq'];

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { lookupAppLocalizations, type AppLocalizations } from './generated/app_localizations';
 import { normalizedLanguageCode, type Locale } from './locale';
 
 /** What a screen learns from its nearest localization scope. */
@@ -8,6 +9,8 @@ export interface LocalizationScopeValue {
   locale: Locale;
   /** the layout direction of that locale's script */
   direction: 'ltr' | 'rtl';
+  /** the texts of that locale */
+  catalogue: AppLocalizations;
 }
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
@@ -18,15 +21,24 @@ export function directionOf(locale: Locale): 'ltr' | 'rtl' {
 
 const LocalizationContext = createContext<LocalizationScopeValue | null>(null);
 
+/** Makes the locale's texts and direction available below; the locale must be a supported one. */
 export function LocalizationScope({ locale, children }: { locale: Locale; children: ReactNode }) {
-  return (
-    <LocalizationContext.Provider value={{ locale, direction: directionOf(locale) }}>
-      {children}
-    </LocalizationContext.Provider>
-  );
+  const { languageCode } = locale;
+  const value = useMemo<LocalizationScopeValue>(() => {
+    const resolved = { languageCode };
+    return { locale: resolved, direction: directionOf(resolved), catalogue: lookupAppLocalizations(resolved) };
+  }, [languageCode]);
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
 /** The nearest localization scope, or null outside any. */
 export function useLocalizationScope(): LocalizationScopeValue | null {
   return useContext(LocalizationContext);
+}
+
+/** The texts of the nearest scope; every screen sits below the root's scope. */
+export function useAppLocalizations(): AppLocalizations {
+  const scope = useLocalizationScope();
+  if (!scope) throw new Error('No localization scope above this screen');
+  return scope.catalogue;
 }

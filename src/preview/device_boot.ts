@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
@@ -5,7 +6,7 @@ import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice } from '@/platform/sim/device';
-import { variables } from '@/variables';
+import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
 import { savedScenario } from './preview_api';
@@ -49,6 +50,10 @@ export function bootDevice(): void {
     background: () => device.background(),
     setLocales: (locales) => device.setLocales(locales),
     setNetwork: (online) => device.setNetwork(online),
+    openRoute: (route) => {
+      if (!navigatorKey.isReady()) throw new Error('The app has no navigator yet');
+      navigatorKey.dispatch(StackActions.push(route));
+    },
   };
 
   window.addEventListener('error', (event) => device.raiseUiError(event.error ?? event.message, true));

@@ -1,3 +1,4 @@
+import type { NamedRoute } from '@/app/routes';
 import type { CallRecord } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import type { LogLine } from '@/log';
@@ -22,6 +23,8 @@ export interface DeviceHandle {
   background(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
+  /** Pushes a named route, as a link into the app would. */
+  openRoute(route: NamedRoute): void;
 }
 
 declare global {

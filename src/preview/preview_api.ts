@@ -1,3 +1,4 @@
+import type { NamedRoute } from '@/app/routes';
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
 
 import type { DeviceHandle, DeviceState } from './device_state';
@@ -18,6 +19,8 @@ export interface PreviewApi {
   background(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
+  /** pushes a named route ("/Faq", "/Privacy", …), as a link into the app would */
+  openRoute(route: NamedRoute): void;
   /** the scenario the phone last launched with (a launch without one uses the defaults) */
   currentScenario(): Scenario;
 }
@@ -109,6 +112,7 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     background: () => device().background(),
     setLocales: (locales) => device().setLocales(locales),
     setNetwork: (online) => device().setNetwork(online),
+    openRoute: (route) => device().openRoute(route),
     currentScenario: savedScenario,
   };
 }

@@ -2,18 +2,24 @@ import { AppFontFamily, type AppFontFamilyName } from './app_fonts';
 
 /** One font file of a family; `weight` null means the file serves every weight (a single cut). */
 export interface FontFaceAsset {
-  weight: 300 | 400 | 700 | null;
+  weight: 300 | 400 | 500 | 600 | 700 | null;
   module: number;
 }
 
 /*
  * The three "e-Ukraine" cuts are served by Poppins (Indian Type Foundry, SIL Open Font License
- * 1.1), a geometric sans of the same build; each cut is a family of its own, as the theme expects.
- * The script families come with two weights each, which is what the app's styles ask for.
+ * 1.1), a geometric sans of the same build. "e-Ukraine Bold" and "e-Ukraine Light" are single cuts;
+ * "e-Ukraine" carries the weights its texts ask for (300 to 700), so that a bold heading in the
+ * regular family is drawn with the bold face rather than an emboldened regular one. The script
+ * families come with a regular and a bold face.
  */
 export const fontAssets: Record<AppFontFamilyName, FontFaceAsset[]> = {
   [AppFontFamily.eUkraine]: [
-    { weight: null, module: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf') },
+    { weight: 300, module: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf') },
+    { weight: 400, module: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf') },
+    { weight: 500, module: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf') },
+    { weight: 600, module: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf') },
+    { weight: 700, module: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') },
   ],
   [AppFontFamily.eUkraineBold]: [
     { weight: null, module: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
@@ -141,6 +142,110 @@ export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
       })}
     </View>
   );
+}
+
+/** The FAQ: each question a bold heading, answers always shown. */
+export function faqNodes(l: AppLocalizations): LegalNode[] {
+  return [
+    new LHeading(l.faqQ1, true),
+    new LPara(l.faqA1),
+    new LHeading(l.faqQ2, true),
+    new LPara(l.faqA2),
+    new LHeading(l.faqQ3, true),
+    new LBullet(l.faqA3Bullet1Body, l.faqA3Bullet1Label),
+    new LBullet(l.faqA3Bullet2Body, l.faqA3Bullet2Label),
+    new LBullet(l.faqA3Bullet3Body, l.faqA3Bullet3Label),
+    new LHeading(l.faqQ4, true),
+    new LPara(l.faqA4),
+    new LHeading(l.faqQ5, true),
+    new LPara(l.faqA5),
+    new LHeading(l.faqQ6, true),
+    new LPara(l.faqA6),
+    new LHeading(l.faqQ7, true),
+    new LPara(l.faqA7),
+    new LHeading(l.faqQ8, true),
+    new LPara(l.faqA8),
+    new LHeading(l.faqQ9, true),
+    new LPara(l.faqA9),
+    new LHeading(l.faqQ10, true),
+    new LPara(l.faqA10Intro),
+    new LBullet(l.faqA10Bullet1),
+    new LBullet(l.faqA10Bullet2),
+    new LBullet(l.faqA10Bullet3),
+    new LBullet(l.faqA10Bullet4),
+    new LHeading(l.faqQ11, true),
+    new LPara(l.faqA11),
+  ];
+}
+
+/** The privacy policy: plain section headings; the date and the two list lead-ins in bold. */
+export function privacyNodes(l: AppLocalizations): LegalNode[] {
+  return [
+    new LPara(l.privacyEffectiveDate, null, true),
+    new LPara(l.privacyIntro),
+    new LHeading(l.privacyDisclosureTitle, false),
+    new LPara(l.privacyDisclosureBody),
+    new LHeading(l.privacyInfoCollectionTitle, false),
+    new LPara(l.privacyInfoCollectionBody),
+    new LPara(l.privacyPiiLabel, null, true),
+    new LBullet(l.privacyPiiBullet1),
+    new LBullet(l.privacyPiiBullet2),
+    new LPara(l.privacyNonPiiLabel, null, true),
+    new LBullet(l.privacyNonPiiBullet1),
+    new LBullet(l.privacyNonPiiBullet2),
+    new LPara(l.privacyNonPiiBody),
+    new LHeading(l.privacyUsePiiTitle, false),
+    new LPara(l.privacyUsePiiBody),
+    new LHeading(l.privacySharingPiiTitle, false),
+    new LPara(l.privacySharingPiiBody),
+    new LHeading(l.privacyUserRightsTitle, false),
+    new LPara(l.privacyUserRightsBody),
+    new LHeading(l.privacyExternalLinksTitle, false),
+    new LPara(l.privacyExternalLinksBody),
+    new LHeading(l.privacyPolicyChangesTitle, false),
+    new LPara(l.privacyPolicyChangesBody),
+    new LHeading(l.privacyChildrenTitle, false),
+    new LPara(l.privacyChildrenBody),
+    new LHeading(l.privacySecurityTitle, false),
+    new LPara(l.privacySecurityBody),
+    new LHeading(l.privacyCaliforniaTitle, false),
+    new LPara(l.privacyCaliforniaBody1),
+    new LPara(l.privacyCaliforniaBody2),
+    new LPara(l.privacyContactBody),
+  ];
+}
+
+/** The terms of use: plain section headings; the loan terms as labelled bullets. */
+export function termsNodes(l: AppLocalizations): LegalNode[] {
+  return [
+    new LPara(l.termsEffectiveDate, null, true),
+    new LPara(l.termsIntro),
+    new LHeading(l.termsServiceTitle, false),
+    new LPara(l.termsServiceBody),
+    new LPara(l.termsLoanTermsLabel, null, true),
+    new LBullet(l.termsBulletMaturityBody, l.termsBulletMaturityLabel),
+    new LBullet(l.termsBulletAprBody, l.termsBulletAprLabel),
+    new LBullet(l.termsBulletExampleBody, l.termsBulletExampleLabel),
+    new LPara(l.termsRateVaryBody),
+    new LPara(l.termsPersonalInfoBody),
+    new LPara(l.termsMessagesBody),
+    new LPara(l.termsLendersEvalBody),
+    new LHeading(l.termsAccuracyTitle, false),
+    new LPara(l.termsAccuracyBody),
+    new LHeading(l.termsSupervisionTitle, false),
+    new LPara(l.termsSupervisionBody1),
+    new LPara(l.termsSupervisionBody2),
+    new LHeading(l.termsThirdPartyTitle, false),
+    new LPara(l.termsThirdPartyBody),
+    new LHeading(l.termsPrivacyDisclaimerTitle, false),
+    new LPara(l.termsPrivacyDisclaimerBody1),
+    new LPara(l.termsPrivacyDisclaimerBody2),
+    new LHeading(l.termsContactTitle, false),
+    new LPara(l.termsContactBody),
+    new LPara(l.termsRepaymentBody, l.termsRepaymentLabel, false),
+    new LPara(l.termsAprBody, l.termsAprLabel, false),
+    new LPara(l.termsClosingBody),
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,131 @@
+import * as settingsModule from '@/settings';
+
+import {
+  appLocalizationKeys,
+  isSupportedLocale,
+  lookupAppLocalizations,
+  type AppLocalizationKey,
+} from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+const en = new AppLocalizationsEn();
+
+// The same notion of an address as the legal pages use when they make addresses tappable.
+const addressesIn = (text: string) => text.match(/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g) ?? [];
+
+describe('the English catalogue', () => {
+  test('the key list names each of its 131 texts once, and none is empty', () => {
+    expect(appLocalizationKeys).toHaveLength(131);
+    expect(new Set(appLocalizationKeys).size).toBe(131);
+    const defined = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
+    expect([...defined].sort()).toEqual([...appLocalizationKeys].sort());
+    expect(appLocalizationKeys.filter((key) => typeof en[key] !== 'string' || en[key].trim() === '')).toEqual([]);
+    expect(en.localeName).toBe('en');
+  });
+
+  test.each<[AppLocalizationKey, string]>([
+    [
+      'howToUseAppMessage',
+      '1. Complete the simple online form to submit your loan request.\n\n2. Review the loan terms and sign digitally if you agree to proceed.\n\n3. Await the transfer of funds to your bank account.\n',
+    ],
+    ['pleaseRateUsMessage', 'We value your feedback and want to hear from you!\n'],
+    [
+      'positiveRatingMessage',
+      'We’d love it if you could also share your feedback on Google Play to help us improve our service.\n',
+    ],
+    ['sorryNotPerfectTitle', 'We’re sorry it wasn’t perfect.'],
+    [
+      'sorryNotPerfectMessage',
+      'If the app didn’t meet your expectations, please let us know how we can enhance your experience.\n',
+    ],
+    ['stepLoanOfferBody', 'Review and sign the loan\nagreement to proceed'],
+    ['yourDataSafeSecure', 'Your data is safe & secure'],
+    ['loadingTextFindingOffers', 'Finding the\nbest offers for you...'],
+    ['loaderSuccessTrustedLenders', "We've matched you with trusted lenders"],
+    ['loaderSuccessFillForm', 'Fill out the form to\nsecure your funds today'],
+    ['termsOfUse', 'Terms Of Use'],
+    ['termsScreenTitle', 'Terms of Use'],
+    ['faqScreenTitle', 'FAQ'],
+    ['privacyScreenTitle', 'Privacy Policy'],
+    ['termsBulletAprLabel', 'APR'],
+    ['privacyEffectiveDate', 'Effective Date: May 24, 2024'],
+    ['termsEffectiveDate', 'Effective Date: October 24, 2022'],
+    ['termsRepaymentBody', 'Minimum 61 days, maximum 60 months. Terms vary by lender.'],
+  ])('%s is %j', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  test('page titles match their menu entries; the terms title differs only in case', () => {
+    expect(en.faqScreenTitle).toBe(en.faq);
+    expect(en.privacyScreenTitle).toBe(en.privacyPolicy);
+    expect(en.termsScreenTitle).not.toBe(en.termsOfUse);
+    expect(en.termsScreenTitle.toLowerCase()).toBe(en.termsOfUse.toLowerCase());
+  });
+
+  test('the contact address is in exactly the three contact texts, the consumer office’s in the California one', () => {
+    const contact = settingsModule.settings().contactEmail;
+    const withAddresses = Object.fromEntries(
+      appLocalizationKeys.map((key) => [key, addressesIn(en[key])] as const).filter(([, found]) => found.length > 0),
+    );
+    expect(withAddresses).toEqual({
+      privacyCaliforniaBody2: ['dca@dca.ca.gov'],
+      privacyContactBody: [contact],
+      termsContactBody: [contact],
+      termsClosingBody: [contact],
+    });
+  });
+
+  test('the contact address is the one configured when the text is read', () => {
+    const configured = settingsModule.settings();
+    const spy = jest
+      .spyOn(settingsModule, 'settings')
+      .mockReturnValue({ ...configured, contactEmail: 'help@lender-desk.example.com' });
+    try {
+      for (const text of [en.privacyContactBody, en.termsContactBody, en.termsClosingBody]) {
+        expect(addressesIn(text)).toEqual(['help@lender-desk.example.com']);
+      }
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('choosing a catalogue', () => {
+  test.each([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'en', countryCode: 'US' }, true],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, true],
+    [{ languageCode: 'fil', countryCode: 'PH' }, true],
+    // case and the old Tagalog code are settled before a locale gets here
+    [{ languageCode: 'EN' }, false],
+    [{ languageCode: 'tl' }, false],
+    [{ languageCode: 'ja', countryCode: 'JP' }, false],
+  ])('%o is supported: %p', (locale, supported) => {
+    expect(isSupportedLocale(locale)).toBe(supported);
+  });
+
+  test.each([
+    { languageCode: 'en' },
+    { languageCode: 'en', countryCode: 'GB' },
+    { languageCode: 'en', scriptCode: 'Latn', countryCode: 'US' },
+  ])('%o gives a new English catalogue', (locale) => {
+    const first = lookupAppLocalizations(locale);
+    const second = lookupAppLocalizations(locale);
+    expect(first).toBeInstanceOf(AppLocalizationsEn);
+    expect(first.loaderSuccessFillForm).toBe(en.loaderSuccessFillForm);
+    expect(second).not.toBe(first);
+  });
+
+  test.each([
+    [{ languageCode: 'ja' }, 'ja'],
+    [{ languageCode: 'ja', countryCode: 'JP' }, 'ja_JP'],
+    [{ languageCode: 'EN' }, 'EN'],
+    [{ languageCode: 'tl' }, 'tl'],
+  ])('%o fails, naming the locale and asking for a report', (locale, shown) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      new RegExp(
+        `^AppLocalizations\\.delegate failed to load unsupported locale "${shown}"\\. \\S.*report.*configuration`,
+      ),
+    );
+  });
+});

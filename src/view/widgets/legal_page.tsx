@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
+import { colors } from '@/theme/colors';
+import { fontStyle } from '@/theme/font_style';
+import { MarrowbyTheme } from '@/theme/theme';
+
+import { BackArrow } from './back_arrow';
+import { LegalContent, type LegalNode } from './legal_content';
+
+/**
+ * The layout the FAQ, privacy and terms pages share: a header with a back button and the title
+ * centred between it and an invisible twin, then the texts in a scrolling area. The texts are
+ * looked up anew on every draw, so a language change shows at once.
+ */
+export function LegalPage({
+  title,
+  nodes,
+}: {
+  title: (l10n: AppLocalizations) => string;
+  nodes: (l10n: AppLocalizations) => LegalNode[];
+}) {
+  const l10n = useAppLocalizations();
+  const scope = useLocalizationScope();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const direction = scope?.direction ?? 'ltr';
+  const titleStyle = {
+    ...MarrowbyTheme.textStyleHtmlTitle,
+    ...fontStyle(appFontFamilyOf(scope, AppFontTone.bold), appFontFallbackOf(scope)),
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top + 28,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left + 24,
+          paddingRight: insets.right + 24,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          <BackArrow direction={direction} />
+        </Pressable>
+        <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
+          {title(l10n)}
+        </Text>
+        {/* Keeps the title centred; neither seen nor reachable. */}
+        <View
+          style={[styles.back, styles.twin]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <BackArrow direction={direction} />
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.block}>
+        <LegalContent nodes={nodes(l10n)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  twin: { opacity: 0 },
+  title: { flex: 1, textAlign: 'center' },
+  scroll: { flex: 1, marginTop: 34 },
+  block: { padding: 16 },
+});
