@@ -11,7 +11,16 @@ const calls = (device: { calls: { service: string; op: string }[] }) => device.c
 describe('start-up', () => {
   test('runs its steps in order and reaches the first screen', async () => {
     const { device, screen } = await launchApp();
-    expect(calls(device)).toEqual([
+    const all = calls(device);
+    // the collectors and the source resolver interleave with the spine; the spine keeps its order
+    const background = new Set([
+      'analytics.getAppInstanceId',
+      'installReferrer.getReferrerDetails',
+      'storage.setItem',
+      'oneSignal.addTag',
+      'appsFlyer.conversionReported',
+    ]);
+    expect(all.filter((op) => !background.has(op))).toEqual([
       'systemUi.keepScreenOn',
       'systemUi.hideSystemBars',
       'systemUi.lockPortrait',
@@ -26,9 +35,29 @@ describe('start-up', () => {
       'remoteConfig.getBool',
       'storage.loadAll',
       'locale.getPreferredLocales',
+      // the id endpoint, waited for
+      'http.get',
+      // the source parser, started by the referrer collector
+      'http.get',
       'advertisingId.getAdvertisingId',
+      'appsFlyer.onInstallConversionData',
+      'appsFlyer.onDeepLink',
+      'appsFlyer.initSdk',
+      'appsFlyer.startSdk',
+      'appsFlyer.getAppsFlyerUid',
+      'appsFlyer.getAppsFlyerUid',
       // the root reads the locales it resolves the app locale from
       'locale.getPreferredLocales',
+    ]);
+    // the collectors start after the country code, in their order
+    const country = all.indexOf('locale.getPreferredLocales');
+    expect(all.indexOf('analytics.getAppInstanceId')).toBeGreaterThan(country);
+    expect(all.indexOf('installReferrer.getReferrerDetails')).toBeGreaterThan(
+      all.indexOf('analytics.getAppInstanceId'),
+    );
+    expect(device.calls.filter((c) => c.op === 'get').map((c) => new URL(String(c.args[0])).pathname)).toEqual([
+      '/getId.php',
+      '/source_parser.php',
     ]);
     expect(device.calls[5]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
     expect(screen.getByLabelText('Marrowby')).toBeTruthy();
@@ -40,6 +69,9 @@ describe('start-up', () => {
       reviewChance: 30,
       pushSystem: 'onesignal',
       advertisingId: '38400000-8cf0-11bd-b23e-10b96e40000d',
+      appsFlyerDevKey: 'test-dev-key',
+      appsFlyerUid: '1734600042123-4567890123456789012',
+      appsFlyerId: '1734600042123-4567890123456789012',
     });
   });
 

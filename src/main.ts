@@ -7,6 +7,8 @@ import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
 import { syncLanguageAndLoader } from '@/services/language_loader';
+import { AppsFlyerService } from '@/services/appsflyer';
+import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
 import { getStore } from '@/services/store';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
@@ -123,7 +125,7 @@ export async function _appMain(): Promise<void> {
   }
 
   // 10. The shared store.
-  await unguarded('key-value store', getStore);
+  const store = await unguarded('key-value store', getStore);
 
   // 12. Country of the first system locale. A locale without a region keeps the initial "us".
   try {
@@ -137,6 +139,18 @@ export async function _appMain(): Promise<void> {
     reportStartupFailure('country code', error);
   }
 
+  // 13. Collectors that finish in the background, each once the store is there.
+  started('getDeviceId', getDeviceId);
+  started('initReferrerDetails', initReferrerDetails);
+  started('getOsi', getOsi);
+
+  // 14. The AppsFlyer developer key, which the attribution service starts with.
+  if (store) {
+    await initAppsFlyerId(store, `${settings().offerOrigin}/getId.php?getId=1`);
+  } else {
+    debugLog('[Startup] no store: the AppsFlyer developer key is not fetched this time');
+  }
+
   // 15. Advertising id: none, or a failure the platform reports, is the empty text.
   try {
     variables.advertisingId = (await p.advertisingId.getAdvertisingId()) ?? '';
@@ -144,6 +158,11 @@ export async function _appMain(): Promise<void> {
     variables.advertisingId = '';
     if (!(error instanceof PlatformError)) reportStartupFailure('advertising id', error);
   }
+
+  // 16–17. Attribution.
+  const appsFlyer = AppsFlyerService.instance;
+  await appsFlyer.initAppsFlyer();
+  variables.appsFlyerId = await appsFlyer.getAppsFlyerId();
 
   // 18. The screen tree.
   runApp(createElement(Marrowby));

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AttributionControls } from './panel/AttributionControls';
 import { DeviceControls } from './panel/DeviceControls';
 import { FaultControls } from './panel/FaultControls';
 import type { LaunchStatus } from './panel/launch_status';
@@ -96,6 +97,7 @@ export function PreviewShell() {
       />
       <DeviceControls {...scenarioState} />
       <RemoteSwitches {...scenarioState} />
+      <AttributionControls {...scenarioState} />
       <FaultControls {...scenarioState} />
       <LiveState live={live} />
     </View>

@@ -50,6 +50,8 @@ export function bootDevice(): void {
     background: () => device.background(),
     setLocales: (locales) => device.setLocales(locales),
     setNetwork: (online) => device.setNetwork(online),
+    conversion: (report) => device.conversion(report),
+    deepLink: (result) => device.deepLink(result),
     openRoute: (route) => {
       if (!navigatorKey.isReady()) throw new Error('The app has no navigator yet');
       navigatorKey.dispatch(StackActions.push(route));

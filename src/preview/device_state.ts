@@ -1,4 +1,5 @@
 import type { NamedRoute } from '@/app/routes';
+import type { ConversionReport, DeepLinkResult } from '@/platform/ports';
 import type { CallRecord } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import type { LogLine } from '@/log';
@@ -23,6 +24,9 @@ export interface DeviceHandle {
   background(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
+  /** AppsFlyer reports install conversion data / a deep-link result. */
+  conversion(report: ConversionReport): void;
+  deepLink(result: DeepLinkResult): void;
   /** Pushes a named route, as a link into the app would. */
   openRoute(route: NamedRoute): void;
 }

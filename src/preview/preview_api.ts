@@ -1,4 +1,5 @@
 import type { NamedRoute } from '@/app/routes';
+import type { ConversionReport, DeepLinkResult } from '@/platform/ports';
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
 
 import type { DeviceHandle, DeviceState } from './device_state';
@@ -19,6 +20,10 @@ export interface PreviewApi {
   background(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
+  /** AppsFlyer reports install conversion data ({ status, payload }) */
+  conversion(report: ConversionReport): void;
+  /** AppsFlyer reports a deep-link result ({ status: 'found' | 'notFound' | 'error' | 'parseError', data, error }) */
+  deepLink(result: DeepLinkResult): void;
   /** pushes a named route ("/Faq", "/Privacy", …), as a link into the app would */
   openRoute(route: NamedRoute): void;
   /** the scenario the phone last launched with (a launch without one uses the defaults) */
@@ -112,6 +117,8 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     background: () => device().background(),
     setLocales: (locales) => device().setLocales(locales),
     setNetwork: (online) => device().setNetwork(online),
+    conversion: (report) => device().conversion(report),
+    deepLink: (result) => device().deepLink(result),
     openRoute: (route) => device().openRoute(route),
     currentScenario: savedScenario,
   };

@@ -7,8 +7,17 @@ import { _appMain } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
+import { AppsFlyerService } from '@/services/appsflyer';
 import { resetStore } from '@/services/store';
 import { resetVariables } from '@/variables';
+
+import { offerServer } from './offer_server';
+
+/** The screen of the process a test launched last; the test renderer's own clean-up ends it after each test. */
+let shown: RenderResult | null = null;
+afterEach(() => {
+  shown = null;
+});
 
 export interface SimProcess {
   device: SimDevice;
@@ -26,9 +35,11 @@ export interface SimProcess {
 export async function launchApp(
   scenario: Partial<Scenario> = {},
   storage: MemoryStorage = new Map(),
+  options: { fetch?: typeof fetch } = {},
 ): Promise<SimProcess> {
-  const device = startProcess(scenario, storage);
+  const device = startProcess(scenario, storage, options);
   const screen = render(<AppHost />);
+  shown = screen;
   // React applies the root's first render when the act ends, and only then is a screen shown.
   await act(() => _appMain());
   await whenFirstScreenShown();
@@ -36,13 +47,25 @@ export async function launchApp(
 }
 
 /** Resets everything a process owns and installs a new simulated device. */
-export function startProcess(scenario: Partial<Scenario> = {}, storage: MemoryStorage = new Map()): SimDevice {
+export function startProcess(
+  scenario: Partial<Scenario> = {},
+  storage: MemoryStorage = new Map(),
+  options: { fetch?: typeof fetch } = {},
+): SimDevice {
+  // the old process's screens go with it
+  const previous = shown;
+  shown = null;
+  if (previous) act(() => previous.unmount());
   resetVariables();
   resetStore();
+  AppsFlyerService.resetInstance();
   resetHost();
   resetUiErrorRoute();
   clearDebugLog();
-  const device = new SimDevice(scenarioWith(scenario), { storage: { kind: 'memory', entries: storage } });
+  const device = new SimDevice(scenarioWith(scenario), {
+    storage: { kind: 'memory', entries: storage },
+    fetch: options.fetch ?? offerServer(),
+  });
   installPlatform(device.platform);
   return device;
 }

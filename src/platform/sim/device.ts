@@ -2,6 +2,8 @@ import {
   HttpTimeoutError,
   PlatformError,
   type AppLifecycleState,
+  type ConversionReport,
+  type DeepLinkResult,
   type DeviceLocale,
   type HttpResponse,
   type Platform,
@@ -70,6 +72,8 @@ export class SimDevice {
   private readonly lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   private readonly localesListeners = new Set<(locales: DeviceLocale[]) => void>();
   private uiErrorHandler: ((error: unknown, isFatal: boolean) => void) | null = null;
+  private readonly conversionListeners: ((report: ConversionReport) => void)[] = [];
+  private readonly deepLinkListeners: ((result: DeepLinkResult) => void)[] = [];
   private remoteConfigTimeoutMs = 60_000;
   private activeRemoteValues: Record<string, unknown> = {};
   private firebaseApp = false;
@@ -107,6 +111,18 @@ export class SimDevice {
   /** Switches the simulated connection. */
   setNetwork(online: boolean): void {
     this.scenario.network = online;
+  }
+
+  /** AppsFlyer reports install conversion data. */
+  conversion(report: ConversionReport): void {
+    this.record('appsFlyer', 'conversionReported', [report]);
+    for (const listener of [...this.conversionListeners]) listener(report);
+  }
+
+  /** AppsFlyer reports a deep-link result. */
+  deepLink(result: DeepLinkResult): void {
+    this.record('appsFlyer', 'deepLinkReported', [result]);
+    for (const listener of [...this.deepLinkListeners]) listener(result);
   }
 
   /** An error that escaped the app, as the runtime would report it. */
@@ -309,10 +325,23 @@ export class SimDevice {
       },
       appsFlyer: {
         onInstallConversionData: (listener) =>
-          this.syncCall('appsFlyer', 'onInstallConversionData', [listener], () => undefined),
-        onDeepLink: (listener) => this.syncCall('appsFlyer', 'onDeepLink', [listener], () => undefined),
+          this.syncCall('appsFlyer', 'onInstallConversionData', [listener], () => {
+            this.conversionListeners.push(listener);
+          }),
+        onDeepLink: (listener) =>
+          this.syncCall('appsFlyer', 'onDeepLink', [listener], () => {
+            this.deepLinkListeners.push(listener);
+          }),
         initSdk: (options) => this.answer('appsFlyer', 'initSdk', [options], () => undefined),
-        startSdk: (onError) => this.syncCall('appsFlyer', 'startSdk', [onError], () => undefined),
+        startSdk: (onError) =>
+          this.syncCall('appsFlyer', 'startSdk', [onError], () => {
+            // Once measuring, the SDK reports what the scenario holds, a moment later.
+            const { conversionReport, deepLink } = s;
+            void Promise.resolve().then(() => {
+              if (conversionReport) this.conversion(conversionReport);
+              if (deepLink) this.deepLink(deepLink);
+            });
+          }),
         getAppsFlyerUid: () => this.answer('appsFlyer', 'getAppsFlyerUid', [], () => s.appsFlyerUid),
         logEvent: (name, values) => this.answer('appsFlyer', 'logEvent', [name, values], () => true),
       },

@@ -1,4 +1,4 @@
-import type { InstallReferrerDetails, RemoteMessage } from '../ports';
+import type { ConversionReport, DeepLinkResult, InstallReferrerDetails, RemoteMessage } from '../ports';
 
 /** The services of the simulated device, as they appear in the outside-call log. */
 export type SimService =
@@ -52,6 +52,10 @@ export interface Scenario {
   advertisingId: AdvertisingIdAnswer;
   installReferrer: InstallReferrerDetails;
   appsFlyerUid: string | null;
+  /** The install conversion report AppsFlyer delivers once started (null: none). */
+  conversionReport: ConversionReport | null;
+  /** The deep-link result AppsFlyer delivers once started (null: none). */
+  deepLink: DeepLinkResult | null;
   facebookAnonymousId: string | null;
   reviewAvailable: boolean;
   /** The review gate's draw (0..100); null draws at random. */
@@ -87,6 +91,11 @@ export function defaultScenario(): Scenario {
       googlePlayInstant: false,
     },
     appsFlyerUid: '1734600042123-4567890123456789012',
+    conversionReport: {
+      status: 'success',
+      payload: { af_status: 'Organic', install_time: '2024-12-19 10:00:42.123', is_first_launch: true },
+    },
+    deepLink: null,
     facebookAnonymousId: 'XZ0d9c8b7a-6f5e-4d3c-2b1a-0f9e8d7c6b5a',
     reviewAvailable: true,
     randomDraw: null,

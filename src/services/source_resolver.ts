@@ -1,0 +1,72 @@
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+import { settings } from '@/settings';
+import { variables } from '@/variables';
+
+import { base64OfText, percentEncode } from './encoding';
+import { decodeJsonBody } from './http_text';
+import { getStore } from './store';
+
+const ATTEMPTS = 3;
+const ATTEMPT_TIMEOUT_MS = 10_000;
+const PAUSE_MS = 5_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The source in a parser answer: its "source" member as text; none when absent, null or empty. */
+function sourceOf(json: unknown): string {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return '';
+  const value = (json as Record<string, unknown>).source;
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** Turns the install-referrer details into a traffic source through the offer server's parser. */
+export class SourceResolver {
+  /** The parser's address for these details. */
+  static requestUrl(details: string): string {
+    return `${settings().offerOrigin}/source_parser.php?platform=android&ref=${percentEncode(base64OfText(details))}`;
+  }
+
+  /** Up to three attempts; never fails towards its caller. */
+  static async resolve(details: string): Promise<void> {
+    if (details === '') return;
+    const url = SourceResolver.requestUrl(details);
+    for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+      try {
+        const response = await platform().http.get(url, { timeoutMs: ATTEMPT_TIMEOUT_MS });
+        const { status } = response;
+        if (status >= 200 && status <= 299) {
+          const source = sourceOf(decodeJsonBody(response));
+          if (source !== '') {
+            await SourceResolver._persist(source);
+            debugLog(`[SourceResolver] resolved on attempt ${attempt}: ${source}`);
+            return;
+          }
+          debugLog(`[SourceResolver] empty source on attempt ${attempt}`);
+        } else if (status >= 400 && status <= 499) {
+          debugLog(`[SourceResolver] client error ${status}, aborting`);
+          return;
+        } else {
+          debugLog(`[SourceResolver] server error ${status} on attempt ${attempt}`);
+        }
+      } catch (error) {
+        debugLog(`[SourceResolver] attempt ${attempt} error: ${errorText(error)}`);
+      }
+      if (attempt < ATTEMPTS) await pause(PAUSE_MS);
+    }
+  }
+
+  /** Keeps the source in the globals, the store and as a OneSignal tag. */
+  static async _persist(source: string): Promise<void> {
+    variables.source = source;
+    const store = await getStore();
+    await store.setString('source', source);
+    try {
+      await platform().oneSignal.addTag('source', source);
+      debugLog(`[SourceResolver] OneSignal tag set: source=${source}`);
+    } catch (error) {
+      debugLog(`[SourceResolver] failed to set OneSignal tag: ${errorText(error)}`);
+    }
+  }
+}
