@@ -6,5 +6,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
-// The debug log echoes to the console; tests read its record instead.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The debug log echoes to the console; tests read its record instead, also from work that
+// outlives its test (a launch's background steps).
+beforeAll(() => require('./src/log').setDebugLogEcho(false));

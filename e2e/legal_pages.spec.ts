@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launch, openPreview, phone } from './preview';
+import { launchToStartPage, openPreview, phone } from './preview';
 
 const TITLES: Record<string, [string, string, string]> = {
   en_US: ['FAQ', 'Privacy Policy', 'Terms of Use'],
@@ -46,7 +46,7 @@ test.beforeEach(async ({ page }) => {
 
 for (const [locale, titles] of Object.entries(TITLES)) {
   test(`the three pages in ${locale} show their titles and scroll`, async ({ page }) => {
-    await launch(page, { scenario: { locales: [locale] } });
+    await launchToStartPage(page, { scenario: { locales: [locale] } });
     for (const [i, route] of ROUTES.entries()) {
       await openPage(page, route);
       const title = phone(page).getByRole('heading', { name: titles[i], exact: true });
@@ -71,7 +71,7 @@ for (const [locale, titles] of Object.entries(TITLES)) {
 }
 
 test('a tap on an address opens mail to it', async ({ page }) => {
-  await launch(page, { scenario: { locales: ['en_US'] } });
+  await launchToStartPage(page, { scenario: { locales: ['en_US'] } });
   await openPage(page, '/Privacy');
   await phone(page).getByRole('link', { name: 'Write to support@marrowby.app' }).click();
   await expect

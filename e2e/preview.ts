@@ -24,5 +24,18 @@ export function phone(page: Page) {
 }
 
 export async function expectSplash(page: Page): Promise<void> {
-  await expect(phone(page).getByRole('img', { name: 'Marrowby' }).first()).toBeVisible();
+  await expect(phone(page).getByRole('button', { name: 'Marrowby' })).toBeVisible();
+}
+
+/**
+ * A launch that has moved on from the splash screen: the review gate draws 100 (straight on) and
+ * the start page is on top, so that pages the test opens stay on top.
+ */
+export async function launchToStartPage(
+  page: Page,
+  options: { fresh?: boolean; scenario?: Partial<Scenario> } = {},
+): Promise<DeviceState> {
+  await launch(page, { ...options, scenario: { randomDraw: 100, ...options.scenario } });
+  await expect.poll(async () => (await state(page)).routes).toEqual(['/', '/Home']);
+  return state(page);
 }

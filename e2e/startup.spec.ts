@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSplash, launch, openPreview, phone, state } from './preview';
+import { expectSplash, launch, launchToStartPage, openPreview, phone, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
 });
 
 test('a fresh launch shows the splash screen with start-up done', async ({ page }) => {
-  const launched = await launch(page, { fresh: true });
+  const launched = await launch(page, { fresh: true, scenario: { randomDraw: 100 } });
   await expectSplash(page);
   expect(launched.firstScreenShown).toBe(true);
   expect(launched.variables).toMatchObject({
@@ -27,7 +27,7 @@ test('a fresh launch shows the splash screen with start-up done', async ({ page 
     'remoteConfig.fetchAndActivate',
   ]);
   expect(launched.log.map((l) => l.line)).toContain('Push system from Remote Config: onesignal');
-  const image = phone(page).getByRole('img', { name: 'Marrowby' }).first();
+  const image = phone(page).getByRole('button', { name: 'Marrowby' }).locator('img');
   const box = (await image.boundingBox())!;
   // 40 % of the phone's width, centred
   expect(box.width).toBeCloseTo(393 * 0.4, 0);
@@ -58,14 +58,15 @@ test('remote switches: a failing fetch, a fetch without "push_sys", a legacy cou
 });
 
 test('resuming after a language change re-applies the loader rule', async ({ page }) => {
-  await launch(page, { scenario: { locales: ['en_US'] } });
+  await launch(page, { scenario: { locales: ['en_US'], randomDraw: 100 } });
   await page.evaluate(() => window.preview!.setLocales(['es_MX']));
   await expect.poll(async () => (await state(page)).variables.systemLocale).toBe('es_MX');
   expect((await state(page)).variables.showLoader).toBe(0);
   await page.evaluate(() => window.preview!.background());
   await page.evaluate(() => window.preview!.resume());
   await expect.poll(async () => (await state(page)).variables.showLoader).toBe(0);
-  await expectSplash(page);
+  // the app runs on, past its splash screen
+  await expect.poll(async () => (await state(page)).routes).toContain('/Home');
 });
 
 test('a failing start-up step still reaches the first screen', async ({ page }) => {
@@ -84,14 +85,14 @@ test('an English user downloads only the Latin fonts; a Chinese user gets the Ch
     if (request.url().endsWith('.ttf')) fonts.push(request.url().split('/').pop()!);
   });
   // the FAQ shows regular, light, medium and bold text
-  await launch(page, { scenario: { locales: ['en_US'] } });
+  await launchToStartPage(page, { scenario: { locales: ['en_US'] } });
   await page.evaluate(() => window.preview!.openRoute('/Faq'));
   await expect.poll(() => fonts.length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(500);
   expect(fonts.every((name) => name.startsWith('Poppins_'))).toBe(true);
 
   fonts.length = 0;
-  await launch(page, { scenario: { locales: ['zh_TW'] } });
+  await launchToStartPage(page, { scenario: { locales: ['zh_TW'] } });
   await page.evaluate(() => window.preview!.openRoute('/Faq'));
   await expect.poll(() => fonts.some((name) => name.startsWith('NotoSansSC_'))).toBe(true);
   expect(fonts.some((name) => name.startsWith('Poppins_'))).toBe(false);

@@ -8,6 +8,7 @@ describe('release builds print nothing', () => {
   test('the debug log keeps and echoes lines in a debug build', () => {
     jest.isolateModules(() => {
       const log = require('./log') as typeof import('./log');
+      log.setDebugLogEcho(false);
       log.debugLog('hello');
       expect(log.debugLogLines().map((l) => l.line)).toEqual(['hello']);
     });

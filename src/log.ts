@@ -12,6 +12,12 @@ export interface LogLine {
 const MAX_LINES = 2000;
 const startedAt = Date.now();
 const lines: LogLine[] = [];
+let echo = true;
+
+/** Whether lines also go to the console (tests read the record instead). */
+export function setDebugLogEcho(on: boolean): void {
+  echo = on;
+}
 
 /**
  * Whether this is a release build: no debug log, and `main` silences the console. A production
@@ -23,7 +29,7 @@ export function debugLog(line: string): void {
   if (isReleaseBuild) return;
   lines.push({ t: Date.now() - startedAt, line });
   if (lines.length > MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
-  console.log(line);
+  if (echo) console.log(line);
 }
 
 /** The lines written so far (debug builds only). */

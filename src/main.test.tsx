@@ -20,7 +20,9 @@ describe('start-up', () => {
       'oneSignal.addTag',
       'appsFlyer.conversionReported',
     ]);
-    expect(all.filter((op) => !background.has(op))).toEqual([
+    const spine = all.filter((op) => !background.has(op));
+    // (after the root, the splash screen's own work begins)
+    expect(spine.slice(0, spine.lastIndexOf('locale.getPreferredLocales') + 1)).toEqual([
       'systemUi.keepScreenOn',
       'systemUi.hideSystemBars',
       'systemUi.lockPortrait',

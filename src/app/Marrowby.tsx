@@ -19,6 +19,7 @@ import { TermsOfUsePage } from '@/view/terms/page';
 
 import { MyHomePage } from './MyHomePage';
 import { ResponsiveSizer } from './responsive_sizer';
+import { ReviewDialog } from './review_dialogs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 
@@ -73,6 +74,12 @@ export function Marrowby() {
                     <Stack.Screen name="/Privacy" component={PrivacyPage} />
                     <Stack.Screen name="/Terms" component={TermsOfUsePage} />
                     <Stack.Screen name="/Faq" component={FaqPage} />
+                    <Stack.Screen
+                      name="ReviewDialog"
+                      component={ReviewDialog}
+                      options={{ presentation: 'transparentModal', animation: 'fade' }}
+                    />
+                    <Stack.Screen name="PushWebViewPage" component={RoutePlaceholder} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </ErrorBoundary>

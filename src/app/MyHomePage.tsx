@@ -1,35 +1,63 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
+import { variables } from '@/variables';
 
 import { notifyFirstScreenShown } from './host';
-import { didChangeAppLifecycleState, didChangeLocales } from './language_sync';
+import { _syncLanguageAndLoader, didChangeAppLifecycleState, didChangeLocales } from './language_sync';
+import {
+  _navigateBasedOnFirstLaunch,
+  _SendCustomEvent,
+  afterNextFrame,
+  Availability,
+  checkReviewAvailability,
+  runGate,
+} from './review_gate';
 import { widthPercent } from './screen_metrics';
 
 const splash = require('../../assets/launcher/splash.png');
 
-/** The splash screen at the bottom of the stack. */
+/** Language sync, the launch event, the review gate, then whether in-app review is possible. */
+async function initApp(onAvailability: (availability: Availability) => void): Promise<void> {
+  await _syncLanguageAndLoader();
+  void _SendCustomEvent('ab_first_open', { value: variables.showLoader });
+  try {
+    await runGate();
+  } catch (error) {
+    debugLog(`[Review] the launch gate failed: ${errorText(error)}`);
+  }
+  afterNextFrame(() => void checkReviewAvailability().then(onAvailability));
+}
+
+/** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
 export function MyHomePage() {
+  const [, setAvailability] = useState(Availability.loading);
+
   useEffect(() => {
     // The splash screen lives for the whole process, so its observers are never removed.
     platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
     platform().lifecycle.addLocalesListener(didChangeLocales);
+    void initApp(setAvailability);
     notifyFirstScreenShown();
   }, []);
 
   const size = widthPercent(40);
   return (
-    <View style={styles.screen}>
-      <Image
-        source={splash}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Marrowby"
-      />
-    </View>
+    <Pressable
+      style={styles.screen}
+      accessibilityRole="button"
+      accessibilityLabel="Marrowby"
+      accessibilityHint="Continues to the start page"
+      onPress={() => {
+        void _SendCustomEvent('reviewCanceled');
+        void _navigateBasedOnFirstLaunch();
+      }}
+    >
+      <Image source={splash} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />
+    </Pressable>
   );
 }
 

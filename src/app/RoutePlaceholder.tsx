@@ -6,7 +6,10 @@ import { colors } from '@/theme/colors';
 import type { NamedRoute, RootStackParamList } from './routes';
 
 /** Stands in for a screen that is not built yet: names its route and leads back. */
-export function RoutePlaceholder({ route, navigation }: NativeStackScreenProps<RootStackParamList, NamedRoute>) {
+export function RoutePlaceholder({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, NamedRoute | 'PushWebViewPage'>) {
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>

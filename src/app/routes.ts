@@ -6,6 +6,14 @@ export type RootStackParamList = {
   '/Privacy': undefined;
   '/Terms': undefined;
   '/Faq': undefined;
+  /** one dialog of the first-launch review chain, over the splash screen */
+  ReviewDialog: { kind: ReviewDialogKind };
+  /** a web page a push message carries */
+  PushWebViewPage: { url: string };
 };
 
-export type NamedRoute = Exclude<keyof RootStackParamList, '/'>;
+/** The dialogs of the review chain, in their order. */
+export type ReviewDialogKind = 'first' | 'rating' | 'good' | 'bad' | 'final';
+
+/** The routes the app pushes by name. */
+export type NamedRoute = '/Home' | '/Web' | '/Privacy' | '/Terms' | '/Faq';

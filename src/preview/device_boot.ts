@@ -44,6 +44,7 @@ export function bootDevice(): void {
           log: debugLogLines(),
           scenario: device.scenario,
           firstScreenShown,
+          routes: navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes.map((r) => r.name) ?? []) : [],
         }),
       ) as DeviceState,
     resume: () => device.resume(),

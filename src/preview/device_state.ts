@@ -15,6 +15,8 @@ export interface DeviceState {
   scenario: Scenario;
   /** whether the first screen is on screen */
   firstScreenShown: boolean;
+  /** the navigator's pages, bottom first (empty before the screen tree exists) */
+  routes: string[];
 }
 
 /** The phone side of the preview, as the shell reaches it inside the frame. */

@@ -60,6 +60,14 @@ export function saveScenario(scenario: Scenario): void {
   window.localStorage.setItem(SCENARIO_KEY, JSON.stringify(scenario));
 }
 
+/** Unloads whatever the frame runs, and resolves once it is gone. */
+function endProcess(iframe: HTMLIFrameElement): Promise<void> {
+  return new Promise((resolve) => {
+    iframe.addEventListener('load', () => resolve(), { once: true });
+    iframe.src = 'about:blank';
+  });
+}
+
 /**
  * Builds `window.preview` over the phone frame. Each launch reloads the frame, which is a new
  * app process: globals, timers and pending calls of the old one are gone.
@@ -79,9 +87,7 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     launch(options = {}) {
       const iframe = frame();
       if (!iframe) return Promise.reject(new Error('The phone frame is not on the page'));
-      if (options.fresh) clearStore();
       const scenario: Scenario = { ...defaultScenario(), ...options.scenario };
-      saveScenario(scenario);
       const launchId = String(++launchCount);
       abandonPrevious?.();
       const started = new Promise<DeviceState>((resolve, reject) => {
@@ -109,7 +115,13 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
         }
         window.addEventListener('message', onMessage);
       });
-      iframe.src = `${window.location.pathname}?device=1&launch=${launchId}-${Date.now()}`;
+      // The running process ends before its storage is touched: a dying process could still write.
+      void endProcess(iframe).then(() => {
+        if (String(launchCount) !== launchId) return;
+        if (options.fresh) clearStore();
+        saveScenario(scenario);
+        iframe.src = `${window.location.pathname}?device=1&launch=${launchId}-${Date.now()}`;
+      });
       return started;
     },
     state: () => device().state(),

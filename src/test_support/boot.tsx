@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppHost, resetHost, whenFirstScreenShown } from '@/app/host';
+import { resetReviewGate } from '@/app/review_gate';
 import { resetUiErrorRoute } from '@/app/ui_errors';
 import { clearDebugLog, debugLogLines } from '@/log';
 import { _appMain } from '@/main';
@@ -59,10 +60,12 @@ export function startProcess(
   resetVariables();
   resetStore();
   AppsFlyerService.resetInstance();
+  resetReviewGate();
   resetHost();
   resetUiErrorRoute();
   clearDebugLog();
-  const device = new SimDevice(scenarioWith(scenario), {
+  // Unless a test says otherwise, the review gate draws 100: straight on to the start page.
+  const device = new SimDevice(scenarioWith({ randomDraw: 100, ...scenario }), {
     storage: { kind: 'memory', entries: storage },
     fetch: options.fetch ?? offerServer(),
   });

@@ -1,0 +1,226 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+import { argb } from '@/theme/colors';
+import { navigatorKey } from '@/variables';
+
+import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
+import {
+  _navigateBasedOnFirstLaunch,
+  _SendCustomEvent,
+  Availability,
+  openReviewDialog,
+  reviewGate,
+} from './review_gate';
+import type { ReviewDialogKind, RootStackParamList } from './routes';
+import { StarRow } from './star_row';
+
+/** How one dialog of the chain is set up. */
+interface SheetSettings {
+  title: string;
+  message: string;
+  submitText: string;
+  /** 0 hides the stars */
+  starSize: number;
+  readOnly: boolean;
+  initialRating: number;
+  commentHint: string | null;
+  onSubmit: (rating: number) => void;
+}
+
+function _showRatingDialogChoice(rating: number): void {
+  reviewGate.currentRating = rating;
+  if ([1, 2, 3, 4, 5].includes(rating)) void _SendCustomEvent(`rating_set_${rating}`);
+  openReviewDialog(rating < 4 ? 'bad' : 'good');
+}
+
+function _requestReview(): void {
+  platform()
+    .inAppReview.requestReview()
+    .catch((error: unknown) => debugLog(`[Review] in-app review failed: ${errorText(error)}`));
+}
+
+function _rateAndReviewApp(rating: number): void {
+  reviewGate.currentRating = rating;
+  void _SendCustomEvent('goodYES');
+  if (reviewGate.availability === Availability.available) _requestReview();
+  void _navigateBasedOnFirstLaunch();
+}
+
+/** The settings of each dialog of the chain. */
+export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): SheetSettings {
+  const rated = { starSize: 30, readOnly: true, initialRating: reviewGate.currentRating, commentHint: null };
+  switch (kind) {
+    case 'first':
+      return {
+        title: l.howToUseAppTitle,
+        message: l.howToUseAppMessage,
+        submitText: l.continueButton,
+        starSize: 0,
+        readOnly: true,
+        initialRating: 5,
+        commentHint: null,
+        onSubmit: () => openReviewDialog('rating'),
+      };
+    case 'rating':
+      return {
+        ...rated,
+        readOnly: false,
+        title: l.pleaseRateUsTitle,
+        message: l.pleaseRateUsMessage,
+        submitText: l.submitButton,
+        onSubmit: _showRatingDialogChoice,
+      };
+    case 'good':
+      return {
+        ...rated,
+        title: l.positiveRatingTitle,
+        message: l.positiveRatingMessage,
+        submitText: l.rateOnPlayStoreButton,
+        onSubmit: _rateAndReviewApp,
+      };
+    case 'bad':
+      return {
+        ...rated,
+        title: l.sorryNotPerfectTitle,
+        message: l.sorryNotPerfectMessage,
+        submitText: l.submitButton,
+        commentHint: l.ratingCommentHint,
+        onSubmit: (rating) => {
+          reviewGate.currentRating = rating;
+          openReviewDialog('final');
+        },
+      };
+    case 'final':
+      return {
+        ...rated,
+        title: l.messageSentTitle,
+        message: l.messageSentBody,
+        submitText: l.continueButton,
+        onSubmit: () => void _navigateBasedOnFirstLaunch(),
+      };
+  }
+}
+
+/**
+ * One dialog of the review chain: a sheet at the bottom over a dimmed screen. It is a page of the
+ * navigator, so the start page can be pushed above it and the back key closes it.
+ */
+export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ReviewDialog'>) {
+  const l10n = useAppLocalizations();
+  const scope = useLocalizationScope();
+  const settings = sheetSettings(route.params.kind, l10n);
+  const [rating, setRating] = useState(settings.initialRating);
+  const [comment, setComment] = useState('');
+
+  const submit = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    settings.onSubmit(rating);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* Above the sheet: straight to the start page, the dialog stays beneath it. */}
+      <Pressable
+        style={styles.scrim}
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push('/Home'))}
+      />
+      <KeyboardAvoidingView behavior="padding">
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+            <Text accessibilityRole="header" style={[titleStyle(scope), styles.center]}>
+              {settings.title}
+            </Text>
+            <View style={styles.gap10} />
+            {settings.starSize !== 0 ? (
+              <View style={styles.stars}>
+                <StarRow
+                  rating={rating}
+                  size={settings.starSize}
+                  readOnly={settings.readOnly}
+                  direction={scope?.direction ?? 'ltr'}
+                  onChange={setRating}
+                />
+              </View>
+            ) : null}
+            <View style={styles.gap10} />
+            <Text style={[messageStyle(scope), styles.left]}>{settings.message}</Text>
+            <View style={styles.gap5} />
+            {settings.commentHint !== null ? (
+              <TextInput
+                style={[styles.comment, styles.left]}
+                value={comment}
+                onChangeText={setComment}
+                placeholder={settings.commentHint}
+                placeholderTextColor={argb(0xff181d1d)}
+                accessibilityLabel={settings.commentHint}
+                multiline
+                numberOfLines={1}
+                maxLength={2000}
+              />
+            ) : null}
+            <View style={styles.gap10} />
+            <Pressable
+              style={styles.submit}
+              disabled={rating === 0}
+              accessibilityRole="button"
+              accessibilityLabel={settings.submitText}
+              accessibilityState={{ disabled: rating === 0 }}
+              onPress={submit}
+            >
+              <Text style={[submitButtonStyle(scope), styles.center]}>{settings.submitText}</Text>
+            </Pressable>
+            <View style={styles.gap10} />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { flex: 1 },
+  sheet: {
+    backgroundColor: argb(0xfffaffe9),
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingLeft: 25,
+    paddingRight: 25,
+    paddingTop: 20,
+    paddingBottom: 5,
+  },
+  column: { alignItems: 'stretch' },
+  center: { textAlign: 'center' },
+  // Messages read left to right in every language, as they were written for the sheet.
+  left: { textAlign: 'left', writingDirection: 'ltr' },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
+  comment: {
+    minHeight: 17 * 1.4 + 12,
+    maxHeight: 17 * 1.4 * 5 + 12,
+    padding: 6,
+    fontSize: 17,
+    fontWeight: '400',
+    color: argb(0xff181d1d),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: argb(0xffa5e500),
+    borderRadius: 4,
+  },
+  submit: {
+    backgroundColor: argb(0xffa5e500),
+    borderRadius: 35,
+    margin: 10,
+    paddingVertical: 20,
+    paddingHorizontal: 10,
+  },
+});

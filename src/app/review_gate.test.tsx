@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { launchApp } from '@/test_support/boot';
+import { navigatorKey } from '@/variables';
+
+import { Availability, reviewGate } from './review_gate';
+import { ratingAfterTap, ratingAtOffset } from './star_row';
+
+const stack = () =>
+  navigatorKey
+    .getRootState()
+    ?.routes.map((r) => (r.name === 'ReviewDialog' ? `dialog:${(r.params as { kind: string }).kind}` : r.name));
+const events = (device: { calls: { service: string; op: string; args: unknown[] }[] }, service: string) =>
+  device.calls.filter((c) => c.service === service && c.op === 'logEvent').map((c) => c.args[0]);
+const frames = () => act(async () => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A first launch whose draw lets the dialogs in. */
+const dialogLaunch = (storage = new Map<string, string>()) =>
+  launchApp({ remoteValues: { showR: 100, show_loader: 1 }, randomDraw: 37 }, storage);
+
+describe('review gate', () => {
+  test('a first launch inside the share opens the how-to dialog and counts the launch', async () => {
+    const storage = new Map<string, string>();
+    const app = await dialogLaunch(storage);
+    await frames();
+    expect(stack()).toEqual(['/', 'dialog:first']);
+    expect(screen.getByText('How to Use the App:')).toBeTruthy();
+    expect(storage.get('counter')).toBe('1');
+    expect(app.device.calls.find((c) => c.op === 'logEvent')?.args).toEqual(['ab_first_open', { value: 1 }]);
+  });
+
+  test('a later launch goes to the start page after 500 ms and counts again', async () => {
+    const storage = new Map([['counter', '1']]);
+    const app = await launchApp({ remoteValues: { showR: 100 } }, storage);
+    await frames();
+    expect(stack()).toEqual(['/']);
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(stack()).toEqual(['/', '/Home']);
+    expect(storage.get('counter')).toBe('2');
+    expect(events(app.device, 'appsFlyer')).toEqual(['af_login']);
+  });
+
+  test.each([
+    [0, 0, true],
+    [0, 1, false],
+    [30, 30, true],
+    [30, 31, false],
+    [-1, 0, false],
+  ])('reviewChance %p with draw %p: dialogs %p', async (chance, draw, dialogs) => {
+    await launchApp({ remoteValues: { showR: chance }, randomDraw: draw });
+    await frames();
+    expect(stack()).toEqual(dialogs ? ['/', 'dialog:first'] : ['/']);
+  });
+
+  test('a tap on the splash screen sends "reviewCanceled" and pushes the start page 500 ms later', async () => {
+    const storage = new Map([['counter', '3']]);
+    const app = await launchApp({}, storage);
+    fireEvent.press(screen.getByRole('button', { name: 'Marrowby' }));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(events(app.device, 'analytics')).toContain('reviewCanceled');
+    // the gate's own navigation and the tap's: two start pages
+    expect(stack()).toEqual(['/', '/Home', '/Home']);
+  });
+});
+
+describe('review dialogs', () => {
+  test('a tap above the sheet opens the start page at once, without "af_login"; back shows the dialog again', async () => {
+    const app = await dialogLaunch();
+    await frames();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(stack()).toEqual(['/', 'dialog:first', '/Home']);
+    expect(events(app.device, 'appsFlyer')).toEqual([]);
+    act(() => navigatorKey.goBack());
+    expect(screen.getByText('How to Use the App:')).toBeTruthy();
+  });
+
+  test('the back key closes a dialog and the chain stops on the splash screen', async () => {
+    await dialogLaunch();
+    await frames();
+    act(() => navigatorKey.goBack());
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(stack()).toEqual(['/']);
+  });
+
+  test('3 stars lead to the apology with three fixed stars, then the confirmation, then the start page', async () => {
+    const app = await dialogLaunch();
+    await frames();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stack()).toEqual(['/', 'dialog:rating']);
+    // nothing chosen yet: Submit waits for a rating
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(stack()).toEqual(['/', 'dialog:bad']);
+    expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1 star' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Tell us what we can improve'), 'Faster answers');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Your message has been sent')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(stack()).toEqual(['/', '/Home']);
+    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_3']);
+  });
+
+  test.each([
+    [Availability.available, true],
+    [Availability.loading, false],
+    [Availability.unavailable, false],
+  ])('4 stars lead to the thank-you; with review %s the review flow is asked: %p', async (availability, asked) => {
+    const app = await dialogLaunch();
+    await frames();
+    reviewGate.availability = availability;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Thank you for your positive rating!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate on the Play Store' }));
+    expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(asked);
+    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_4', 'goodYES']);
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(stack()?.at(-1)).toBe('/Home');
+  });
+
+  test('the first star tapped twice takes the rating back to 0 and disables Submit', async () => {
+    await dialogLaunch();
+    await frames();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  test('star rules: taps and drags', () => {
+    expect([ratingAfterTap(1, 1), ratingAfterTap(0, 1), ratingAfterTap(3, 1), ratingAfterTap(2, 5)]).toEqual([
+      0, 1, 1, 5,
+    ]);
+    expect([-10, 0, 18, 19, 95, 500].map((x) => ratingAtOffset(x, 38))).toEqual([0, 0, 0, 1, 3, 5]);
+  });
+});

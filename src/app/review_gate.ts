@@ -1,0 +1,105 @@
+import { StackActions } from '@react-navigation/native';
+
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+import type { AnalyticsParams } from '@/platform/ports';
+import { AppsFlyerService } from '@/services/appsflyer';
+import { getStore, writeInBackground } from '@/services/store';
+import { navigatorKey, variables } from '@/variables';
+
+import type { ReviewDialogKind } from './routes';
+
+/** Whether Google Play can show its in-app review flow on this device. */
+export enum Availability {
+  loading = 'loading',
+  available = 'available',
+  unavailable = 'unavailable',
+}
+
+/**
+ * What the splash screen's state shares with its dialogs. The splash screen lives for the whole
+ * process, so there is one of each.
+ */
+export const reviewGate = {
+  availability: Availability.loading as Availability,
+  /** the rating carried from one dialog to the next; 0 until the user picks one */
+  currentRating: 0,
+};
+
+/** A new simulated process: nothing known yet. */
+export function resetReviewGate(): void {
+  reviewGate.availability = Availability.loading;
+  reviewGate.currentRating = 0;
+}
+
+/** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
+export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  return platform()
+    .analytics.logEvent(name, params)
+    .catch((error: unknown) => debugLog(`Analytics event ${name} failed: ${errorText(error)}`));
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
+export async function _navigateBasedOnFirstLaunch(): Promise<void> {
+  await pause(500);
+  if (variables.appsFlyerDevKey !== '') {
+    await AppsFlyerService.instance.logEvent('af_login', {});
+  }
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/Home'));
+}
+
+/** Counts the launches that passed the splash screen's first frame. */
+export async function _incrementCounter(): Promise<void> {
+  const store = await getStore();
+  const counter = store.getInt('counter') ?? 0;
+  writeInBackground(store.setInt('counter', counter + 1), '"counter"');
+}
+
+/** Opens one dialog of the chain over the current screen. */
+export function openReviewDialog(kind: ReviewDialogKind): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('ReviewDialog', { kind }));
+}
+
+/** Raises the counter, then opens the how-to dialog unless the gate chose to move on. */
+export function _showFirstDialog(): void {
+  _incrementCounter().catch((error: unknown) => debugLog(`[Review] counting the launch failed: ${errorText(error)}`));
+  if (variables.firstDialogAllowed) openReviewDialog('first');
+}
+
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/**
+ * The first-launch gate: a share of first launches (`reviewChance` percent, by a draw 0..100)
+ * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
+ */
+export async function runGate(): Promise<void> {
+  const store = await getStore();
+  const counter = store.getInt('counter') ?? 0;
+  if (counter <= 0) {
+    const draw = platform().random.nextIntInclusive(100);
+    if (variables.reviewChance < draw) {
+      void _navigateBasedOnFirstLaunch();
+      variables.firstDialogAllowed = false;
+    }
+  } else {
+    variables.firstDialogAllowed = false;
+    void _navigateBasedOnFirstLaunch();
+  }
+  afterNextFrame(_showFirstDialog);
+}
+
+/** Asks once whether the in-app review flow is available. */
+export async function checkReviewAvailability(): Promise<Availability> {
+  try {
+    reviewGate.availability = (await platform().inAppReview.isAvailable())
+      ? Availability.available
+      : Availability.unavailable;
+  } catch {
+    reviewGate.availability = Availability.unavailable;
+  }
+  return reviewGate.availability;
+}
+
+export { afterNextFrame };

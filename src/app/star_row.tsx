@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { argb } from '@/theme/colors';
+
+const AMBER = argb(0xffffc107);
+const GREY = argb(0xff808080);
+const GLOW = argb(0xffffd54f);
+const GAP = 4;
+const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
+
+/** What a tap on star `n` (1..5) makes of the rating: the first star taken back when it is all there is. */
+export function ratingAfterTap(current: number, n: number): number {
+  return n === 1 && current === 1 ? 0 : n;
+}
+
+/** The rating for a finger `x` pixels from the row's start: whole star cells to its left, rounded. */
+export function ratingAtOffset(x: number, cellWidth: number): number {
+  return Math.max(0, Math.min(5, Math.round(x / cellWidth)));
+}
+
+/** Five stars; touchable ones set the rating by tap or by dragging across. Mirrored right to left. */
+export function StarRow(props: {
+  rating: number;
+  size: number;
+  readOnly: boolean;
+  direction: 'ltr' | 'rtl';
+  onChange: (rating: number) => void;
+}) {
+  const { rating, size, readOnly, direction, onChange } = props;
+  const [dragging, setDragging] = useState(false);
+  const width = useRef(0);
+  const cell = size + 2 * GAP;
+  const fromStart = (x: number) => (direction === 'rtl' ? width.current - x : x);
+
+  // The responder is made once; it reads the newest props through these.
+  const onChangeRef = useRef(onChange);
+  const fromStartRef = useRef(fromStart);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+    fromStartRef.current = fromStart;
+  });
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 4,
+      onPanResponderGrant: () => setDragging(true),
+      onPanResponderMove: (e) =>
+        onChangeRef.current(ratingAtOffset(fromStartRef.current(e.nativeEvent.locationX), cell)),
+      onPanResponderRelease: () => setDragging(false),
+      onPanResponderTerminate: () => setDragging(false),
+    }),
+  );
+
+  return (
+    <View
+      style={{ flexDirection: 'row', alignSelf: 'center' }}
+      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
+      accessibilityRole={readOnly ? 'image' : 'adjustable'}
+      accessibilityLabel={`${rating} of 5 stars`}
+      {...(readOnly ? {} : responder.panHandlers)}
+    >
+      {[1, 2, 3, 4, 5].map((n) => {
+        const fill = n <= rating ? (dragging ? GLOW : AMBER) : GREY;
+        const star = (
+          <Svg width={size} height={size} viewBox="0 0 24 24">
+            <Path d={STAR_PATH} fill={fill} />
+          </Svg>
+        );
+        return readOnly ? (
+          <View key={n} style={{ marginHorizontal: GAP }}>
+            {star}
+          </View>
+        ) : (
+          <Pressable
+            key={n}
+            style={{ marginHorizontal: GAP }}
+            accessibilityRole="button"
+            accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+            aria-pressed={n <= rating}
+            onPress={() => onChange(ratingAfterTap(rating, n))}
+          >
+            {star}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
