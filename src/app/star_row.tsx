@@ -41,6 +41,7 @@ export function StarRow(props: {
     onChangeRef.current = onChange;
     fromStartRef.current = fromStart;
   });
+  // eslint-disable-next-line react-hooks/refs -- its handlers read the refs while the finger moves, not while drawing
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => false,
