@@ -1,3 +1,5 @@
+import { setDebugLogEcho } from './src/log';
+
 // The app reads its build settings from the app config; tests get the same values the preview
 // builds with.
 jest.mock('expo-constants', () => {
@@ -8,4 +10,4 @@ jest.mock('expo-constants', () => {
 
 // The debug log echoes to the console; tests read its record instead, also from work that
 // outlives its test (a launch's background steps).
-beforeAll(() => require('./src/log').setDebugLogEcho(false));
+beforeAll(() => setDebugLogEcho(false));
