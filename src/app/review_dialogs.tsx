@@ -156,7 +156,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
               <TextInput
-                style={[styles.comment, styles.left]}
+                style={[styles.comment, styles.left, { fontFamily: messageStyle(scope).fontFamily }]}
                 value={comment}
                 onChangeText={setComment}
                 placeholder={settings.commentHint}
@@ -200,8 +200,8 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'stretch' },
   center: { textAlign: 'center' },
-  // Messages read left to right in every language, as they were written for the sheet.
-  left: { textAlign: 'left', writingDirection: 'ltr' },
+  // Messages keep to the left edge in every language; the script keeps its own direction.
+  left: { textAlign: 'left' },
   gap5: { height: 5 },
   gap10: { height: 10 },
   stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
