@@ -365,3 +365,50 @@ describe('the web preview', () => {
     }
   });
 });
+
+describe('POST /feedback.php', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'feedback-'));
+  const file = path.join(dir, 'feedback.ndjson');
+  const app = buildServer({ devKey: DEV_KEY, feedbackFile: file });
+  afterAll(() => app.close());
+
+  test('keeps valid feedback, one JSON line each', async () => {
+    const body = { appId: 'abc', rating: 2, comment: 'Faster answers, please 🙏', lang: 'en_US' };
+    const answer = await app.inject({ method: 'POST', url: '/feedback.php', payload: body });
+    expect(answer.statusCode).toBe(201);
+    const lines = fs
+      .readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
+    expect(lines).toEqual([expect.objectContaining(body)]);
+  });
+
+  test.each([
+    ['not JSON', 'rating=2', 'text/plain'],
+    ['a list', '[1]', 'application/json'],
+    ['a rating of 0', JSON.stringify({ appId: '', rating: 0, comment: 'x', lang: 'en' }), 'application/json'],
+    ['a rating of 2.5', JSON.stringify({ appId: '', rating: 2.5, comment: 'x', lang: 'en' }), 'application/json'],
+    ['an empty comment', JSON.stringify({ appId: '', rating: 2, comment: '  ', lang: 'en' }), 'application/json'],
+    [
+      'a huge comment',
+      JSON.stringify({ appId: '', rating: 2, comment: 'x'.repeat(2001), lang: 'en' }),
+      'application/json',
+    ],
+    ['broken JSON', '{"rating":', 'application/json'],
+  ])('refuses %s with a 4xx', async (_, payload, type) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/feedback.php',
+      payload,
+      headers: { 'content-type': type },
+    });
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.statusCode).toBeLessThan(500);
+  });
+
+  test('GET is not allowed', async () => {
+    const answer = await app.inject({ method: 'GET', url: '/feedback.php' });
+    expect([answer.statusCode, answer.headers.allow]).toEqual([405, 'POST']);
+  });
+});

@@ -17,6 +17,8 @@ import { OFFER_PAGE_CSP, queryEntries, renderOfferPage } from './offer_page';
 export interface ServerOptions {
   /** The AppsFlyer dev key handed to the app by /getId.php. */
   devKey: string;
+  /** Where review feedback is appended, one JSON object per line; none keeps nothing. */
+  feedbackFile?: string;
   /** The built web preview (Expo's web export); served at / when given. */
   staticDir?: string;
   logger?: boolean;
@@ -32,6 +34,23 @@ export const MAX_URL_LENGTH = 8 * 1024;
 
 const OFFER_PATHS = new Set(['/getId.php', '/source_parser.php', '/androidLoan.php']);
 const ALLOWED_METHODS = 'GET, HEAD';
+const FEEDBACK_PATH = '/feedback.php';
+
+/** Review feedback as the app sends it; anything else is refused. */
+function checkFeedback(body: unknown): { ok: true; value: Record<string, unknown> } | { ok: false; error: string } {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return { ok: false, error: 'body must be a JSON object' };
+  const { appId, rating, comment, lang } = body as Record<string, unknown>;
+  if (typeof appId !== 'string' || appId.length > 200) return { ok: false, error: 'appId must be a text' };
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return { ok: false, error: 'rating must be a whole number from 1 to 5' };
+  }
+  if (typeof comment !== 'string' || comment.trim() === '' || comment.length > 2000) {
+    return { ok: false, error: 'comment must be a text of 1 to 2000 characters' };
+  }
+  if (typeof lang !== 'string' || lang.length > 35) return { ok: false, error: 'lang must be a short text' };
+  return { ok: true, value: { appId, rating, comment, lang } };
+}
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -123,6 +142,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (OFFER_PATHS.has(pathOf(request.url)) && request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(405).header('allow', ALLOWED_METHODS).send({ error: 'method not allowed' });
     }
+    if (pathOf(request.url) === FEEDBACK_PATH) {
+      return reply.code(405).header('allow', 'POST').send({ error: 'method not allowed' });
+    }
     return reply.code(404).send({ error: 'not found' });
   });
 
@@ -156,6 +178,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       .header('content-security-policy', OFFER_PAGE_CSP)
       .header('x-content-type-options', 'nosniff')
       .send(renderOfferPage(queryEntries(request.url)));
+  });
+
+  app.post(FEEDBACK_PATH, async (request, reply) => {
+    const feedback = checkFeedback(request.body);
+    if (!feedback.ok) return badRequest(reply, feedback.error);
+    if (options.feedbackFile) {
+      fs.mkdirSync(path.dirname(options.feedbackFile), { recursive: true });
+      const line = JSON.stringify({ receivedAt: new Date().toISOString(), ...feedback.value });
+      fs.appendFileSync(options.feedbackFile, `${line}\n`);
+    }
+    return reply.code(201).send({ ok: true });
   });
 
   const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);

@@ -13,8 +13,8 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const { host, port, devKey, staticDir } = read.settings;
-  const app = buildServer({ devKey, staticDir });
+  const { host, port, devKey, staticDir, feedbackFile } = read.settings;
+  const app = buildServer({ devKey, staticDir, feedbackFile });
 
   try {
     await app.listen({ host, port });

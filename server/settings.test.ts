@@ -6,15 +6,33 @@ describe('readSettings', () => {
   test('defaults to the loopback port 8080, the placeholder key and the repo dist folder', () => {
     expect(readSettings({}, DIST)).toEqual({
       ok: true,
-      settings: { host: '127.0.0.1', port: 8080, devKey: DEFAULT_DEV_KEY, staticDir: DIST },
+      settings: {
+        host: '127.0.0.1',
+        port: 8080,
+        devKey: DEFAULT_DEV_KEY,
+        staticDir: DIST,
+        feedbackFile: expect.stringMatching(/server\/data\/feedback\.ndjson$/),
+      },
     });
   });
 
   test('takes every setting from the environment', () => {
-    const env = { HOST: '::1', PORT: '0', MARROWBY_AF_DEV_KEY: 'operator-key', STATIC_DIR: '/srv/web' };
+    const env = {
+      HOST: '::1',
+      PORT: '0',
+      MARROWBY_AF_DEV_KEY: 'operator-key',
+      STATIC_DIR: '/srv/web',
+      FEEDBACK_FILE: '/var/lib/marrowby/feedback.ndjson',
+    };
     expect(readSettings(env, DIST)).toEqual({
       ok: true,
-      settings: { host: '::1', port: 0, devKey: 'operator-key', staticDir: '/srv/web' },
+      settings: {
+        host: '::1',
+        port: 0,
+        devKey: 'operator-key',
+        staticDir: '/srv/web',
+        feedbackFile: '/var/lib/marrowby/feedback.ndjson',
+      },
     });
   });
 

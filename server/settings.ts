@@ -1,3 +1,4 @@
+import path from 'node:path';
 /**
  * The server's settings, read from the environment. Kept apart from the CLI
  * so the refusal rules can be checked without starting anything.
@@ -9,6 +10,8 @@ export interface Settings {
   port: number;
   devKey: string;
   staticDir: string;
+  /** where review feedback is kept */
+  feedbackFile: string;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -78,6 +81,7 @@ export function readSettings(
       port,
       devKey: setting(env, 'MARROWBY_AF_DEV_KEY') ?? DEFAULT_DEV_KEY,
       staticDir: setting(env, 'STATIC_DIR') ?? defaultStaticDir,
+      feedbackFile: setting(env, 'FEEDBACK_FILE') ?? path.join(__dirname, 'data', 'feedback.ndjson'),
     },
   };
 }

@@ -9,6 +9,7 @@ import { PlatformError } from '@/platform/ports';
 import { syncLanguageAndLoader } from '@/services/language_loader';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
+import { deliverFeedback } from '@/services/feedback';
 import { getStore } from '@/services/store';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
@@ -163,6 +164,9 @@ export async function _appMain(): Promise<void> {
   const appsFlyer = AppsFlyerService.instance;
   await appsFlyer.initAppsFlyer();
   variables.appsFlyerId = await appsFlyer.getAppsFlyerId();
+
+  // Review feedback an earlier run could not deliver.
+  started('feedback delivery', deliverFeedback);
 
   // 18. The screen tree.
   runApp(createElement(Marrowby));

@@ -12,6 +12,7 @@ import {
   _navigateBasedOnFirstLaunch,
   _SendCustomEvent,
   afterNextFrame,
+  attachSplash,
   Availability,
   checkReviewAvailability,
   runGate,
@@ -40,8 +41,10 @@ export function MyHomePage() {
     // The splash screen lives for the whole process, so its observers are never removed.
     platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
     platform().lifecycle.addLocalesListener(didChangeLocales);
+    const detach = attachSplash();
     void initApp(setAvailability);
     notifyFirstScreenShown();
+    return detach;
   }, []);
 
   const size = widthPercent(40);

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { argb } from '@/theme/colors';
 import { navigatorKey } from '@/variables';
 
@@ -31,7 +32,7 @@ interface SheetSettings {
   readOnly: boolean;
   initialRating: number;
   commentHint: string | null;
-  onSubmit: (rating: number) => void;
+  onSubmit: (rating: number, comment: string) => void;
 }
 
 function _showRatingDialogChoice(rating: number): void {
@@ -92,8 +93,11 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
         message: l.sorryNotPerfectMessage,
         submitText: l.submitButton,
         commentHint: l.ratingCommentHint,
-        onSubmit: (rating) => {
+        onSubmit: (rating, comment) => {
           reviewGate.currentRating = rating;
+          submitFeedback(rating, comment).catch((error: unknown) =>
+            debugLog(`[Feedback] not kept: ${errorText(error)}`),
+          );
           openReviewDialog('final');
         },
       };
@@ -121,7 +125,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
 
   const submit = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    settings.onSubmit(rating);
+    settings.onSubmit(rating, comment);
   };
 
   return (
@@ -164,7 +168,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
                 accessibilityLabel={settings.commentHint}
                 multiline
                 numberOfLines={1}
-                maxLength={2000}
+                maxLength={MAX_COMMENT_LENGTH}
               />
             ) : null}
             <View style={styles.gap10} />

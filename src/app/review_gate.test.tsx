@@ -100,6 +100,12 @@ describe('review dialogs', () => {
     fireEvent.changeText(screen.getByLabelText('Tell us what we can improve'), 'Faster answers');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Your message has been sent')).toBeTruthy();
+    // the comment is on its way to the offer server
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(app.device.calls.find((c) => c.op === 'postJson')?.args[1]).toMatchObject({
+      rating: 3,
+      comment: 'Faster answers',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => jest.advanceTimersByTimeAsync(500));
     expect(stack()).toEqual(['/', '/Home']);

@@ -41,12 +41,26 @@ export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promis
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The splash screen on screen now; its pending moves end with it. */
+let splash: { shown: boolean } | null = null;
+
+/** The splash screen calls this when it appears; the returned function when it goes. */
+export function attachSplash(): () => void {
+  const current = { shown: true };
+  splash = current;
+  return () => {
+    current.shown = false;
+  };
+}
+
 /** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
 export async function _navigateBasedOnFirstLaunch(): Promise<void> {
+  const from = splash;
   await pause(500);
   if (variables.appsFlyerDevKey !== '') {
     await AppsFlyerService.instance.logEvent('af_login', {});
   }
+  if (from !== splash || !from?.shown) return;
   if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/Home'));
 }
 

@@ -264,6 +264,8 @@ export class HttpTimeoutError extends Error {
 export interface HttpPort {
   /** GET without extra headers. With a time-out, a late answer rejects with `HttpTimeoutError`. */
   get(url: string, options?: { timeoutMs?: number }): Promise<HttpResponse>;
+  /** POST of a JSON body (UTF-8, `application/json`), with the same time-out rule. */
+  postJson(url: string, body: unknown, options?: { timeoutMs?: number }): Promise<HttpResponse>;
 }
 
 export interface ClipboardPort {

@@ -14,6 +14,8 @@ export const storeKeys = {
   osi: { key: 'osi', type: 'text' },
   /** Facebook App Events anonymous identifier */
   facebookId: { key: 'facebookId', type: 'text' },
+  /** review feedback not yet accepted by the offer server, as a JSON list */
+  feedbackQueue: { key: 'feedbackQueue', type: 'text' },
   /** how many launches have passed the splash screen's first-dialog step */
   counter: { key: 'counter', type: 'int' },
 } as const;

@@ -217,11 +217,27 @@ export class SimDevice {
     };
   }
 
-  private async httpGet(url: string, timeoutMs?: number): Promise<HttpResponse> {
+  private async httpRequest(
+    op: 'get' | 'postJson',
+    url: string,
+    payload: unknown,
+    timeoutMs?: number,
+  ): Promise<HttpResponse> {
     const doFetch = this.options.fetch ?? fetch;
-    const request = this.answer('http', 'get', timeoutMs === undefined ? [url] : [url, { timeoutMs }], async () => {
+    const args: unknown[] = op === 'get' ? [url] : [url, payload];
+    if (timeoutMs !== undefined) args.push({ timeoutMs });
+    const request = this.answer('http', op, args, async () => {
       if (!this.scenario.network) throw new TypeError(`Network request failed: ${url}`);
-      const response = await doFetch(url, { method: 'GET' });
+      const response = await doFetch(
+        url,
+        op === 'get'
+          ? { method: 'GET' }
+          : {
+              method: 'POST',
+              headers: { 'content-type': 'application/json; charset=utf-8' },
+              body: JSON.stringify(payload),
+            },
+      );
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
@@ -390,7 +406,10 @@ export class SimDevice {
         },
       },
       storage: this.storageBackend(),
-      http: { get: (url, options) => this.httpGet(url, options?.timeoutMs) },
+      http: {
+        get: (url, options) => this.httpRequest('get', url, undefined, options?.timeoutMs),
+        postJson: (url, body, options) => this.httpRequest('postJson', url, body, options?.timeoutMs),
+      },
       clipboard: { setText: (text) => this.answer('clipboard', 'setText', [text], () => undefined) },
       urlLauncher: { openExternal: (url) => this.answer('urlLauncher', 'openExternal', [url], () => true) },
       random: {
