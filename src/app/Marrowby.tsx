@@ -14,6 +14,7 @@ import { navigatorKey } from '@/variables';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { FaqPage } from '@/view/faq/page';
+import { HomePage } from '@/view/start/startPage';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
 
@@ -69,7 +70,7 @@ export function Marrowby() {
                 <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
                     <Stack.Screen name="/" component={MyHomePage} />
-                    <Stack.Screen name="/Home" component={RoutePlaceholder} />
+                    <Stack.Screen name="/Home" component={HomePage} />
                     <Stack.Screen name="/Web" component={RoutePlaceholder} />
                     <Stack.Screen name="/Privacy" component={PrivacyPage} />
                     <Stack.Screen name="/Terms" component={TermsOfUsePage} />

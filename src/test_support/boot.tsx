@@ -10,6 +10,7 @@ import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { resetStore } from '@/services/store';
+import { resetStartPageProcessState } from '@/view/start/startPage';
 import { resetVariables } from '@/variables';
 
 import { offerServer } from './offer_server';
@@ -61,6 +62,7 @@ export function startProcess(
   resetStore();
   AppsFlyerService.resetInstance();
   resetReviewGate();
+  resetStartPageProcessState();
   resetHost();
   resetUiErrorRoute();
   clearDebugLog();

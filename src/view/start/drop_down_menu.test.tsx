@@ -1,0 +1,76 @@
+import { recordScreenMetrics } from '@/app/screen_metrics';
+
+import { menuHeight, menuPlacement, menuWidth } from './drop_down_menu';
+
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+describe('menu geometry on the design canvas (one unit is one pixel)', () => {
+  beforeEach(() => {
+    recordScreenMetrics(393, 852, 1);
+  });
+
+  test.each([
+    ['a short label', 100, 228],
+    ['a label that just fits', 233, 361],
+    ['a label wider than the screen allows', 400, 361],
+  ])('%s: width %d → %d', (_, label, width) => {
+    expect(menuWidth(label, 393)).toBe(width);
+  });
+
+  test('three entries of 56 between 10 units of padding and a 1 px border', () => {
+    expect(menuHeight(3)).toBe(3 * 56 + 20 + 2);
+  });
+
+  const size = { width: 228, height: 190 };
+  const area = { width: 393, height: 852 };
+  test.each([
+    ['hangs left from the button', false, { x: 349, y: 60, width: 28, height: 28 }, noInsets, { left: 149, top: 54 }],
+    ['Arabic: hangs right, 1 unit in', true, { x: 16, y: 60, width: 28, height: 28 }, noInsets, { left: 17, top: 54 }],
+    ['kept on screen at the left', false, { x: 16, y: 60, width: 28, height: 28 }, noInsets, { left: 0, top: 54 }],
+    [
+      'Arabic, kept on screen at the right',
+      true,
+      { x: 349, y: 60, width: 28, height: 28 },
+      noInsets,
+      { left: 165, top: 54 },
+    ],
+    [
+      'below the status bar',
+      false,
+      { x: 349, y: 0, width: 28, height: 28 },
+      { ...noInsets, top: 40 },
+      { left: 149, top: 40 },
+    ],
+    [
+      'above the navigation bar',
+      false,
+      { x: 349, y: 800, width: 28, height: 28 },
+      { ...noInsets, bottom: 30 },
+      { left: 149, top: 632 },
+    ],
+    [
+      'inside the side insets',
+      false,
+      { x: 349, y: 60, width: 44, height: 28 },
+      { ...noInsets, right: 24 },
+      { left: 141, top: 54 },
+    ],
+  ])('%s', (_, arabic, button, insets, expected) => {
+    expect(menuPlacement({ button, size, area, insets, arabic })).toEqual(expected);
+  });
+});
+
+test('on a larger screen the fixed parts and the margin scale with it', () => {
+  recordScreenMetrics(786, 1704, 2);
+  expect(menuWidth(100, 786)).toBe(100 + 2 * 128);
+  expect(menuWidth(1000, 786)).toBe(786 - 64);
+  expect(
+    menuPlacement({
+      button: { x: 700, y: 120, width: 56, height: 56 },
+      size: { width: 300, height: 380 },
+      area: { width: 786, height: 1704 },
+      insets: noInsets,
+      arabic: false,
+    }),
+  ).toEqual({ left: 456, top: 108 });
+});

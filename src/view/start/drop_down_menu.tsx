@@ -1,0 +1,190 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { designHeight, designWidth } from '@/app/screen_metrics';
+import { colors } from '@/theme/colors';
+
+/** A box in the page's own coordinates. */
+export interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** The fixed parts of an entry beside its label: icon and chevron columns, label and entry padding, slack. */
+const fixedEntryWidth = () => designWidth(2 * 32 + 2 * 8 + 2 * 12 + 24);
+
+/** The open list is as wide as its widest label needs, but leaves 16 units free at each side. */
+export function menuWidth(widestLabel: number, screenWidth: number): number {
+  return Math.min(widestLabel + fixedEntryWidth(), screenWidth - designWidth(32));
+}
+
+/** The open list's height: its entries between 10 units of padding, and the 1 px border. */
+export function menuHeight(entries: number): number {
+  return entries * designHeight(56) + 2 * designHeight(10) + 2;
+}
+
+/**
+ * Where the open list goes: its top 34 units above the button's lower edge, so that it covers the
+ * button. It hangs to the left from the button's right edge, or in Arabic to the right from the
+ * button's left edge (1 unit further in). Either way it stays on the screen and inside its safe
+ * area.
+ */
+export function menuPlacement({
+  button,
+  size,
+  area,
+  insets,
+  arabic,
+}: {
+  button: Frame;
+  size: { width: number; height: number };
+  area: { width: number; height: number };
+  insets: Insets;
+  arabic: boolean;
+}): { left: number; top: number } {
+  const wantedLeft = arabic ? button.x + designWidth(1) : button.x + button.width - size.width;
+  const wantedTop = button.y + button.height - designHeight(34);
+  return {
+    left: within(wantedLeft, insets.left, area.width - insets.right - size.width),
+    top: within(wantedTop, insets.top, area.height - insets.bottom - size.height),
+  };
+}
+
+/** `value` moved into [min, max]; when the range is empty, `min` wins (the start of the area). */
+function within(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(value, max));
+}
+
+/** A rough single-line width, used until the real labels have been laid out once. */
+export function estimatedLabelWidth(label: string, fontSize: number): number {
+  return label.length * fontSize * 0.58;
+}
+
+/**
+ * Lays the labels out unseen on one line each, in the style the menu draws them with, and
+ * reports each one's width. The box is far wider than any screen so that nothing wraps or is cut.
+ */
+export function LabelWidthProbe({
+  labels,
+  style,
+  onWidth,
+}: {
+  labels: readonly string[];
+  style: TextStyle;
+  onWidth: (label: string, width: number) => void;
+}) {
+  return (
+    <View
+      style={styles.probe}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {labels.map((label) => (
+        <Text
+          key={label}
+          numberOfLines={1}
+          style={style}
+          onLayout={(event) => onWidth(label, Math.ceil(event.nativeEvent.layout.width))}
+        >
+          {label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The open drop-down: a white list over the page. A tap beside it or the system back closes it;
+ * what its entries do is up to them.
+ */
+export function DropDownMenu({
+  left,
+  top,
+  width,
+  onDismiss,
+  dismissLabel,
+  children,
+}: {
+  left: number;
+  top: number;
+  width: number;
+  onDismiss: () => void;
+  dismissLabel: string;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onDismiss]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel={dismissLabel}
+      />
+      <View
+        accessibilityRole="menu"
+        testID="drop-down-list"
+        style={[
+          styles.list,
+          {
+            left,
+            top,
+            width,
+            borderRadius: designWidth(20),
+            paddingVertical: designHeight(10),
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The "go on" chevron of an entry; it points toward the end edge, so it turns round in right-to-left text. */
+export function Chevron({ size, direction }: { size: number; direction: 'ltr' | 'rtl' }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" fill={colors.text} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  probe: { position: 'absolute', top: 0, left: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
+  list: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    elevation: 8,
+    ...Platform.select({
+      web: { boxShadow: '0px 4px 14px rgba(24, 29, 29, 0.18)' },
+      default: {},
+    }),
+  },
+});
