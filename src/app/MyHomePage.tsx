@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { debugLog, errorText } from '@/log';
@@ -13,7 +13,6 @@ import {
   _SendCustomEvent,
   afterNextFrame,
   attachSplash,
-  Availability,
   checkReviewAvailability,
   runGate,
 } from './review_gate';
@@ -22,7 +21,7 @@ import { widthPercent } from './screen_metrics';
 const splash = require('../../assets/launcher/splash.png');
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
-async function initApp(onAvailability: (availability: Availability) => void): Promise<void> {
+async function initApp(): Promise<void> {
   await _syncLanguageAndLoader();
   void _SendCustomEvent('ab_first_open', { value: variables.showLoader });
   try {
@@ -30,19 +29,18 @@ async function initApp(onAvailability: (availability: Availability) => void): Pr
   } catch (error) {
     debugLog(`[Review] the launch gate failed: ${errorText(error)}`);
   }
-  afterNextFrame(() => void checkReviewAvailability().then(onAvailability));
+  // Nothing on the splash screen shows it: the dialogs read it when "Rate on the Play Store" is tapped.
+  afterNextFrame(() => void checkReviewAvailability());
 }
 
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
 export function MyHomePage() {
-  const [, setAvailability] = useState(Availability.loading);
-
   useEffect(() => {
     // The splash screen lives for the whole process, so its observers are never removed.
     platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
     platform().lifecycle.addLocalesListener(didChangeLocales);
     const detach = attachSplash();
-    void initApp(setAvailability);
+    void initApp();
     notifyFirstScreenShown();
     return detach;
   }, []);
