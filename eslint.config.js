@@ -40,7 +40,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['src/platform/native/**'],
+    files: ['src/platform/native/**', 'src/platform/web_view/OfferWebView.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -11,3 +11,10 @@ jest.mock('expo-constants', () => {
 // The debug log echoes to the console; tests read its record instead, also from work that
 // outlives its test (a launch's background steps).
 beforeAll(() => setDebugLogEcho(false));
+
+// The native web view needs Android; screens get a stand-in that keeps what they pass to it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
+});

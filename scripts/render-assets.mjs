@@ -13,6 +13,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** source file → [output file, width, height] */
 const outputs = {
   'splash.svg': ['assets/launcher/splash.png', 512, 512],
+  // the loader's pictures at twice their layout size, so that they stay sharp on dense screens
+  'loader_back.svg': ['assets/main/loader_back.png', 786, 1704],
+  'loader_rate.svg': ['assets/main/loader_rate.png', 394, 102],
+  'loader_finish.svg': ['assets/main/loader_finish.png', 200, 200],
 };
 
 const browser = await chromium.launch({ executablePath: findChromium() });

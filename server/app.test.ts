@@ -143,14 +143,21 @@ describe('bad input gives a 4xx with a JSON error, never a 5xx', () => {
 });
 
 describe('methods and unknown paths', () => {
-  const cases = ['/getId.php', '/source_parser.php', '/androidLoan.php'].flatMap((url) =>
-    (['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'] as const).map((method) => [method, url] as const),
+  const allowed = [
+    ['/getId.php', 'GET, HEAD'],
+    ['/source_parser.php', 'GET, HEAD'],
+    ['/androidLoan.php', 'GET, HEAD, POST'],
+  ] as const;
+  const cases = allowed.flatMap(([url, allow]) =>
+    (['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'] as const)
+      .filter((method) => !allow.includes(method))
+      .map((method) => [method, url, allow] as const),
   );
 
-  test.each(cases)('%s %s is 405', async (method, url) => {
+  test.each(cases)('%s %s is 405', async (method, url, allow) => {
     const res = await app.inject({ method, url: `${url}?getId=1`, payload: method === 'POST' ? { a: 1 } : undefined });
     expect(res.statusCode).toBe(405);
-    expect(res.headers.allow).toBe('GET, HEAD');
+    expect(res.headers.allow).toBe(allow);
     expect(res.headers['content-type']).toBe(JSON_TYPE);
     expect(res.json()).toEqual({ error: 'method not allowed' });
   });

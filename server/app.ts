@@ -12,7 +12,16 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { decodeRef, sourceOfReferrer, type Decoded } from './referrer';
-import { OFFER_PAGE_CSP, queryEntries, renderOfferPage } from './offer_page';
+import { checkLoanForm, splitLoanForm } from './loan_request';
+import { openLoanStore, type LoanStore } from './loan_store';
+import {
+  OFFER_PAGE_CSP,
+  queryEntries,
+  renderOfferPage,
+  renderThankYouPage,
+  type LoanFormState,
+  type QueryEntry,
+} from './offer_page';
 
 export interface ServerOptions {
   /** The AppsFlyer dev key handed to the app by /getId.php. */
@@ -21,6 +30,8 @@ export interface ServerOptions {
   feedbackFile?: string;
   /** The built web preview (Expo's web export); served at / when given. */
   staticDir?: string;
+  /** The SQLite file loan requests are kept in (`:memory:` for tests); without one the form cannot be sent. */
+  loansDb?: string;
   logger?: boolean;
 }
 
@@ -32,9 +43,34 @@ export interface ServerOptions {
  */
 export const MAX_URL_LENGTH = 8 * 1024;
 
-const OFFER_PATHS = new Set(['/getId.php', '/source_parser.php', '/androidLoan.php']);
-const ALLOWED_METHODS = 'GET, HEAD';
+const OFFER_PAGE_PATH = '/androidLoan.php';
 const FEEDBACK_PATH = '/feedback.php';
+/** What each endpoint answers to; any other method there is a 405 saying so. */
+const ALLOWED_METHODS = new Map([
+  ['/getId.php', 'GET, HEAD'],
+  ['/source_parser.php', 'GET, HEAD'],
+  [OFFER_PAGE_PATH, 'GET, HEAD, POST'],
+  [FEEDBACK_PATH, 'POST'],
+]);
+
+/**
+ * The form carries the page's own query back as hidden fields, and browsers
+ * percent-encode more than the app does (every bracket of `tPar[...]`), so a
+ * query near the URL limit can grow to about three times its size in the body.
+ */
+export const MAX_FORM_BODY = 3 * MAX_URL_LENGTH + 8 * 1024;
+
+/** A parsed form body, told apart from JSON so the loan form only takes a real form post. */
+class FormFields {
+  constructor(readonly entries: QueryEntry[]) {}
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Where loan requests go; absent when the server was built without `loansDb`. */
+    loanStore?: LoanStore;
+  }
+}
 
 /** Review feedback as the app sends it; anything else is refused. */
 function checkFeedback(body: unknown): { ok: true; value: Record<string, unknown> } | { ok: false; error: string } {
@@ -109,11 +145,21 @@ function setStaticHeaders(res: { setHeader(name: string, value: string): unknown
   res.setHeader('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=0');
 }
 
+/** The offer pages' headers: HTML, locked down by the page policy. */
+function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', OFFER_PAGE_CSP)
+    .header('x-content-type-options', 'nosniff')
+    .send(html);
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const logger = options.logger ?? false;
   const app = Fastify({
     logger,
-    // Nothing takes a body yet; the loan form that will is small.
+    // Feedback is a short JSON object; the loan form has its own, larger limit.
     bodyLimit: 16 * 1024,
     routerOptions: { maxParamLength: 200 },
     // Router-level failures (a path that is not valid percent-encoding, an
@@ -139,14 +185,29 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.setNotFoundHandler((request, reply) => {
-    if (OFFER_PATHS.has(pathOf(request.url)) && request.method !== 'GET' && request.method !== 'HEAD') {
-      return reply.code(405).header('allow', ALLOWED_METHODS).send({ error: 'method not allowed' });
-    }
-    if (pathOf(request.url) === FEEDBACK_PATH) {
-      return reply.code(405).header('allow', 'POST').send({ error: 'method not allowed' });
+    // Only methods without a route reach here, so a known path means a wrong method.
+    const allowed = ALLOWED_METHODS.get(pathOf(request.url));
+    if (allowed !== undefined) {
+      return reply.code(405).header('allow', allowed).send({ error: 'method not allowed' });
     }
     return reply.code(404).send({ error: 'not found' });
   });
+
+  // Fastify has no form parser of its own; URLSearchParams keeps the fields in
+  // the order sent, which the tracking parameters need.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: MAX_FORM_BODY },
+    (_request, body, done) => {
+      done(null, new FormFields([...new URLSearchParams(body as string)]));
+    },
+  );
+
+  if (options.loansDb !== undefined) {
+    const store = openLoanStore(options.loansDb);
+    app.decorate('loanStore', store);
+    app.addHook('onClose', async () => store.close());
+  }
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > MAX_URL_LENGTH) {
@@ -172,12 +233,24 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return { source: sourceOfReferrer(details.value.installReferrer) };
   });
 
-  app.get('/androidLoan.php', async (request, reply) => {
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('content-security-policy', OFFER_PAGE_CSP)
-      .header('x-content-type-options', 'nosniff')
-      .send(renderOfferPage(queryEntries(request.url)));
+  app.get(OFFER_PAGE_PATH, async (request, reply) => {
+    return sendPage(reply, 200, renderOfferPage(queryEntries(request.url)));
+  });
+
+  app.post(OFFER_PAGE_PATH, { bodyLimit: MAX_FORM_BODY }, async (request, reply) => {
+    const store = app.loanStore;
+    if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
+    if (!(request.body instanceof FormFields)) {
+      return reply.code(415).send({ error: 'the loan request must be sent as application/x-www-form-urlencoded' });
+    }
+    const form = splitLoanForm(request.body.entries);
+    const checked = checkLoanForm(form);
+    if (!checked.ok) {
+      const state: LoanFormState = { values: form.values, errors: checked.errors };
+      return sendPage(reply, 400, renderOfferPage(form.tracking, state));
+    }
+    const id = store.add(checked.request, form.tracking, new Date());
+    return sendPage(reply, 201, renderThankYouPage(id, checked.request));
   });
 
   app.post(FEEDBACK_PATH, async (request, reply) => {

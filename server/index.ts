@@ -13,8 +13,16 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const { host, port, devKey, staticDir, feedbackFile } = read.settings;
-  const app = buildServer({ devKey, staticDir, feedbackFile });
+  const { host, port, devKey, staticDir, feedbackFile, loansDb } = read.settings;
+  let app: ReturnType<typeof buildServer>;
+  try {
+    app = buildServer({ devKey, staticDir, feedbackFile, loansDb });
+  } catch (error) {
+    // The loans database is opened at once, so a bad LOANS_DB shows here and not on the first request.
+    console.error(`Could not open LOANS_DB=${loansDb}: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+    return;
+  }
 
   try {
     await app.listen({ host, port });

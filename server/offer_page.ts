@@ -1,12 +1,28 @@
 /**
- * The page the app opens at /androidLoan.php.
+ * The page the app opens at /androidLoan.php: the loan request form, with
+ * what the app sent below it.
  *
- * For now it shows back what the app sent, which is what an operator needs
- * first when wiring their own server: every parameter as received, plus the
- * two encoded ones decoded. Every value comes from the request, so every value
- * is escaped, and nothing here may throw on a strange one: a value that does
- * not decode is simply shown as it came.
+ * What the app sent is what an operator needs first when wiring their own
+ * server: every parameter as received, plus the two encoded ones decoded. It
+ * sits folded at the bottom, so the person sees the form. Every value comes
+ * from the request, so every value is escaped, and nothing here may throw on
+ * a strange one: a value that does not decode is simply shown as it came.
  */
+import {
+  CONSENT_VALUE,
+  FIELD_LABELS,
+  MAX_AMOUNT,
+  MAX_EMAIL_LENGTH,
+  MAX_INCOME,
+  MAX_NAME_LENGTH,
+  MIN_AMOUNT,
+  TERMS_MONTHS,
+  isLoanField,
+  type LoanField,
+  type LoanFormErrors,
+  type LoanFormValues,
+  type LoanRequest,
+} from './loan_request';
 import { decodeBase64Json, decodeRef, sourceOfReferrer, type ReferrerDetails } from './referrer';
 
 export type QueryEntry = readonly [name: string, value: string];
@@ -16,7 +32,8 @@ export const AF_PAYLOAD_PARAM = 'tPar[af_payload]';
 
 /**
  * Page-level defence in depth: values are escaped already, and the page needs
- * no scripts, images or outside resources, so none are allowed.
+ * no scripts, images or outside resources, so none are allowed. The form may
+ * only post back to this server.
  */
 export const OFFER_PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'";
 
@@ -128,7 +145,8 @@ function payloadSection(payload: string | undefined): string {
 }
 
 const STYLE = `
-:root { color-scheme: light; --accent: #A5E500; --ink: #16200a; --muted: #5b6452; --line: #e3e8dc; }
+:root { color-scheme: light; --accent: #A5E500; --ink: #16200a; --button-ink: #181D1D; --muted: #5b6452;
+  --line: #e3e8dc; --field: #c9d1bf; --error: #b3261e; }
 * { box-sizing: border-box; }
 body { margin: 0; background: #f6f8f3; color: var(--ink);
   font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
@@ -138,6 +156,38 @@ header h1 { margin: 0; font-size: 24px; line-height: 1.25; }
 header p { margin: 4px 0 0; font-size: 15px; }
 main { max-width: 393px; margin: 0 auto; padding: 8px 16px 32px; }
 h2 { font-size: 18px; margin: 24px 0 8px; }
+.lead { margin: 0 0 16px; color: var(--muted); font-size: 15px; }
+.summary { margin: 0 0 16px; padding: 10px 12px; border-radius: 8px; background: #fdecea; color: var(--error);
+  font-weight: 600; font-size: 15px; }
+form { margin: 0; }
+.row { display: flex; gap: 12px; }
+.row > .field { flex: 1 1 0; min-width: 0; }
+.field { margin: 0 0 14px; }
+.field label { display: block; margin: 0 0 4px; font-size: 14px; font-weight: 600; }
+input, select { display: block; width: 100%; height: 48px; margin: 0; padding: 0 12px; border: 1px solid var(--field);
+  border-radius: 12px; background: #fff; color: var(--ink); font: inherit; }
+input:focus, select:focus { outline: 3px solid var(--accent); outline-offset: 0; border-color: #6f9a00; }
+.money { position: relative; }
+.money span { position: absolute; left: 12px; top: 12px; color: var(--muted); pointer-events: none; }
+.money input { padding-left: 26px; }
+[aria-invalid="true"] { border-color: var(--error); border-width: 2px; }
+.hint { margin: 4px 0 0; color: var(--muted); font-size: 13px; }
+.error { margin: 4px 0 0; color: var(--error); font-size: 13px; font-weight: 600; }
+.consent { display: grid; grid-template-columns: 24px 1fr; column-gap: 10px; align-items: start; }
+.consent input { width: 22px; height: 22px; margin: 2px 0 0; accent-color: #6f9a00; }
+.consent label { margin: 0; font-weight: 400; font-size: 14px; line-height: 1.45; }
+.consent .error { grid-column: 2; }
+.send { display: block; width: 100%; min-height: 56px; margin: 8px 0 0; border: 0; border-radius: 35px;
+  background: #A5E500; color: var(--button-ink); font: inherit; font-size: 18px; font-weight: 700; cursor: pointer; }
+.send:focus-visible { outline: 3px solid var(--button-ink); outline-offset: 2px; }
+.thanks { margin: 24px 0 8px; font-size: 22px; line-height: 1.3; }
+.reference { margin: 16px 0; padding: 14px 16px; background: #fff; border: 1px solid var(--line);
+  border-left: 4px solid var(--accent); border-radius: 8px; }
+/* A phone number reads badly split at its hyphen; an e-mail may be too long to keep whole. */
+.whole { white-space: nowrap; }
+.reference strong { display: block; font-size: 24px; letter-spacing: 0.04em; }
+details.sent { margin: 32px 0 0; border-top: 1px solid var(--line); padding-top: 12px; }
+details.sent summary { cursor: pointer; font-weight: 600; color: var(--muted); }
 table { width: 100%; border-collapse: collapse; table-layout: fixed; background: #fff;
   border: 1px solid var(--line); border-radius: 8px; overflow: hidden; }
 th, td { text-align: left; vertical-align: top; padding: 8px 10px; border-top: 1px solid var(--line);
@@ -150,23 +200,179 @@ pre { margin: 0; padding: 12px; background: #fff; border: 1px solid var(--line);
 .empty, .note { color: var(--muted); }
 `;
 
-export function renderOfferPage(entries: readonly QueryEntry[]): string {
+function page(title: string, main: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Your loan request</title>
+<title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
 </head>
 <body>
 <header><div><h1>Your loan request</h1><p>Marrowby reference offer server</p></div></header>
 <main>
-${parametersSection(entries)}
-${referrerSection(firstValue(entries, REF_PARAM))}
-${payloadSection(firstValue(entries, AF_PAYLOAD_PARAM))}
+${main}
 </main>
 </body>
 </html>
 `;
+}
+
+/** What the form shows: the values to put back and the messages, both empty the first time. */
+export interface LoanFormState {
+  values: LoanFormValues;
+  errors: LoanFormErrors;
+}
+
+const EMPTY_FORM: LoanFormState = { values: {}, errors: {} };
+
+/** The attributes that make each text field right on a phone: keyboard, autofill, limits. */
+const INPUTS: Record<Exclude<LoanField, 'term' | 'consent'>, string> = {
+  amount: `type="number" inputmode="numeric" min="${MIN_AMOUNT}" max="${MAX_AMOUNT}" step="1" autocomplete="off"`,
+  first_name: `type="text" autocomplete="given-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
+  last_name: `type="text" autocomplete="family-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
+  email: `type="email" inputmode="email" autocomplete="email" autocapitalize="off" spellcheck="false" maxlength="${MAX_EMAIL_LENGTH}"`,
+  phone: 'type="tel" inputmode="tel" autocomplete="tel" maxlength="20"',
+  zip: 'type="text" inputmode="numeric" autocomplete="postal-code" pattern="[0-9]{5}" minlength="5" maxlength="5"',
+  monthly_income: `type="number" inputmode="numeric" min="0" max="${MAX_INCOME}" step="1" autocomplete="off"`,
+};
+
+const HINTS: Partial<Record<LoanField, string>> = {
+  amount: '$100 to $2,500',
+  monthly_income: 'Before tax, in dollars',
+};
+
+function described(field: LoanField, state: LoanFormState): string {
+  const ids = [
+    HINTS[field] === undefined ? '' : `${field}-hint`,
+    state.errors[field] === undefined ? '' : `${field}-error`,
+  ]
+    .filter((id) => id !== '')
+    .join(' ');
+  const invalid = state.errors[field] === undefined ? '' : ' aria-invalid="true"';
+  return `${ids === '' ? '' : ` aria-describedby="${ids}"`}${invalid}`;
+}
+
+function notes(field: LoanField, state: LoanFormState): string {
+  const hint = HINTS[field];
+  const error = state.errors[field];
+  return (
+    (hint === undefined ? '' : `\n<p class="hint" id="${field}-hint">${escapeHtml(hint)}</p>`) +
+    (error === undefined ? '' : `\n<p class="error" id="${field}-error">${escapeHtml(error)}</p>`)
+  );
+}
+
+function textField(field: keyof typeof INPUTS, state: LoanFormState): string {
+  const value = state.values[field];
+  const input =
+    `<input id="${field}" name="${field}" ${INPUTS[field]} required` +
+    `${value === undefined ? '' : ` value="${escapeHtml(value)}"`}${described(field, state)}>`;
+  const control = field === 'amount' ? `<div class="money"><span aria-hidden="true">$</span>${input}</div>` : input;
+  return `<div class="field">
+<label for="${field}">${escapeHtml(FIELD_LABELS[field])}</label>
+${control}${notes(field, state)}
+</div>`;
+}
+
+function termField(state: LoanFormState): string {
+  const chosen = state.values.term?.trim();
+  const options = TERMS_MONTHS.map(
+    (months) => `<option value="${months}"${String(months) === chosen ? ' selected' : ''}>${months} months</option>`,
+  ).join('');
+  return `<div class="field">
+<label for="term">${escapeHtml(FIELD_LABELS.term)}</label>
+<select id="term" name="term" required${described('term', state)}><option value="">Choose</option>${options}</select>${notes('term', state)}
+</div>`;
+}
+
+export const CONSENT_TEXT = 'I agree to be contacted by lenders and to the Terms of Use and Privacy Policy';
+
+function consentField(state: LoanFormState): string {
+  const checked = state.values.consent === CONSENT_VALUE ? ' checked' : '';
+  return `<div class="field consent">
+<input id="consent" name="consent" type="checkbox" required${checked}${described('consent', state)}>
+<label for="consent">${escapeHtml(CONSENT_TEXT)}</label>${notes('consent', state)}
+</div>`;
+}
+
+/**
+ * The page's own parameters ride along with the form so the request can be
+ * tied to the install that sent it. A parameter named like a form field would
+ * be mistaken for it, so such a one is left out (it is still listed below).
+ */
+function hiddenFields(entries: readonly QueryEntry[]): string {
+  return entries
+    .filter(([name]) => !isLoanField(name))
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('\n');
+}
+
+function errorSummary(errors: LoanFormErrors): string {
+  const count = Object.keys(errors).length;
+  if (count === 0) return '';
+  const what = count === 1 ? 'the field marked below' : `the ${count} fields marked below`;
+  return `<p class="summary" role="alert">Your request was not sent. Please correct ${what}.</p>\n`;
+}
+
+function loanForm(entries: readonly QueryEntry[], state: LoanFormState): string {
+  return `<section aria-labelledby="form-title">
+<h2 id="form-title">Tell us what you need</h2>
+<p class="lead">Fill in a few details and we will pass your request on to our lenders.</p>
+${errorSummary(state.errors)}<form method="post" action="/androidLoan.php" accept-charset="utf-8">
+${hiddenFields(entries)}
+<div class="row">
+${textField('amount', state)}
+${termField(state)}
+</div>
+<div class="row">
+${textField('first_name', state)}
+${textField('last_name', state)}
+</div>
+${textField('email', state)}
+${textField('phone', state)}
+<div class="row">
+${textField('zip', state)}
+${textField('monthly_income', state)}
+</div>
+${consentField(state)}
+<button type="submit" class="send">Send my request</button>
+</form>
+</section>`;
+}
+
+/**
+ * The form above what the app sent. `entries` are the page's parameters: the
+ * query on the first visit, the carried-back tracking fields when the form
+ * comes back with errors.
+ */
+export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormState = EMPTY_FORM): string {
+  return page(
+    'Your loan request',
+    `${loanForm(entries, state)}
+<details class="sent">
+<summary>What the app sent</summary>
+${parametersSection(entries)}
+${referrerSection(firstValue(entries, REF_PARAM))}
+${payloadSection(firstValue(entries, AF_PAYLOAD_PARAM))}
+</details>`,
+  );
+}
+
+/** The number a person can quote to a lender or to support: the stored row's id. */
+export function referenceNumber(id: number): string {
+  return `MRB-${String(id).padStart(6, '0')}`;
+}
+
+export const THANK_YOU_TEXT = 'Thank you — your request has been sent to our lenders.';
+
+const MONEY = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
+
+export function renderThankYouPage(id: number, request: LoanRequest): string {
+  return page(
+    'Request sent',
+    `<h2 class="thanks">${escapeHtml(THANK_YOU_TEXT)}</h2>
+<div class="reference">Your reference number<strong>${escapeHtml(referenceNumber(id))}</strong></div>
+<p>You asked for ${escapeHtml(MONEY.format(request.amount))} over ${request.termMonths} months. Lenders will contact you at ${escapeHtml(request.email)} or <span class="whole">${escapeHtml(request.phone)}</span>; keep the reference number at hand.</p>`,
+  );
 }

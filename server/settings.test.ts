@@ -12,6 +12,7 @@ describe('readSettings', () => {
         devKey: DEFAULT_DEV_KEY,
         staticDir: DIST,
         feedbackFile: expect.stringMatching(/server\/data\/feedback\.ndjson$/),
+        loansDb: expect.stringMatching(/server\/data\/loans\.sqlite$/),
       },
     });
   });
@@ -23,6 +24,7 @@ describe('readSettings', () => {
       MARROWBY_AF_DEV_KEY: 'operator-key',
       STATIC_DIR: '/srv/web',
       FEEDBACK_FILE: '/var/lib/marrowby/feedback.ndjson',
+      LOANS_DB: '/var/lib/marrowby/loans.sqlite',
     };
     expect(readSettings(env, DIST)).toEqual({
       ok: true,
@@ -32,6 +34,7 @@ describe('readSettings', () => {
         devKey: 'operator-key',
         staticDir: '/srv/web',
         feedbackFile: '/var/lib/marrowby/feedback.ndjson',
+        loansDb: '/var/lib/marrowby/loans.sqlite',
       },
     });
   });
@@ -73,7 +76,7 @@ describe('readSettings', () => {
   });
 
   test('treats empty settings as unset', () => {
-    expect(readSettings({ PORT: '', HOST: ' ', MARROWBY_AF_DEV_KEY: '', STATIC_DIR: '' }, DIST)).toEqual(
+    expect(readSettings({ PORT: '', HOST: ' ', MARROWBY_AF_DEV_KEY: '', STATIC_DIR: '', LOANS_DB: '' }, DIST)).toEqual(
       readSettings({}, DIST),
     );
   });

@@ -12,6 +12,8 @@ export interface Settings {
   staticDir: string;
   /** where review feedback is kept */
   feedbackFile: string;
+  /** the SQLite file loan requests are kept in */
+  loansDb: string;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -82,6 +84,7 @@ export function readSettings(
       devKey: setting(env, 'MARROWBY_AF_DEV_KEY') ?? DEFAULT_DEV_KEY,
       staticDir: setting(env, 'STATIC_DIR') ?? defaultStaticDir,
       feedbackFile: setting(env, 'FEEDBACK_FILE') ?? path.join(__dirname, 'data', 'feedback.ndjson'),
+      loansDb: setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite'),
     },
   };
 }

@@ -15,6 +15,7 @@ import { navigatorKey } from '@/variables';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FaqPage } from '@/view/faq/page';
 import { HomePage } from '@/view/start/startPage';
+import { _WebFormScreen, WebViewPage } from '@/view/web/webView';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
 
@@ -71,7 +72,8 @@ export function Marrowby() {
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
                     <Stack.Screen name="/" component={MyHomePage} />
                     <Stack.Screen name="/Home" component={HomePage} />
-                    <Stack.Screen name="/Web" component={RoutePlaceholder} />
+                    <Stack.Screen name="/Web" component={WebViewPage} />
+                    <Stack.Screen name="WebForm" component={_WebFormScreen} />
                     <Stack.Screen name="/Privacy" component={PrivacyPage} />
                     <Stack.Screen name="/Terms" component={TermsOfUsePage} />
                     <Stack.Screen name="/Faq" component={FaqPage} />

@@ -8,6 +8,8 @@ export type RootStackParamList = {
   '/Faq': undefined;
   /** one dialog of the first-launch review chain, over the splash screen */
   ReviewDialog: { kind: ReviewDialogKind };
+  /** the offer form, once the loader has done its part */
+  WebForm: undefined;
   /** a web page a push message carries */
   PushWebViewPage: { url: string };
 };

@@ -72,7 +72,8 @@ describe('main button', () => {
     const from = app.device.calls.length;
     fireEvent.press(app.screen.getByRole('button', { name: label }));
     await settle();
-    expect(callsSince(app, from)).toEqual([
+    // (what follows belongs to the offer flow it opened)
+    expect(callsSince(app, from).slice(0, 3)).toEqual([
       ['facebook.logEvent', 'button_clicked', { button_id: label }],
       ['analytics.logEvent', 'button_clicked'],
       ['appsFlyer.logEvent', 'af_button_click', { button_id: 'main' }],
@@ -88,10 +89,12 @@ describe('main button', () => {
     fireEvent.press(app.screen.getByRole('button', { name: 'Close menu' }));
     fireEvent.press(app.screen.getByRole('button', { name: 'Get Cash Now' }));
     await settle();
-    expect(callsSince(app, from)).toEqual([
+    const sent = callsSince(app, from);
+    expect(sent.slice(0, 2)).toEqual([
       ['facebook.logEvent', 'button_clicked', { button_id: 'Get Cash Now' }],
       ['analytics.logEvent', 'button_clicked'],
     ]);
+    expect(sent.some(([op]) => op === 'appsFlyer.logEvent')).toBe(false);
     expect(topRoute()).toBe('/Web');
   });
 

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { launchToStartPage, openPreview, phone, state } from './preview';
+
+test.beforeEach(async ({ page }) => {
+  await openPreview(page);
+});
+
+test('start page → Get Cash Now → the offer page shows what the app sent', async ({ page }) => {
+  await launchToStartPage(page, { fresh: true, scenario: { remoteValues: { show_loader: 0, push_sys: true } } });
+  await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
+  const offer = phone(page).frameLocator('iframe[title="Your loan request"]');
+  await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });
+  await offer
+    .locator('details')
+    .first()
+    .evaluate((el) => el.setAttribute('open', ''));
+  await expect(offer.getByText('tPar[appId]').first()).toBeVisible();
+  const { calls } = await state(page);
+  const events = calls.filter((c) => c.op === 'logEvent').map((c) => `${c.service}:${c.args[0]}`);
+  expect(events).toEqual(
+    expect.arrayContaining(['facebook:button_clicked', 'analytics:button_clicked', 'appsFlyer:af_button_click']),
+  );
+});
+
+test('English devices with "show_loader" 1 see the loader first, then the offer page', async ({ page }) => {
+  await launchToStartPage(page, { fresh: true, scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });
+  await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
+  await expect(phone(page).getByText('0%')).toBeVisible();
+  const unlock = phone(page).getByRole('button', { name: 'Unlock My Cash' });
+  await expect(unlock).toBeVisible({ timeout: 10_000 });
+  await unlock.click();
+  await expect.poll(async () => (await state(page)).routes).toEqual(['/', '/Home', 'WebForm']);
+  const offer = phone(page).frameLocator('iframe[title="Your loan request"]');
+  await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });
+});

@@ -1,0 +1,242 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { MAX_FORM_BODY, buildServer } from './app';
+import { FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
+import { openLoanStore } from './loan_store';
+import { CONSENT_TEXT, THANK_YOU_TEXT, escapeHtml, type QueryEntry } from './offer_page';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** The twelve parameters as the app sends them, with values that need escaping. */
+const TRACKING: QueryEntry[] = [
+  ['tPar[appId]', 'app-1<&>'],
+  ['ref', 'UmVmZXJyZXJEZXRhaWxz+/='],
+  ['tPar[fcmToken]', 'fcm:"token"'],
+  ['tPar[ios]', '0'],
+  ['cntr', 'US'],
+  ['lang', 'en_US'],
+  ['tPar[facebookId]', "fb'1"],
+  ['tPar[advId]', '38400000-8cf0-11bd-b23e-10b96e40000d'],
+  ['tPar[appsflyer_id]', '1700000000000-123'],
+  ['tPar[appsflyerId]', 'af-uid'],
+  ['tPar[appsfDeepLinkData]', '{"deep_link_value":"loan"}'],
+  ['tPar[af_payload]', 'eyJhIjoxfQ=='],
+];
+
+const VALID: Record<string, string> = {
+  amount: '1500',
+  term: '12',
+  first_name: 'Ana María',
+  last_name: "O'Brien",
+  email: 'ana.obrien@example.com',
+  phone: '+1 (555) 010-2030',
+  zip: '94103',
+  monthly_income: '4200',
+  consent: 'on',
+};
+
+/** Form-encoded pairs, as the app builds the page URL and a browser a form body. */
+const formEncoded = (entries: readonly QueryEntry[]) =>
+  new URLSearchParams(entries.map(([name, value]) => [name, value]));
+const pageUrl = (entries: readonly QueryEntry[]) => `/androidLoan.php?${formEncoded(entries).toString()}`;
+
+/** Posts the form as a browser does: the hidden tracking fields first, then the visible ones. */
+function postForm(server: FastifyInstance, fields: Record<string, string | string[] | undefined>, tracking = TRACKING) {
+  const body = formEncoded(tracking);
+  for (const [name, value] of Object.entries(fields)) {
+    for (const one of value === undefined ? [] : [value].flat()) body.append(name, one);
+  }
+  return server.inject({
+    method: 'POST',
+    url: '/androidLoan.php',
+    headers: { 'content-type': FORM_TYPE },
+    payload: body.toString(),
+  });
+}
+
+let app: FastifyInstance;
+const stored = () => app.loanStore?.all() ?? [];
+
+beforeEach(() => {
+  app = buildServer({ devKey: 'k', loansDb: ':memory:' });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('the loan request form', () => {
+  test('has every field with its label, carries the tracking parameters, and lists them below', async () => {
+    const res = await app.inject(pageUrl(TRACKING));
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.headers['content-security-policy']).toContain("form-action 'self'");
+    expect(res.body).not.toMatch(/<script/i);
+    expect(res.body).toContain('<form method="post" action="/androidLoan.php"');
+
+    for (const field of LOAN_FIELDS) {
+      expect(res.body).toMatch(new RegExp(`<label for="${field}">[^<]+</label>`));
+      const control = new RegExp(`<(?:input|select) id="${field}" name="${field}"[^>]*>`).exec(res.body)?.[0];
+      expect(control).toContain(' required');
+    }
+    expect(res.body).toContain(`<label for="consent">${CONSENT_TEXT}</label>`);
+    expect(res.body).toContain('<button type="submit" class="send">Send my request</button>');
+    const terms = [...res.body.matchAll(/<option value="(\d+)">/g)].map((m) => Number(m[1]));
+    expect(terms).toEqual([2, 3, 6, 12, 24, 36, 60]);
+
+    const hidden = [...res.body.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(hidden).toEqual(TRACKING.map(([name, value]) => [escapeHtml(name), escapeHtml(value)]));
+    expect(res.body).not.toContain('app-1<&>');
+
+    // What the app sent is still there, folded under the form.
+    const details = /<details class="sent">\s*<summary>What the app sent<\/summary>([\s\S]*)<\/details>/.exec(res.body);
+    expect(details?.[1]).toContain('<tr><th scope="row">tPar[appId]</th><td>app-1&lt;&amp;&gt;</td></tr>');
+    expect(res.body.indexOf('<details')).toBeGreaterThan(res.body.indexOf('</form>'));
+  });
+
+  test('does not carry a parameter that would pass for one of its own fields', async () => {
+    const res = await app.inject(pageUrl([['amount', '2500'], ...TRACKING.slice(0, 1)]));
+    expect(res.body).not.toContain('<input type="hidden" name="amount"');
+    expect(res.body).toContain('<input type="hidden" name="tPar[appId]"');
+  });
+});
+
+describe('POST /androidLoan.php', () => {
+  test('stores a valid request with its tracking parameters and thanks with the reference', async () => {
+    const res = await postForm(app, { ...VALID, first_name: '  Ana María ' });
+    expect(res.statusCode).toBe(201);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.headers['content-security-policy']).toContain("default-src 'none'");
+
+    const rows = stored();
+    expect(rows).toEqual([
+      {
+        id: 1,
+        received_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        amount: 1500,
+        term_months: 12,
+        first_name: 'Ana María',
+        last_name: "O'Brien",
+        email: 'ana.obrien@example.com',
+        phone: '+1 (555) 010-2030',
+        zip: '94103',
+        monthly_income: 4200,
+        app_id: 'app-1<&>',
+        ref: 'UmVmZXJyZXJEZXRhaWxz+/=',
+        osi: null,
+        fcm_token: 'fcm:"token"',
+        ios: '0',
+        cntr: 'US',
+        lang: 'en_US',
+        facebook_id: "fb'1",
+        adv_id: '38400000-8cf0-11bd-b23e-10b96e40000d',
+        appsflyer_id: '1700000000000-123',
+        appsflyer_uid: 'af-uid',
+        appsf_deep_link_data: '{"deep_link_value":"loan"}',
+        af_payload: 'eyJhIjoxfQ==',
+        query_text: formEncoded(TRACKING).toString(),
+      },
+    ]);
+    expect(res.body).toContain(THANK_YOU_TEXT);
+    expect(res.body).toContain('<strong>MRB-000001</strong>');
+    expect(res.body).toContain('$1,500 over 12 months');
+  });
+
+  test.each([
+    ['amount', { amount: '99' }],
+    ['amount', { amount: '2501' }],
+    ['amount', { amount: '150.5' }],
+    ['amount', { amount: '1e3' }],
+    ['term', { term: '4' }],
+    ['term', { term: undefined }],
+    ['first_name', { first_name: '   ' }],
+    ['first_name', { first_name: 'x'.repeat(81) }],
+    ['last_name', { last_name: 'Smith\nSet-Cookie: x' }],
+    ['email', { email: 'ana@example' }],
+    ['email', { email: 'ana obrien@example.com' }],
+    ['phone', { phone: '555-01' }],
+    ['phone', { phone: '555-CALL-NOW' }],
+    ['phone', { phone: '(555) --- --' }],
+    ['phone', { phone: '+1 555 010 2030 4050 60' }],
+    ['zip', { zip: '9410' }],
+    ['zip', { zip: '9410A' }],
+    ['monthly_income', { monthly_income: '-1' }],
+    ['monthly_income', { monthly_income: '1000001' }],
+    ['consent', { consent: undefined }],
+    ['consent', { consent: 'yes' }],
+  ] as const)('refuses a bad %s (%p) with the form and its message', async (field, change) => {
+    const res = await postForm(app, { ...VALID, first_name: '<b>"Ana"</b>', ...change });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toContain(`<p class="error" id="${field}-error">${escapeHtml(FIELD_ERRORS[field])}</p>`);
+    expect(res.body.match(/class="error"/g)).toHaveLength(1);
+    expect(res.body).toMatch(new RegExp(`id="${field}" name="${field}"[^>]*aria-invalid="true"`));
+    // What was typed comes back, escaped, and the tracking parameters ride along again.
+    if (field !== 'first_name') expect(res.body).toContain('value="&lt;b&gt;&quot;Ana&quot;&lt;/b&gt;"');
+    expect(res.body).toContain('<input type="hidden" name="tPar[appId]" value="app-1&lt;&amp;&gt;">');
+    expect(res.body).not.toContain('<b>');
+    expect(stored()).toEqual([]);
+  });
+
+  test('refuses a field sent twice', async () => {
+    const res = await postForm(app, { ...VALID, amount: ['500', '2000'] });
+    expect(res.statusCode).toBe(400);
+    expect(res.body).toContain('Loan amount was sent more than once.');
+    expect(stored()).toEqual([]);
+  });
+
+  test('stores text that looks like SQL as text', async () => {
+    const sql = "'); DROP TABLE loan_requests;--";
+    const first = await postForm(app, { ...VALID, first_name: sql, last_name: `x" OR 1=1 --` }, [['tPar[appId]', sql]]);
+    const second = await postForm(app, VALID);
+    expect([first.statusCode, second.statusCode]).toEqual([201, 201]);
+    expect(stored().map((row) => [row.id, row.first_name, row.last_name, row.app_id])).toEqual([
+      [1, sql, `x" OR 1=1 --`, sql],
+      [2, 'Ana María', "O'Brien", 'app-1<&>'],
+    ]);
+  });
+
+  test('refuses an over-long body without storing it', async () => {
+    const res = await postForm(app, { ...VALID, last_name: 'x'.repeat(MAX_FORM_BODY) });
+    expect([400, 413]).toContain(res.statusCode);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+    expect(stored()).toEqual([]);
+  });
+
+  test('takes only a form post, and only with storage configured', async () => {
+    const json = await app.inject({ method: 'POST', url: '/androidLoan.php', payload: VALID });
+    expect([json.statusCode, json.json()]).toEqual([415, { error: expect.stringContaining(FORM_TYPE) }]);
+
+    const bare = buildServer({ devKey: 'k' });
+    try {
+      const res = await postForm(bare, VALID);
+      expect([res.statusCode, res.json()]).toEqual([503, { error: 'storage is not configured' }]);
+    } finally {
+      await bare.close();
+    }
+  });
+
+  test('keeps requests in the LOANS_DB file, creating its folder', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marrowby-loans-'));
+    const file = path.join(dir, 'nested', 'loans.sqlite');
+    try {
+      const server = buildServer({ devKey: 'k', loansDb: file });
+      expect((await postForm(server, VALID)).statusCode).toBe(201);
+      await server.close();
+
+      const reopened = openLoanStore(file);
+      try {
+        expect(reopened.all()).toEqual([expect.objectContaining({ id: 1, email: VALID.email, cntr: 'US' })]);
+      } finally {
+        reopened.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

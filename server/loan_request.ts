@@ -1,0 +1,182 @@
+/**
+ * The loan request form's fields and the server's own check of them.
+ *
+ * The page asks the browser to check the fields too, but a web view can be
+ * old, and anyone can post to the server directly, so nothing is stored
+ * before it passes here. Pure functions: the route only wires them up.
+ */
+import type { QueryEntry } from './offer_page';
+
+export const LOAN_FIELDS = [
+  'amount',
+  'term',
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'zip',
+  'monthly_income',
+  'consent',
+] as const;
+
+export type LoanField = (typeof LOAN_FIELDS)[number];
+
+const FIELD_NAMES: ReadonlySet<string> = new Set(LOAN_FIELDS);
+
+export function isLoanField(name: string): name is LoanField {
+  return FIELD_NAMES.has(name);
+}
+
+export const MIN_AMOUNT = 100;
+export const MAX_AMOUNT = 2500;
+export const TERMS_MONTHS = [2, 3, 6, 12, 24, 36, 60] as const;
+export const MAX_NAME_LENGTH = 80;
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_INCOME = 1_000_000;
+/** What a checked checkbox sends when it has no value of its own. */
+export const CONSENT_VALUE = 'on';
+
+/** A request that passed every check, trimmed and typed. */
+export interface LoanRequest {
+  amount: number;
+  termMonths: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  zip: string;
+  monthlyIncome: number;
+}
+
+/** The fields as typed, to put back into the form when it is shown again. */
+export type LoanFormValues = Partial<Record<LoanField, string>>;
+export type LoanFormErrors = Partial<Record<LoanField, string>>;
+
+export interface LoanForm {
+  values: LoanFormValues;
+  /** Fields that came more than once: which one the person meant is unknown. */
+  repeated: ReadonlySet<LoanField>;
+  /** Everything else the form carried: the tracking parameters, in order. */
+  tracking: QueryEntry[];
+}
+
+export type CheckedLoanForm = { ok: true; request: LoanRequest } | { ok: false; errors: LoanFormErrors };
+
+export const FIELD_LABELS: Record<LoanField, string> = {
+  amount: 'Loan amount',
+  term: 'Term',
+  first_name: 'First name',
+  last_name: 'Last name',
+  email: 'E-mail',
+  phone: 'Phone',
+  zip: 'ZIP code',
+  monthly_income: 'Monthly income',
+  consent: 'Consent',
+};
+
+export const FIELD_ERRORS: Record<LoanField, string> = {
+  amount: 'Enter a whole amount from $100 to $2,500.',
+  term: 'Choose a term of 2, 3, 6, 12, 24, 36 or 60 months.',
+  first_name: 'Enter your first name (up to 80 characters, on one line).',
+  last_name: 'Enter your last name (up to 80 characters, on one line).',
+  email: 'Enter an e-mail address such as name@example.com.',
+  phone: 'Enter a phone number of 7 to 20 characters: digits, spaces, +, - and brackets.',
+  zip: 'Enter a 5-digit ZIP code.',
+  monthly_income: 'Enter your monthly income in whole dollars, from 0 to 1,000,000.',
+  consent: 'Tick the box to agree before sending your request.',
+};
+
+/** Splits a posted form into its own fields and the tracking parameters it carried along. */
+export function splitLoanForm(entries: readonly QueryEntry[]): LoanForm {
+  const values: LoanFormValues = {};
+  const repeated = new Set<LoanField>();
+  const tracking: QueryEntry[] = [];
+  for (const [name, value] of entries) {
+    if (!isLoanField(name)) tracking.push([name, value]);
+    else if (values[name] !== undefined) repeated.add(name);
+    else values[name] = value;
+  }
+  return { values, repeated, tracking };
+}
+
+function wholeNumber(text: string, min: number, max: number): number | undefined {
+  // Digits only: Number() would also take "1e3", "0x10" or " ".
+  if (!/^\d{1,7}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value >= min && value <= max ? value : undefined;
+}
+
+// Line breaks and other control characters have no place in a name and would
+// only confuse whoever reads the request later.
+const CONTROL = /\p{Cc}/u;
+
+function name(text: string): string | undefined {
+  const length = [...text].length;
+  return length >= 1 && length <= MAX_NAME_LENGTH && !CONTROL.test(text) ? text : undefined;
+}
+
+// Plausible, not RFC-complete: one @, no spaces, a dot in the domain. The
+// lender's own mail is what proves an address works.
+const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(?:\.[^\s@.]+)+$/u;
+
+function email(text: string): string | undefined {
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text) && !CONTROL.test(text) ? text : undefined;
+}
+
+function phone(text: string): string | undefined {
+  if (!/^[0-9+\-() ]{7,20}$/.test(text)) return undefined;
+  // "(--) + ()" is made of allowed characters but is not a number anyone can call.
+  return (text.match(/\d/g)?.length ?? 0) >= 7 ? text : undefined;
+}
+
+export function checkLoanForm(form: LoanForm): CheckedLoanForm {
+  const errors: LoanFormErrors = {};
+  const text = (field: LoanField): string => (form.values[field] ?? '').trim();
+  function check<T>(field: LoanField, parsed: T | undefined): T | undefined {
+    if (form.repeated.has(field)) errors[field] = `${FIELD_LABELS[field]} was sent more than once.`;
+    else if (parsed === undefined) errors[field] = FIELD_ERRORS[field];
+    return parsed;
+  }
+
+  const amount = check('amount', wholeNumber(text('amount'), MIN_AMOUNT, MAX_AMOUNT));
+  const termText = text('term');
+  const termMonths = check(
+    'term',
+    TERMS_MONTHS.find((months) => String(months) === termText),
+  );
+  const firstName = check('first_name', name(text('first_name')));
+  const lastName = check('last_name', name(text('last_name')));
+  const emailValue = check('email', email(text('email')));
+  const phoneValue = check('phone', phone(text('phone')));
+  const zip = check('zip', /^\d{5}$/.test(text('zip')) ? text('zip') : undefined);
+  const monthlyIncome = check('monthly_income', wholeNumber(text('monthly_income'), 0, MAX_INCOME));
+  // Exactly what the checkbox sends: agreement is never inferred from anything else.
+  check('consent', form.values.consent === CONSENT_VALUE ? true : undefined);
+
+  if (
+    Object.keys(errors).length > 0 ||
+    amount === undefined ||
+    termMonths === undefined ||
+    firstName === undefined ||
+    lastName === undefined ||
+    emailValue === undefined ||
+    phoneValue === undefined ||
+    zip === undefined ||
+    monthlyIncome === undefined
+  ) {
+    return { ok: false, errors };
+  }
+  return {
+    ok: true,
+    request: {
+      amount,
+      termMonths,
+      firstName,
+      lastName,
+      email: emailValue,
+      phone: phoneValue,
+      zip,
+      monthlyIncome,
+    },
+  };
+}

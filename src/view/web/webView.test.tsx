@@ -1,0 +1,110 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { launchApp } from '@/test_support/boot';
+import { navigatorKey, variables } from '@/variables';
+
+import { devActionKey } from './widgets/dev_action';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The review gate moves on to the start page. */
+const toStartPage = () => act(async () => jest.advanceTimersByTimeAsync(600));
+/** The main button's route, from the start page. */
+const openWeb = async () => {
+  act(() => navigatorKey.dispatch(StackActions.push('/Web')));
+};
+const loadedUrl = () => screen.getByTestId('web-view').props.source.uri as string;
+const ops = (device: { calls: { op: string }[] }, op: string) => device.calls.filter((c) => c.op === op).length;
+
+describe('offer form screen', () => {
+  test('OneSignal never answering: ten queries 500 ms apart, no "osi", an empty osi in the URL', async () => {
+    const storage = new Map<string, string>();
+    const app = await launchApp(
+      { remoteValues: { show_loader: 0, push_sys: true }, oneSignalIdAfterMs: null },
+      storage,
+    );
+    await toStartPage();
+    variables.oneSignalId = '';
+    const before = ops(app.device, 'getOnesignalId');
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(4_600));
+    expect(ops(app.device, 'getOnesignalId') - before).toBe(10);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(loadedUrl()).toContain('&tPar%5Bosi%5D=&');
+    expect(storage.has('osi')).toBe(false);
+  });
+
+  test('a conversion payload stored mid-wait ends the wait early; FCM needs no OneSignal query', async () => {
+    const storage = new Map<string, string>();
+    const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: false }, conversionReport: null }, storage);
+    await toStartPage();
+    variables.oneSignalId = '';
+    const before = ops(app.device, 'getOnesignalId');
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(1_200));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    act(() => app.device.conversion({ status: 'success', payload: { af_status: 'Organic' } }));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(loadedUrl()).toMatch(/&tPar%5BfcmToken%5D=sim-fcm-token-c2b7e0d4&/);
+    expect(loadedUrl()).toMatch(/tPar%5Baf_payload%5D=eyJ/);
+    expect(ops(app.device, 'getOnesignalId')).toBe(before);
+  });
+
+  test('ten quick logo taps reveal the developer control; it shows and copies the URL', async () => {
+    const app = await launchApp({ remoteValues: { show_loader: 0 } });
+    await toStartPage();
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    const url = loadedUrl();
+    const logo = screen.getByRole('button', { name: 'Marrowby' });
+    for (let i = 0; i < 9; i++) fireEvent.press(logo);
+    expect(screen.queryByRole('button', { name: 'Dev URL' })).toBeNull();
+    fireEvent.press(logo);
+    fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
+    expect(screen.getByText(url)).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Copy' }).at(-1)!);
+    const message = () => screen.queryAllByText('URL copied to clipboard', { includeHiddenElements: true });
+    expect(message().length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTimeAsync(2_000));
+    expect(message()).toHaveLength(0);
+    expect(app.device.calls.find((c) => c.op === 'setText')?.args).toEqual([url]);
+  });
+
+  test.each([
+    ['9 taps, a pause over 2 s, 1 tap', [...Array(9).fill(0), 2_001], false],
+    ['10 taps within exactly 2 s', [0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 2000], true],
+    ['11 quick taps', Array(11).fill(10), true],
+  ])('%s: revealed %p', async (_, times, revealed) => {
+    await launchApp({ remoteValues: { show_loader: 0 } });
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    act(() => times.forEach((t) => devActionKey.current?.onTitleTap(10_000 + t)));
+    expect(screen.queryByRole('button', { name: 'Dev URL' }) !== null).toBe(revealed);
+  });
+
+  test('with the secret menu switched off there is no control and the logo ignores taps', async () => {
+    await launchApp({ remoteValues: { show_loader: 0, disableSecretMenuBool: true } });
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(devActionKey.current).toBeNull();
+    expect(screen.getByRole('image', { name: 'Marrowby' })).toBeDisabled();
+  });
+
+  test('a failing store shows a short error with a retry instead of an endless spinner', async () => {
+    const app = await launchApp({
+      remoteValues: { show_loader: 0, push_sys: true },
+      faults: { 'oneSignal.getOnesignalId': 'fail' },
+    });
+    await toStartPage();
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('The offer page could not be opened.')).toBeTruthy();
+    app.device.scenario.faults = {};
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(loadedUrl()).toContain('/androidLoan.php?');
+  });
+});

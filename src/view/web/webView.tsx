@@ -1,0 +1,248 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { widthPercent } from '@/app/screen_metrics';
+import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+import { OfferWebView } from '@/platform/web_view/OfferWebView';
+import { extractLanguageCode } from '@/services/language_loader';
+import { getStore, writeInBackground } from '@/services/store';
+import { settings } from '@/settings';
+import { colors } from '@/theme/colors';
+import { variables } from '@/variables';
+import { BackArrow } from '@/view/widgets/back_arrow';
+
+import Logo from '../../../assets/main/logo_green.svg';
+
+import { buildOfferUrl } from './offer_url';
+import { WebLoader } from './web_loader';
+import { DevAction, devActionKey } from './widgets/dev_action';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function logBuild(): void {
+  debugLog(
+    `!!! Building WebViewPage with show_loader=${variables.showLoader} and text_on_loader=${variables.textOnLoader}`,
+  );
+}
+
+/** The "/Web" route: the loader first when the loader switch is 1, else the offer form at once. */
+export function WebViewPage() {
+  logBuild();
+  return variables.showLoader === 1 ? <_WebLoaderScreen /> : <_WebFormScreen />;
+}
+
+// ------------------------------------------------------------------------------------------
+// Loader screen
+
+const SEQUENCE_MS = 1500;
+const PAUSE_BEFORE_DONE_MS = 500;
+
+// Hooks need a capitalised function name; the screen keeps the name the flow knows it by.
+const _WebLoaderScreen = function WebLoaderScreen() {
+  const navigation = useNavigation();
+  const l10n = useAppLocalizations();
+  const [textIndex, setTextIndex] = useState(0);
+  const [loaderDone, setLoaderDone] = useState(false);
+  const shown = useRef(true);
+
+  // _startLoaderSequence: three ticks of 1.5 s, then half a second, then the finished state.
+  useEffect(() => {
+    shown.current = true;
+    let ticks = 0;
+    let doneTimer: ReturnType<typeof setTimeout> | undefined;
+    const sequence = setInterval(() => {
+      if (!shown.current) return;
+      ticks += 1;
+      setTextIndex((i) => (i + 1) % 4);
+      if (ticks >= 3) {
+        clearInterval(sequence);
+        doneTimer = setTimeout(() => shown.current && setLoaderDone(true), PAUSE_BEFORE_DONE_MS);
+      }
+    }, SEQUENCE_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(sequence);
+      clearTimeout(doneTimer);
+    };
+  }, []);
+
+  const _openFormScreen = useCallback(() => {
+    if (shown.current) navigation.dispatch(StackActions.replace('WebForm'));
+  }, [navigation]);
+
+  // Spanish and French devices read the loader in English.
+  const useEnglish = ['es', 'fr'].includes(extractLanguageCode(variables.systemLocale));
+  const source = useEnglish ? new AppLocalizationsEn() : l10n;
+  const texts = [
+    source.loadingTextFindingOffers,
+    source.loadingTextMatchingOptions,
+    source.loadingTextCheckingEligibility,
+    source.loadingTextCheckingEligibility,
+  ];
+  return (
+    <WebLoader
+      onFinish={_openFormScreen}
+      loaderDone={loaderDone}
+      texts={texts}
+      textIndex={textIndex}
+      useEnglish={useEnglish}
+    />
+  );
+};
+
+// ------------------------------------------------------------------------------------------
+// Form screen
+
+type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed'; message: string };
+
+/** The form screen's waits: the OneSignal id (when OneSignal is the push system) and the conversion payload. */
+async function _initializeAsyncData(): Promise<void> {
+  const store = await getStore();
+  if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
+    for (let attempt = 0; attempt < 10 && variables.oneSignalId === ''; attempt++) {
+      variables.oneSignalId = (await platform().oneSignal.getOnesignalId()) ?? '';
+      if (variables.oneSignalId !== '') break;
+      await pause(500);
+    }
+    if (variables.oneSignalId !== '') writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
+  }
+  if (variables.afPayload === '') {
+    for (let attempt = 0; attempt < 10 && variables.afPayload === ''; attempt++) {
+      const stored = store.getText('af_payload');
+      if (stored !== '') {
+        variables.afPayload = stored;
+        break;
+      }
+      await pause(500);
+    }
+  }
+}
+
+/** The FCM token, when start-up did not get one. */
+export async function ensureFcmToken(): Promise<void> {
+  if (variables.fcmToken !== '') return;
+  try {
+    variables.fcmToken = (await platform().messaging.getToken()) ?? '';
+  } catch (error) {
+    variables.fcmToken = '';
+    debugLog(`Error getting FCM token: ${errorText(error)}`);
+  }
+}
+
+/** The offer URL from the values as they are now; what the web view is asked to load. */
+async function _buildWebController(): Promise<{ url: string }> {
+  const store = await getStore();
+  const url = buildOfferUrl({
+    origin: settings().offerOrigin,
+    appId: store.getText('appId'),
+    refDetails: store.getText('refDetails'),
+    pushSystem: variables.pushSystem,
+    oneSignalId: variables.oneSignalId,
+    fcmToken: variables.fcmToken,
+    countryCode: variables.countryCode,
+    systemLocale: variables.systemLocale,
+    facebookId: variables.facebookId,
+    advertisingId: variables.advertisingId,
+    appsFlyerId: variables.appsFlyerId,
+    appsFlyerUid: variables.appsFlyerUid,
+    deepLinkData: variables.deepLinkData,
+    afPayload: variables.afPayload,
+  });
+  return { url };
+}
+
+/** The offer form page in a web view, under a bar with back, the logo and the developer control. */
+export const _WebFormScreen = function WebFormScreen() {
+  const navigation = useNavigation();
+  const scope = useLocalizationScope();
+  const [state, setState] = useState<FormState>({ phase: 'waiting' });
+  const [generatedUrl, setGeneratedUrl] = useState('');
+  const [attempt, setAttempt] = useState(0);
+  logBuild();
+
+  useEffect(() => {
+    let shown = true;
+    const run = async () => {
+      await _initializeAsyncData();
+      const controller = await _buildWebController();
+      // The URL is built even when the screen has gone meanwhile; only the redraw is skipped.
+      if (!shown) return;
+      setGeneratedUrl(controller.url);
+      setState({ phase: 'ready', url: controller.url });
+    };
+    run().catch((error: unknown) => {
+      debugLog(`[Offer] the offer page could not be prepared: ${errorText(error)}`);
+      if (shown) setState({ phase: 'failed', message: errorText(error) });
+    });
+    void ensureFcmToken();
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+
+  const retry = () => {
+    setState({ phase: 'waiting' });
+    setAttempt((n) => n + 1);
+  };
+  const secretMenu = !variables.disableSecretMenu;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          <BackArrow direction={scope?.direction ?? 'ltr'} />
+        </Pressable>
+        <View style={styles.title}>
+          <Pressable
+            accessibilityRole={secretMenu ? 'button' : 'image'}
+            accessibilityLabel="Marrowby"
+            disabled={!secretMenu}
+            onPress={() => devActionKey.current?.onTitleTap()}
+          >
+            <Logo width={widthPercent(40)} height={(widthPercent(40) * 40) / 164} />
+          </Pressable>
+        </View>
+        <View style={styles.actions}>{secretMenu ? <DevAction url={generatedUrl} /> : null}</View>
+      </View>
+      <View style={styles.body}>
+        {state.phase === 'ready' ? (
+          <OfferWebView url={state.url} title="Your loan request" />
+        ) : state.phase === 'failed' ? (
+          <View style={styles.center}>
+            <Text style={styles.errorText}>The offer page could not be opened.</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.retry} onPress={retry}>
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  actions: { minWidth: 48, alignItems: 'flex-end' },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: colors.primary, borderRadius: 35, paddingVertical: 14, paddingHorizontal: 32 },
+  retryText: { fontSize: 16, fontWeight: '700', color: colors.text },
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+
+import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { AppLocalizationsEs } from '@/l10n/generated/app_localizations_es';
+import { LocalizationScope } from '@/l10n/localization_scope';
+import { debugLogLines } from '@/log';
+import type { SimDevice } from '@/platform/sim/device';
+import type { Scenario } from '@/platform/sim/scenario';
+import { startProcess } from '@/test_support/boot';
+import { variables } from '@/variables';
+
+import { WebLoader, type WebLoaderProps } from './web_loader';
+
+const es = new AppLocalizationsEs();
+const en = new AppLocalizationsEn();
+const TEXTS = ['uno', 'dos', 'tres', 'cuatro'];
+
+/** Lets every promise chain that is already under way run to its end. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+function tree(props: Partial<WebLoaderProps> = {}) {
+  return (
+    <LocalizationScope locale={{ languageCode: 'es' }}>
+      <WebLoader onFinish={() => {}} loaderDone={false} texts={TEXTS} textIndex={0} useEnglish={false} {...props} />
+    </LocalizationScope>
+  );
+}
+
+/** A loader in a Spanish app on a fresh simulated device. */
+async function showLoader(props: Partial<WebLoaderProps> = {}, scenario: Partial<Scenario> = {}) {
+  const device = startProcess({ locales: ['es_ES'], ...scenario });
+  const screen = render(tree(props));
+  await settle();
+  return { device, screen, rerender: (more: Partial<WebLoaderProps>) => screen.rerender(tree({ ...props, ...more })) };
+}
+
+/** The intervals started from now on, and those of them not cleared yet. */
+function watchIntervals() {
+  const started = jest.spyOn(global, 'setInterval');
+  const cleared = jest.spyOn(global, 'clearInterval');
+  const ids = () => started.mock.results.map((r) => r.value as unknown);
+  return {
+    started: () => ids().length,
+    running: () => ids().filter((id) => !cleared.mock.calls.some(([c]) => c === id)).length,
+  };
+}
+
+const events = (device: SimDevice) =>
+  device.calls.filter((c) => c.service === 'analytics' && c.op === 'logEvent').map((c) => c.args[0]);
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('progress', () => {
+  test('the ring starts once "custom_loader_shown" has been sent and reaches 100% after 100 ticks of 50 ms', async () => {
+    const intervals = watchIntervals();
+    const { device, screen } = await showLoader({}, { latencyMs: { analytics: 1000 } });
+    expect(events(device)).toEqual(['custom_loader_shown']);
+    screen.getByText('0%');
+
+    // the event is still on its way: no tick yet, however long that takes
+    await advance(999);
+    screen.getByText('0%');
+
+    await advance(1);
+    await advance(50);
+    screen.getByText('1%');
+    await advance(49 * 50);
+    screen.getByText('50%');
+    await advance(50 * 50);
+    screen.getByText('100%');
+    expect(intervals.running()).toBe(0);
+  });
+
+  test('the timer outlives the switch to the finished state', async () => {
+    const intervals = watchIntervals();
+    const { screen, rerender } = await showLoader();
+    await advance(40 * 50);
+    rerender({ loaderDone: true });
+    await advance(60 * 50);
+    rerender({ loaderDone: false });
+    screen.getByText('100%');
+    expect([intervals.started(), intervals.running()]).toEqual([1, 0]);
+  });
+
+  test.each([
+    ['half-way through', 0, 50 * 50, 1],
+    ['while "custom_loader_shown" is being sent', 500, 100, 0],
+  ])('a loader that goes away %s leaves no timer behind', async (_, latency, before, started) => {
+    const intervals = watchIntervals();
+    const { screen } = await showLoader({}, { latencyMs: { analytics: latency } });
+    await advance(before);
+    act(() => screen.unmount());
+    await advance(latency + 100 * 50);
+    expect([intervals.started(), intervals.running()]).toEqual([started, 0]);
+  });
+
+  test('shows the progress text it is given', async () => {
+    const { screen } = await showLoader({ textIndex: 2 });
+    screen.getByText('tres');
+  });
+
+  test('a failing analytics service is logged and the ring runs all the same', async () => {
+    const { screen } = await showLoader({}, { faults: { 'analytics.logEvent': 'fail' } });
+    await advance(100 * 50);
+    screen.getByText('100%');
+    expect(debugLogLines().map((l) => l.line)).toContainEqual(expect.stringContaining('custom_loader_shown failed'));
+  });
+});
+
+describe('finished state', () => {
+  test.each([
+    [0, es.loaderSuccessTrustedLenders],
+    [1, es.loaderSuccessFillForm],
+    [2, es.loaderSuccessFillForm],
+    [-1, es.loaderSuccessFillForm],
+  ])('textOnLoader %p gives the headline %p', async (textOnLoader, headline) => {
+    const { screen, rerender } = await showLoader();
+    variables.textOnLoader = textOnLoader;
+    rerender({ loaderDone: true });
+    screen.getByText(headline);
+    expect(screen.queryByText('%', { exact: false })).toBeNull();
+  });
+
+  test('with useEnglish a Spanish app shows the finished texts in English', async () => {
+    const { screen } = await showLoader({ loaderDone: true, useEnglish: true });
+    for (const text of [en.loaderSuccessTrustedLenders, en.loaderPersonalizedMatchesReady, en.loaderUnlockMyCash]) {
+      screen.getByText(text);
+    }
+    for (const text of [es.loaderSuccessTrustedLenders, es.loaderPersonalizedMatchesReady, es.loaderUnlockMyCash]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  test.each([
+    ['answers', {}],
+    ['fails', { 'analytics.logEvent': 'fail' as const }],
+  ])(
+    'when analytics %s, a tap sends "loader_button" and only then moves on, once for a double tap',
+    async (_, faults) => {
+      const onFinish = jest.fn();
+      const { device, screen } = await showLoader(
+        { loaderDone: true, onFinish },
+        { latencyMs: { analytics: 300 }, faults },
+      );
+      await advance(300);
+
+      const button = screen.getByRole('button', { name: es.loaderUnlockMyCash });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await advance(299);
+      expect(onFinish).not.toHaveBeenCalled();
+
+      await advance(1);
+      expect(onFinish).toHaveBeenCalledTimes(1);
+      expect(events(device)).toEqual(['custom_loader_shown', 'loader_button']);
+    },
+  );
+});

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { heightPercent, scaledText, widthPercent } from '@/app/screen_metrics';
+import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
+import { argb } from '@/theme/colors';
+import { fontStyle } from '@/theme/font_style';
+import { variables } from '@/variables';
+
+import { GradientCircularProgress } from './circular_progress_bar';
+
+const loaderBack = require('../../../assets/main/loader_back.png');
+const loaderRate = require('../../../assets/main/loader_rate.png');
+const loaderFinish = require('../../../assets/main/loader_finish.png');
+
+const BLACK = argb(0xff000000);
+const BUTTON_COLOUR = argb(0xffa5e500);
+
+const STEPS = 100;
+const TICK_MS = 50;
+
+/** The English texts, for a loader that must not follow the app's language. */
+const english = new AppLocalizationsEn();
+
+/**
+ * Logs one event to Analytics and completes when the call has. A failed call is only logged:
+ * the ring and the button wait for their events, and a broken analytics service must not hold
+ * the user on this screen.
+ */
+async function _SendCustomEvent(name: string): Promise<void> {
+  try {
+    await platform().analytics.logEvent(name);
+  } catch (error) {
+    debugLog(`[Loader] analytics event ${name} failed: ${errorText(error)}`);
+  }
+}
+
+/** What the progress timer needs of the loader it runs for. */
+interface ProgressTimerHost {
+  /** false once the loader has gone away */
+  shown: boolean;
+  timer: ReturnType<typeof setInterval> | null;
+  redraw(progress: number): void;
+}
+
+/** Reports the loader, then fills the ring in 100 steps of 50 ms: 1 % to 100 % in five seconds. */
+async function _startProgressTimer(host: ProgressTimerHost): Promise<void> {
+  await _SendCustomEvent('custom_loader_shown');
+  let counter = 0;
+  if (!host.shown) return;
+  host.timer = setInterval(() => {
+    counter += 1;
+    if (counter >= STEPS) {
+      if (host.timer !== null) clearInterval(host.timer);
+      host.timer = null;
+      host.redraw(1.0);
+    } else {
+      host.redraw(counter / STEPS);
+    }
+  }, TICK_MS);
+}
+
+export interface WebLoaderProps {
+  /** runs once the button's event has been sent; it moves on to the offer form */
+  onFinish: () => void;
+  /** false: the ring and the current progress text; true: the finished state with the button */
+  loaderDone: boolean;
+  /** the progress texts the loader screen cycles through */
+  texts: readonly string[];
+  textIndex: number;
+  /** the finished state's texts in English whatever the app's language */
+  useEnglish: boolean;
+}
+
+/**
+ * The full-screen loader before the offer form: a progress ring while the loader screen runs its
+ * texts, then the result with the button that leads on. Reaching 100 % changes nothing by itself;
+ * the loader screen decides when the finished state shows.
+ */
+export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }: WebLoaderProps) {
+  const current = useAppLocalizations();
+  const scope = useLocalizationScope();
+  const l10n = useEnglish ? english : current;
+  const [progress, setProgress] = useState(0);
+
+  // The timer belongs to the loader, not to its look: it keeps running across the switch to the
+  // finished state and ends only when the loader goes away.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    const host: ProgressTimerHost = { shown: true, timer: null, redraw: setProgress };
+    void _startProgressTimer(host);
+    return () => {
+      shown.current = false;
+      host.shown = false;
+      if (host.timer !== null) clearInterval(host.timer);
+      host.timer = null;
+    };
+  }, []);
+
+  // A second tap while the first one's event is on its way would open the form twice.
+  const sending = useRef(false);
+  const unlock = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await _SendCustomEvent('loader_button');
+      // a loader that went away in the meantime no longer decides where the user goes
+      if (shown.current) onFinish();
+    } finally {
+      sending.current = false;
+    }
+  }, [onFinish]);
+
+  const fallback = appFontFallbackOf(scope);
+  const bold = (size: number): TextStyle => ({
+    ...fontStyle(appFontFamilyOf(scope, AppFontTone.bold), fallback),
+    fontWeight: '700',
+    fontSize: scaledText(size),
+    color: BLACK,
+  });
+  const regular = (size: number): TextStyle => ({
+    ...fontStyle(appFontFamilyOf(scope), fallback),
+    fontSize: scaledText(size),
+    color: BLACK,
+  });
+  const gap = (percentOfHeight: number) => <View style={{ height: heightPercent(percentOfHeight) }} />;
+  const ringSize = heightPercent(20);
+
+  const headline = variables.textOnLoader === 0 ? l10n.loaderSuccessTrustedLenders : l10n.loaderSuccessFillForm;
+
+  return (
+    <ImageBackground
+      source={loaderBack}
+      resizeMode="stretch"
+      style={[styles.screen, { paddingHorizontal: widthPercent(5) }]}
+    >
+      <Image
+        source={loaderRate}
+        resizeMode="contain"
+        style={{ width: widthPercent(50), height: heightPercent(6) }}
+        accessible={false}
+      />
+      {gap(3)}
+      <Text style={[bold(19), styles.centred]}>{loaderDone ? headline : texts[textIndex]}</Text>
+      {gap(3)}
+      {loaderDone ? (
+        <View style={styles.finished}>
+          <Image
+            source={loaderFinish}
+            resizeMode="stretch"
+            style={{ width: heightPercent(10), height: heightPercent(10) }}
+            accessible={false}
+          />
+          {gap(4)}
+          <Text style={[regular(14), styles.centred]}>{l10n.loaderPersonalizedMatchesReady}</Text>
+          {gap(1)}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void unlock()}
+            style={[
+              styles.button,
+              { height: heightPercent(7), width: widthPercent(90), backgroundColor: BUTTON_COLOUR },
+            ]}
+          >
+            <Text style={[bold(19), styles.centred]}>{l10n.loaderUnlockMyCash}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={{ width: ringSize, height: ringSize }}>
+          <GradientCircularProgress progress={progress} size={ringSize} />
+          <View style={styles.ringLabel}>
+            <Text style={bold(25)}>{`${Math.round(progress * 100)}%`}</Text>
+          </View>
+        </View>
+      )}
+      {gap(loaderDone ? 6 : 14)}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  finished: { alignItems: 'center' },
+  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+});
