@@ -13,7 +13,7 @@ import { getStore, writeInBackground } from '@/services/store';
 import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
-import { BackArrow } from '@/view/widgets/back_arrow';
+import { BackButton } from '@/view/widgets/back_arrow';
 
 import Logo from '../../../assets/main/logo_green.svg';
 
@@ -157,7 +157,6 @@ async function _buildWebController(): Promise<{ url: string }> {
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
 export const _WebFormScreen = function WebFormScreen() {
-  const navigation = useNavigation();
   const scope = useLocalizationScope();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
@@ -193,15 +192,7 @@ export const _WebFormScreen = function WebFormScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        >
-          <BackArrow direction={scope?.direction ?? 'ltr'} />
-        </Pressable>
+        <BackButton direction={scope?.direction ?? 'ltr'} size={48} />
         <View style={styles.title}>
           <Pressable
             accessibilityRole={secretMenu ? 'button' : 'image'}
@@ -237,7 +228,6 @@ export const _WebFormScreen = function WebFormScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
   actions: { minWidth: 48, alignItems: 'flex-end' },
   body: { flex: 1 },

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
@@ -13,5 +15,21 @@ export function BackArrow({ size = 24, direction }: { size?: number; direction: 
     >
       <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colors.text} />
     </Svg>
+  );
+}
+
+/** The back control of the app's own bars: closes the page when there is one to go back to. */
+export function BackButton({ direction, size = 40 }: { direction: 'ltr' | 'rtl'; size?: number }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
+      <BackArrow direction={direction} />
+    </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
@@ -9,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { fontStyle } from '@/theme/font_style';
 import { MarrowbyTheme } from '@/theme/theme';
 
-import { BackArrow } from './back_arrow';
+import { BackArrow, BackButton } from './back_arrow';
 import { LegalContent, type LegalNode } from './legal_content';
 
 /**
@@ -26,7 +25,6 @@ export function LegalPage({
 }) {
   const l10n = useAppLocalizations();
   const scope = useLocalizationScope();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const direction = scope?.direction ?? 'ltr';
   const titleStyle = {
@@ -47,15 +45,7 @@ export function LegalPage({
       ]}
     >
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        >
-          <BackArrow direction={direction} />
-        </Pressable>
+        <BackButton direction={direction} />
         <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
           {title(l10n)}
         </Text>
