@@ -82,7 +82,8 @@ export function _showFirstDialog(): void {
   if (variables.firstDialogAllowed) openReviewDialog('first');
 }
 
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
+/** Runs `run` once the next frame has been drawn. */
+export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 /**
  * The first-launch gate: a share of first launches (`reviewChance` percent, by a draw 0..100)
@@ -115,5 +116,3 @@ export async function checkReviewAvailability(): Promise<Availability> {
   }
   return reviewGate.availability;
 }
-
-export { afterNextFrame };

@@ -148,21 +148,6 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'الحصول على أموالي';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // Arabic has no capital letters, so the page title is the menu label itself.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {
@@ -444,10 +429,6 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   override get termsBulletMaturityBody(): string {
     return 'الحد الأدنى شهران (2)، والحد الأقصى 60 شهرًا.';
-  }
-
-  override get termsBulletAprLabel(): string {
-    return this.termsAprLabel;
   }
 
   override get termsBulletAprBody(): string {

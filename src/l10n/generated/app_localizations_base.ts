@@ -54,9 +54,18 @@ export abstract class AppLocalizations {
   abstract get loaderUnlockMyCash(): string;
 
   /** Titles of the FAQ, privacy and terms pages. */
-  abstract get faqScreenTitle(): string;
-  abstract get privacyScreenTitle(): string;
-  abstract get termsScreenTitle(): string;
+  /** The FAQ page is titled with its menu label, in every language. */
+  get faqScreenTitle(): string {
+    return this.faq;
+  }
+  /** So is the privacy page. */
+  get privacyScreenTitle(): string {
+    return this.privacyPolicy;
+  }
+  /** And the terms page, but in English, which writes its title with a lower-case "of". */
+  get termsScreenTitle(): string {
+    return this.termsOfUse;
+  }
 
   /** FAQ page: eleven questions, each with its answer. */
   abstract get faqQ1(): string;
@@ -132,7 +141,10 @@ export abstract class AppLocalizations {
   abstract get termsLoanTermsLabel(): string;
   abstract get termsBulletMaturityLabel(): string;
   abstract get termsBulletMaturityBody(): string;
-  abstract get termsBulletAprLabel(): string;
+  /** The APR bullet is labelled with the short APR term, unless a language spells it out. */
+  get termsBulletAprLabel(): string {
+    return this.termsAprLabel;
+  }
   abstract get termsBulletAprBody(): string;
   abstract get termsBulletExampleLabel(): string;
   abstract get termsBulletExampleBody(): string;

@@ -148,21 +148,6 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Desbloquear mi dinero';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // Spanish writes the menu label and the page title alike, so the terms title repeats it too.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {

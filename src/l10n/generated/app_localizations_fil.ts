@@ -148,21 +148,6 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Kunin ang Aking Pera';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // In Filipino the menu label and the page title are written alike, so the title repeats it too.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {
@@ -443,10 +428,6 @@ export class AppLocalizationsFil extends AppLocalizations {
 
   override get termsBulletMaturityBody(): string {
     return 'Hindi bababa sa 2 buwan, hindi hihigit sa 60 buwan.';
-  }
-
-  override get termsBulletAprLabel(): string {
-    return this.termsAprLabel;
   }
 
   override get termsBulletAprBody(): string {

@@ -148,21 +148,6 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Débloquer mes fonds';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // French titles the page with the menu label itself.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {

@@ -148,21 +148,6 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'मेरी नकद राशि अनलॉक करें';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // Devanagari has no capital letters, so the page title is simply the menu label.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {
@@ -445,10 +430,6 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   override get termsBulletMaturityBody(): string {
     return 'न्यूनतम 2 महीने, अधिकतम 60 महीने।';
-  }
-
-  override get termsBulletAprLabel(): string {
-    return this.termsAprLabel;
   }
 
   override get termsBulletAprBody(): string {

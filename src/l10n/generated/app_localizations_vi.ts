@@ -148,21 +148,6 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Nhận khoản tiền của tôi';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // Vietnamese has no title case, so the terms page title is the menu label as well.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {
@@ -443,10 +428,6 @@ export class AppLocalizationsVi extends AppLocalizations {
 
   override get termsBulletMaturityBody(): string {
     return 'Tối thiểu 2 tháng, tối đa 60 tháng.';
-  }
-
-  override get termsBulletAprLabel(): string {
-    return this.termsAprLabel;
   }
 
   override get termsBulletAprBody(): string {

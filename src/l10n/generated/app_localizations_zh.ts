@@ -148,21 +148,6 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '解锁我的资金';
   }
 
-  // page titles: FAQ and privacy repeat their menu labels
-
-  override get faqScreenTitle(): string {
-    return this.faq;
-  }
-
-  override get privacyScreenTitle(): string {
-    return this.privacyPolicy;
-  }
-
-  // Chinese has no capital letters, so the terms title repeats its menu label like the other two.
-  override get termsScreenTitle(): string {
-    return this.termsOfUse;
-  }
-
   // FAQ
 
   override get faqQ1(): string {
@@ -443,10 +428,6 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   override get termsBulletMaturityBody(): string {
     return '最短2个月，最长60个月。';
-  }
-
-  override get termsBulletAprLabel(): string {
-    return this.termsAprLabel;
   }
 
   override get termsBulletAprBody(): string {
