@@ -11,7 +11,8 @@ process.env.PORT ??= '8080';
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the web bundle…');
-  buildWeb();
+  // STATIC_DIR (the server's setting) lets two previews build side by side without sharing dist/.
+  buildWeb({ outputDir: process.env.STATIC_DIR ?? 'dist' });
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/index.ts')], {
