@@ -23,10 +23,13 @@ describe('start-up', () => {
     const spine = all.filter((op) => !background.has(op));
     // (after the root, the splash screen's own work begins)
     expect(spine.slice(0, spine.lastIndexOf('locale.getPreferredLocales') + 1)).toEqual([
+      // the entry's, before start-up
+      'messaging.setBackgroundMessageHandler',
       'systemUi.keepScreenOn',
       'systemUi.hideSystemBars',
       'systemUi.lockPortrait',
       'firebase.initializeApp',
+      'messaging.getInitialMessage',
       'locale.getCurrentLocale',
       'remoteConfig.setConfigSettings',
       'remoteConfig.fetchAndActivate',
@@ -36,6 +39,14 @@ describe('start-up', () => {
       'remoteConfig.getBool',
       'remoteConfig.getBool',
       'storage.loadAll',
+      // push: the FCM token, OneSignal, and its full set-up (OneSignal is the default system)
+      'messaging.getToken',
+      'messaging.onTokenRefresh',
+      'oneSignal.setLogLevel',
+      'oneSignal.initialize',
+      'oneSignal.addClickListener',
+      'oneSignal.requestPermission',
+      'oneSignal.getOnesignalId',
       'locale.getPreferredLocales',
       // the id endpoint, waited for
       'http.get',
@@ -61,7 +72,7 @@ describe('start-up', () => {
       '/getId.php',
       '/source_parser.php',
     ]);
-    expect(device.calls[5]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
+    expect(device.calls[7]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
     expect(screen.getByLabelText('Marrowby')).toBeTruthy();
     expect(variables).toMatchObject({
       systemLocale: 'en_US',

@@ -6,6 +6,8 @@ import { routeUiErrorsTo } from '@/app/ui_errors';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
+import { _checkInitialMessage } from '@/push/fcm';
+import { _initPushSystem } from '@/push/one_signal';
 import { syncLanguageAndLoader } from '@/services/language_loader';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
@@ -97,6 +99,9 @@ export async function _appMain(): Promise<void> {
       .catch((reportError: unknown) => debugLog(`Crashlytics report failed: ${errorText(reportError)}`));
   });
 
+  // 7. A notification tap that launched the app parks its URL for the start page.
+  await _checkInitialMessage();
+
   // 8. Device locale.
   try {
     const locale = await p.locale.getCurrentLocale();
@@ -127,6 +132,9 @@ export async function _appMain(): Promise<void> {
 
   // 10. The shared store.
   const store = await unguarded('key-value store', getStore);
+
+  // 11. Push: the FCM token, OneSignal, then the chosen system's prompt and handlers.
+  await unguarded('push set-up', _initPushSystem);
 
   // 12. Country of the first system locale. A locale without a region keeps the initial "us".
   try {

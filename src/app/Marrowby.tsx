@@ -15,6 +15,7 @@ import { navigatorKey } from '@/variables';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FaqPage } from '@/view/faq/page';
 import { HomePage } from '@/view/start/startPage';
+import { PushWebViewPage } from '@/view/web/push_web_view';
 import { _WebFormScreen, WebViewPage } from '@/view/web/webView';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
@@ -22,7 +23,6 @@ import { TermsOfUsePage } from '@/view/terms/page';
 import { MyHomePage } from './MyHomePage';
 import { ResponsiveSizer } from './responsive_sizer';
 import { ReviewDialog } from './review_dialogs';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 
 /** The languages the app has texts for, in the order it declares them. */
@@ -82,7 +82,7 @@ export function Marrowby() {
                       component={ReviewDialog}
                       options={{ presentation: 'transparentModal', animation: 'fade' }}
                     />
-                    <Stack.Screen name="PushWebViewPage" component={RoutePlaceholder} />
+                    <Stack.Screen name="PushWebViewPage" component={PushWebViewPage} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </ErrorBoundary>

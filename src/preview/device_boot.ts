@@ -6,6 +6,7 @@ import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice } from '@/platform/sim/device';
+import { firebaseMessagingBackgroundHandler } from '@/push/fcm';
 import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
@@ -30,6 +31,8 @@ function storedEntries(): Record<string, string | number> {
 /** The phone inside the preview's frame: one page load is one app process. */
 export function bootDevice(): void {
   const device = new SimDevice(savedScenario(), { storage: { kind: 'localStorage', prefix: STORE_PREFIX } });
+  // As on Android, the background message handler is known before anything else runs.
+  device.platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   installPlatform(device.platform);
 
   let firstScreenShown = false;
@@ -45,6 +48,7 @@ export function bootDevice(): void {
           scenario: device.scenario,
           firstScreenShown,
           routes: navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes.map((r) => r.name) ?? []) : [],
+          notifications: device.tray,
         }),
       ) as DeviceState,
     resume: () => device.resume(),
@@ -53,6 +57,11 @@ export function bootDevice(): void {
     setNetwork: (online) => device.setNetwork(online),
     conversion: (report) => device.conversion(report),
     deepLink: (result) => device.deepLink(result),
+    oneSignalClick: (click) => device.oneSignalClick(click),
+    fcmMessage: (event) => device.fcmMessage(event),
+    tapNotification: (index) => device.tapNotification(index),
+    userStateChange: (onesignalId) => device.userStateChange(onesignalId),
+    fcmTokenRefresh: (token) => device.fcmTokenRefresh(token),
     openRoute: (route) => {
       if (!navigatorKey.isReady()) throw new Error('The app has no navigator yet');
       navigatorKey.dispatch(StackActions.push(route));

@@ -1,6 +1,6 @@
 import type { NamedRoute } from '@/app/routes';
-import type { ConversionReport, DeepLinkResult } from '@/platform/ports';
-import type { CallRecord } from '@/platform/sim/device';
+import type { ConversionReport, DeepLinkResult, OneSignalClick } from '@/platform/ports';
+import type { CallRecord, FcmMessageEvent, TrayNotification } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import type { LogLine } from '@/log';
 import type { Variables } from '@/variables';
@@ -17,6 +17,8 @@ export interface DeviceState {
   firstScreenShown: boolean;
   /** the navigator's pages, bottom first (empty before the screen tree exists) */
   routes: string[];
+  /** the system tray, oldest first: the app's own notifications and those the system posted */
+  notifications: TrayNotification[];
 }
 
 /** The phone side of the preview, as the shell reaches it inside the frame. */
@@ -31,6 +33,13 @@ export interface DeviceHandle {
   deepLink(result: DeepLinkResult): void;
   /** Pushes a named route, as a link into the app would. */
   openRoute(route: NamedRoute): void;
+  /** Push messaging: a OneSignal notification opened, a Firebase message, a tap in the tray. */
+  oneSignalClick(click: OneSignalClick): void;
+  fcmMessage(event: FcmMessageEvent): void;
+  tapNotification(index: number): void;
+  /** OneSignal's user changes (its id becomes known); Firebase refreshes the token. */
+  userStateChange(onesignalId?: string): void;
+  fcmTokenRefresh(token: string): void;
 }
 
 declare global {

@@ -1,5 +1,6 @@
 import type { NamedRoute } from '@/app/routes';
-import type { ConversionReport, DeepLinkResult } from '@/platform/ports';
+import type { ConversionReport, DeepLinkResult, OneSignalClick } from '@/platform/ports';
+import type { FcmMessageEvent } from '@/platform/sim/device';
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
 
 import type { DeviceHandle, DeviceState } from './device_state';
@@ -24,6 +25,20 @@ export interface PreviewApi {
   conversion(report: ConversionReport): void;
   /** AppsFlyer reports a deep-link result ({ status: 'found' | 'notFound' | 'error' | 'parseError', data, error }) */
   deepLink(result: DeepLinkResult): void;
+  /** the user opens a OneSignal notification ({ launchURL, additionalData }) */
+  oneSignalClick(click: OneSignalClick): void;
+  /**
+   * a Firebase message: `foreground` reaches the running app, `background` puts the app in the
+   * background, runs the background handler and posts the notification to the tray, `opened`
+   * is a tap on its notification while the app was in the background
+   */
+  fcmMessage(event: FcmMessageEvent): void;
+  /** taps the tray's notification at this index (state().notifications, oldest first) */
+  tapNotification(index: number): void;
+  /** OneSignal's user changes: the id (the scenario's, unless given) becomes known */
+  userStateChange(onesignalId?: string): void;
+  /** Firebase refreshes the FCM token */
+  fcmTokenRefresh(token: string): void;
   /** pushes a named route ("/Faq", "/Privacy", …), as a link into the app would */
   openRoute(route: NamedRoute): void;
   /** the scenario the phone last launched with (a launch without one uses the defaults) */
@@ -131,6 +146,11 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     setNetwork: (online) => device().setNetwork(online),
     conversion: (report) => device().conversion(report),
     deepLink: (result) => device().deepLink(result),
+    oneSignalClick: (click) => device().oneSignalClick(click),
+    fcmMessage: (event) => device().fcmMessage(event),
+    tapNotification: (index) => device().tapNotification(index),
+    userStateChange: (onesignalId) => device().userStateChange(onesignalId),
+    fcmTokenRefresh: (token) => device().fcmTokenRefresh(token),
     openRoute: (route) => device().openRoute(route),
     currentScenario: savedScenario,
   };

@@ -6,7 +6,10 @@ import {
   type DeepLinkResult,
   type DeviceLocale,
   type HttpResponse,
+  type LocalNotification,
+  type OneSignalClick,
   type Platform,
+  type RemoteMessage,
   type StorageBackendPort,
 } from '../ports';
 import type { Scenario, SimFault, SimService } from './scenario';
@@ -19,6 +22,19 @@ export interface CallRecord {
   service: SimService;
   op: string;
   args: unknown[];
+}
+
+/** A notification in the simulated system tray. */
+export type TrayNotification =
+  | { source: 'app'; title: string; body: string; notification: LocalNotification }
+  | { source: 'fcm'; title: string; body: string; message: RemoteMessage };
+
+/** A Firebase message reaching the device: with the app in front, in the background, or tapped in the tray. */
+export interface FcmMessageEvent {
+  when: 'foreground' | 'background' | 'opened';
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
 }
 
 /** A plain key-value map that survives simulated relaunches within one test or page. */
@@ -74,9 +90,22 @@ export class SimDevice {
   private uiErrorHandler: ((error: unknown, isFatal: boolean) => void) | null = null;
   private readonly conversionListeners: ((report: ConversionReport) => void)[] = [];
   private readonly deepLinkListeners: ((result: DeepLinkResult) => void)[] = [];
+  private readonly tokenListeners: ((token: string) => void)[] = [];
+  private readonly foregroundMessageListeners: ((message: RemoteMessage) => void)[] = [];
+  private readonly openedMessageListeners: ((message: RemoteMessage) => void)[] = [];
+  private backgroundMessageHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  private notificationTapHandler: ((payload: string | null) => void) | null = null;
+  private readonly oneSignalClickListeners: ((click: OneSignalClick) => void)[] = [];
+  private readonly userStateObservers: (() => void)[] = [];
+  private assignedOneSignalId: string | null = null;
+  private inForeground = true;
+  /** The system tray, newest last. */
+  readonly tray: TrayNotification[] = [];
   private remoteConfigTimeoutMs = 60_000;
   private activeRemoteValues: Record<string, unknown> = {};
   private firebaseApp = false;
+  private initialMessageTaken = false;
+  private launchClickReported = false;
 
   constructor(
     readonly scenario: Scenario,
@@ -90,12 +119,14 @@ export class SimDevice {
 
   /** The app comes back to the foreground. */
   resume(): void {
+    this.inForeground = true;
     this.record('lifecycle', 'resumed', []);
     for (const listener of [...this.lifecycleListeners]) listener('resumed');
   }
 
   /** The app goes to the background. */
   background(): void {
+    this.inForeground = false;
     this.record('lifecycle', 'paused', []);
     for (const listener of [...this.lifecycleListeners]) listener('inactive');
     for (const listener of [...this.lifecycleListeners]) listener('paused');
@@ -123,6 +154,74 @@ export class SimDevice {
   deepLink(result: DeepLinkResult): void {
     this.record('appsFlyer', 'deepLinkReported', [result]);
     for (const listener of [...this.deepLinkListeners]) listener(result);
+  }
+
+  /** Firebase hands a new token to the app. */
+  fcmTokenRefresh(token: string): void {
+    this.scenario.fcmToken = token;
+    this.record('messaging', 'tokenRefreshed', [token]);
+    for (const listener of [...this.tokenListeners]) listener(token);
+  }
+
+  /**
+   * A Firebase message. In front, it goes to the app's message listener (Firebase shows nothing
+   * itself). In the background, the background handler runs and the system posts the
+   * notification part, if any, to the tray. Opened: the user tapped its notification, which
+   * brings the app to the front.
+   */
+  fcmMessage(event: FcmMessageEvent): void {
+    const message: RemoteMessage = { data: { ...event.data } };
+    if (event.messageId !== undefined) message.messageId = event.messageId;
+    if (event.notification) message.notification = { ...event.notification };
+    this.record('messaging', `message:${event.when}`, [message]);
+    if (event.when === 'foreground') {
+      if (!this.inForeground) this.resume();
+      for (const listener of [...this.foregroundMessageListeners]) listener(message);
+    } else if (event.when === 'background') {
+      if (this.inForeground) this.background();
+      void this.backgroundMessageHandler?.(message).catch((error: unknown) =>
+        this.record('messaging', 'backgroundHandlerFailed', [error]),
+      );
+      if (message.notification) {
+        const { title = '', body = '' } = message.notification;
+        this.tray.push({ source: 'fcm', title, body, message });
+      }
+    } else {
+      this.openFromBackground(message);
+    }
+  }
+
+  private openFromBackground(message: RemoteMessage): void {
+    if (!this.inForeground) this.resume();
+    for (const listener of [...this.openedMessageListeners]) listener(message);
+  }
+
+  /** The user taps the tray's notification at this index (oldest first); it leaves the tray. */
+  tapNotification(index: number): void {
+    const entry = this.tray[index];
+    if (!entry) throw new Error(`No notification at index ${index}: the tray holds ${this.tray.length}`);
+    this.tray.splice(index, 1);
+    this.record('localNotifications', 'tapped', [{ source: entry.source, title: entry.title }]);
+    if (entry.source === 'fcm') {
+      this.openFromBackground(entry.message);
+    } else {
+      if (!this.inForeground) this.resume();
+      this.notificationTapHandler?.(entry.notification.payload);
+    }
+  }
+
+  /** The user opens a OneSignal notification. */
+  oneSignalClick(click: OneSignalClick): void {
+    this.record('oneSignal', 'clicked', [click]);
+    if (!this.inForeground) this.resume();
+    for (const listener of [...this.oneSignalClickListeners]) listener(click);
+  }
+
+  /** OneSignal's user changes, for instance when its server assigns the OneSignal id. */
+  userStateChange(onesignalId?: string): void {
+    this.assignedOneSignalId = onesignalId ?? this.scenario.oneSignalId;
+    this.record('oneSignal', 'userStateChanged', [this.assignedOneSignalId]);
+    for (const observer of [...this.userStateObservers]) observer();
   }
 
   /** An error that escaped the app, as the runtime would report it. */
@@ -309,35 +408,71 @@ export class SimDevice {
       },
       messaging: {
         getToken: () => this.answer('messaging', 'getToken', [], () => s.fcmToken),
-        onTokenRefresh: (listener) => this.syncCall('messaging', 'onTokenRefresh', [listener], () => undefined),
+        onTokenRefresh: (listener) =>
+          this.syncCall('messaging', 'onTokenRefresh', [listener], () => {
+            this.tokenListeners.push(listener);
+          }),
         requestPermission: () => this.answer('messaging', 'requestPermission', [], () => undefined),
-        onMessage: (listener) => this.syncCall('messaging', 'onMessage', [listener], () => undefined),
+        onMessage: (listener) =>
+          this.syncCall('messaging', 'onMessage', [listener], () => {
+            this.foregroundMessageListeners.push(listener);
+          }),
         onNotificationOpenedApp: (listener) =>
-          this.syncCall('messaging', 'onNotificationOpenedApp', [listener], () => undefined),
-        getInitialMessage: () => this.answer('messaging', 'getInitialMessage', [], () => s.initialMessage),
+          this.syncCall('messaging', 'onNotificationOpenedApp', [listener], () => {
+            this.openedMessageListeners.push(listener);
+          }),
+        getInitialMessage: () => {
+          // Firebase hands the launching message over once per process.
+          const message = this.initialMessageTaken ? null : s.initialMessage;
+          this.initialMessageTaken = true;
+          return this.answer('messaging', 'getInitialMessage', [], () => message);
+        },
         setBackgroundMessageHandler: (handler) =>
-          this.syncCall('messaging', 'setBackgroundMessageHandler', [handler], () => undefined),
+          this.syncCall('messaging', 'setBackgroundMessageHandler', [handler], () => {
+            this.backgroundMessageHandler = handler;
+          }),
       },
       localNotifications: {
-        initialize: (options) => this.answer('localNotifications', 'initialize', [options], () => undefined),
+        initialize: (options) =>
+          this.answer('localNotifications', 'initialize', [options], () => {
+            this.notificationTapHandler = options.onTap;
+          }),
         supportsChannels: () => true,
         createChannel: (channel) => this.answer('localNotifications', 'createChannel', [channel], () => undefined),
-        show: (notification) => this.answer('localNotifications', 'show', [notification], () => undefined),
+        show: (notification) =>
+          this.answer('localNotifications', 'show', [notification], () => {
+            // A notification with the id of one in the tray replaces it, as on Android.
+            const at = this.tray.findIndex((n) => n.source === 'app' && n.notification.id === notification.id);
+            if (at >= 0) this.tray.splice(at, 1);
+            this.tray.push({ source: 'app', title: notification.title, body: notification.body, notification });
+          }),
       },
       oneSignal: {
         setLogLevel: (level) => this.syncCall('oneSignal', 'setLogLevel', [level], () => undefined),
         initialize: (appId) => this.answer('oneSignal', 'initialize', [appId], () => undefined),
-        addClickListener: (listener) => this.syncCall('oneSignal', 'addClickListener', [listener], () => undefined),
+        addClickListener: (listener) =>
+          this.syncCall('oneSignal', 'addClickListener', [listener], () => {
+            this.oneSignalClickListeners.push(listener);
+            // The click that launched the app is reported once someone listens.
+            const launchClick = s.oneSignalLaunchClick;
+            if (launchClick && !this.launchClickReported) {
+              this.launchClickReported = true;
+              void Promise.resolve().then(() => this.oneSignalClick(launchClick));
+            }
+          }),
         requestPermission: (fallback) => this.answer('oneSignal', 'requestPermission', [fallback], () => true),
         getOnesignalId: () =>
           this.answer('oneSignal', 'getOnesignalId', [], () => {
+            if (this.assignedOneSignalId !== null) return this.assignedOneSignalId;
             const after = s.oneSignalIdAfterMs;
             if (after === null) return null;
             return Date.now() - this.startedAt >= after ? s.oneSignalId : null;
           }),
         addTag: (key, value) => this.answer('oneSignal', 'addTag', [key, value], () => undefined),
         addUserStateObserver: (listener) =>
-          this.syncCall('oneSignal', 'addUserStateObserver', [listener], () => undefined),
+          this.syncCall('oneSignal', 'addUserStateObserver', [listener], () => {
+            this.userStateObservers.push(listener);
+          }),
       },
       appsFlyer: {
         onInstallConversionData: (listener) =>

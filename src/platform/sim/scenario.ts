@@ -1,4 +1,4 @@
-import type { ConversionReport, DeepLinkResult, InstallReferrerDetails, RemoteMessage } from '../ports';
+import type { ConversionReport, DeepLinkResult, InstallReferrerDetails, OneSignalClick, RemoteMessage } from '../ports';
 
 /** The services of the simulated device, as they appear in the outside-call log. */
 export type SimService =
@@ -62,6 +62,8 @@ export interface Scenario {
   randomDraw: number | null;
   /** The FCM message whose notification launched the app, if any. */
   initialMessage: RemoteMessage | null;
+  /** A OneSignal notification the app was launched from: OneSignal reports its click once the app listens. */
+  oneSignalLaunchClick: OneSignalClick | null;
   /** Extra answer time per service, in ms. */
   latencyMs: Partial<Record<SimService, number>>;
   /** Misbehaving services; a key "service.operation" narrows a fault to one operation. */
@@ -100,6 +102,7 @@ export function defaultScenario(): Scenario {
     reviewAvailable: true,
     randomDraw: null,
     initialMessage: null,
+    oneSignalLaunchClick: null,
     latencyMs: {},
     faults: {},
   };

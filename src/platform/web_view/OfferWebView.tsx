@@ -5,11 +5,23 @@ import { WebView } from 'react-native-webview';
 import type { OfferWebViewProps } from './types';
 
 /**
- * Android's web view with the settings offer pages are made for: JavaScript and DOM storage,
+ * Android's web view. Offer pages get the settings they are made for: JavaScript and DOM storage,
  * windows the page opens itself, overview mode with a wide viewport, pinch zoom without the
- * on-screen buttons, and full-screen video.
+ * on-screen buttons, and full-screen video. Plain pages keep the web view's defaults, with JavaScript.
  */
-export function OfferWebView({ url, title, onLoadError }: OfferWebViewProps) {
+export function OfferWebView({ url, title, settings = 'offer', onLoadError }: OfferWebViewProps) {
+  const onError = (event: { nativeEvent: { description: string } }) => onLoadError?.(event.nativeEvent.description);
+  if (settings === 'plain') {
+    return (
+      <WebView
+        source={{ uri: url, method: 'GET' }}
+        style={styles.fill}
+        accessibilityLabel={title}
+        javaScriptEnabled
+        onError={onError}
+      />
+    );
+  }
   return (
     <WebView
       source={{ uri: url, method: 'GET' }}
@@ -23,7 +35,7 @@ export function OfferWebView({ url, title, onLoadError }: OfferWebViewProps) {
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       allowsFullscreenVideo
-      onError={(event) => onLoadError?.(event.nativeEvent.description)}
+      onError={onError}
     />
   );
 }

@@ -1,0 +1,75 @@
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+import type { OneSignalClick } from '@/platform/ports';
+import { settings } from '@/settings';
+import { variables } from '@/variables';
+
+import { _collectFcmToken, _initFirebaseMessaging, payloadText } from './fcm';
+import { _openUrlInApp } from './push_router';
+
+/** OneSignal's own scale: 2 is its error level. */
+const ONE_SIGNAL_LOG_LEVEL = 2;
+
+/** Launch URLs in the app's own scheme stand for the same address over https. */
+const CUSTOM_SCHEME = 'tarnwell://';
+
+/**
+ * The URL a OneSignal notification opens: a launch URL in the app's scheme, made https, or else
+ * the additional data's "url", trimmed. Launch URLs in other schemes are not used.
+ */
+export function oneSignalClickUrl(click: OneSignalClick): string | null {
+  let url: string | null = null;
+  const launchUrl = click.launchURL;
+  if (typeof launchUrl === 'string' && launchUrl.startsWith(CUSTOM_SCHEME)) {
+    url = `https://${launchUrl.slice(CUSTOM_SCHEME.length)}`;
+  }
+  const data = click.additionalData;
+  if (!url && data && typeof data === 'object' && data.url !== undefined && data.url !== null) {
+    url = payloadText(data.url).trim();
+  }
+  return url ? url : null;
+}
+
+function onOneSignalClick(click: OneSignalClick): void {
+  debugLog(`[OneSignal Push] launchUrl: ${click.launchURL ?? ''}`);
+  debugLog(`[OneSignal Push] additionalData: ${JSON.stringify(click.additionalData ?? null)}`);
+  const url = oneSignalClickUrl(click);
+  if (url === null) return;
+  debugLog(`[OneSignal Push] Final URL: ${url}`);
+  _openUrlInApp(url);
+}
+
+/** OneSignal is always initialised: the offer URL and the source tag may use its identity. */
+async function _initOneSignalMinimal(): Promise<void> {
+  try {
+    const oneSignal = platform().oneSignal;
+    oneSignal.setLogLevel(ONE_SIGNAL_LOG_LEVEL);
+    await oneSignal.initialize(settings().oneSignalAppId);
+  } catch (error) {
+    debugLog(`Error initializing OneSignal minimally: ${errorText(error)}`);
+  }
+}
+
+/** The full OneSignal set-up: clicks, the permission prompt and the user's OneSignal id. */
+async function _initOneSignal(): Promise<void> {
+  try {
+    const oneSignal = platform().oneSignal;
+    oneSignal.addClickListener(onOneSignalClick);
+    await oneSignal.requestPermission(true);
+    variables.oneSignalId = (await oneSignal.getOnesignalId()) ?? '';
+    debugLog(`OneSignal ID: ${variables.oneSignalId}`);
+  } catch (error) {
+    debugLog(`Error configuring OneSignal: ${errorText(error)}`);
+  }
+}
+
+/** The FCM token and OneSignal always; the prompt and handlers of the chosen system only. */
+export async function _initPushSystem(): Promise<void> {
+  await _collectFcmToken();
+  await _initOneSignalMinimal();
+  if (variables.pushSystem === 'onesignal') {
+    await _initOneSignal();
+  } else {
+    await _initFirebaseMessaging();
+  }
+}
