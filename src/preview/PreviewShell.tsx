@@ -7,6 +7,7 @@ import { FaultControls } from './panel/FaultControls';
 import type { LaunchStatus } from './panel/launch_status';
 import { LiveState } from './panel/LiveState';
 import { ProcessControls } from './panel/ProcessControls';
+import { PushControls } from './panel/PushControls';
 import { RemoteSwitches } from './panel/RemoteSwitches';
 import { palette } from './panel/styles';
 import { useDeviceState } from './panel/useDeviceState';
@@ -97,6 +98,7 @@ export function PreviewShell() {
       />
       <DeviceControls {...scenarioState} />
       <RemoteSwitches {...scenarioState} />
+      <PushControls {...scenarioState} state={live.state} />
       <AttributionControls {...scenarioState} />
       <FaultControls {...scenarioState} />
       <LiveState live={live} />

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
+import type { FcmMessageEvent } from '@/platform/sim/device';
+
+import type { DeviceState } from '../device_state';
+import { Button, Field, LabeledSwitch, Segmented } from './controls';
+import { onDevice } from './ProcessControls';
+import { Section } from './Section';
+import { palette, styles } from './styles';
+import type { ScenarioState } from './useScenario';
+
+const WHEN: { value: FcmMessageEvent['when']; label: string }[] = [
+  { value: 'foreground', label: 'app in front' },
+  { value: 'background', label: 'app in background' },
+  { value: 'opened', label: 'tapped in background' },
+];
+
+/** A page of the local server, so that a push opened in the preview shows something real. */
+const LOCAL_PAGE = `${window.location.origin}/androidLoan.php?from=push`;
+
+let messageCount = 0;
+
+/**
+ * Push messages of both systems: sent to the running app, or set up as the notification the next
+ * launch starts from; and the tray, where the notifications shown can be tapped.
+ */
+export function PushControls({ scenario, update, state }: ScenarioState & { state: DeviceState | null }) {
+  const [launchUrl, setLaunchUrl] = useState('');
+  const [oneSignalDataUrl, setOneSignalDataUrl] = useState(LOCAL_PAGE);
+  const [title, setTitle] = useState('A new offer is waiting');
+  const [body, setBody] = useState('Tap to see it');
+  const [fcmUrl, setFcmUrl] = useState(LOCAL_PAGE);
+  const [dataOnly, setDataOnly] = useState(false);
+  const [when, setWhen] = useState<FcmMessageEvent['when']>('foreground');
+  const [problem, setProblem] = useState<string | null>(null);
+  const run = (action: () => void) => setProblem(onDevice(action));
+
+  const click = (): OneSignalClick => ({
+    launchURL: launchUrl === '' ? null : launchUrl,
+    additionalData: oneSignalDataUrl === '' ? null : { url: oneSignalDataUrl },
+  });
+  const message = (): RemoteMessage => {
+    const out: RemoteMessage = { messageId: `0:sim-${Date.now()}-${++messageCount}`, data: {} };
+    if (fcmUrl !== '') out.data.url = fcmUrl;
+    if (!dataOnly) out.notification = { title, body };
+    return out;
+  };
+  const system = state?.variables.pushSystem;
+  const tray = state?.notifications ?? [];
+
+  return (
+    <Section title="Push messages" summary={system ? `push system: ${system}` : undefined}>
+      <Text style={styles.label}>OneSignal notification</Text>
+      <Field
+        label="Launch URL"
+        value={launchUrl}
+        placeholder="tarnwell://offers.example/spring"
+        onChangeText={setLaunchUrl}
+      />
+      <Field label="Data url" value={oneSignalDataUrl} onChangeText={setOneSignalDataUrl} />
+      <View style={styles.row}>
+        <Button
+          label="Open it now"
+          accessibilityLabel="Open the OneSignal notification in the running app"
+          onPress={() => run(() => window.preview?.oneSignalClick(click()))}
+        />
+        <LabeledSwitch
+          label="Launch from it"
+          value={scenario.oneSignalLaunchClick !== null}
+          onChange={(on) => update((s) => ({ ...s, oneSignalLaunchClick: on ? click() : null }))}
+        />
+        <Button
+          label="OneSignal id known now"
+          accessibilityLabel="OneSignal assigns the user's id now"
+          onPress={() => run(() => window.preview?.userStateChange())}
+        />
+      </View>
+
+      <Text style={[styles.label, { marginTop: 6 }]}>Firebase message</Text>
+      <Field label="Title" value={title} editable={!dataOnly} onChangeText={setTitle} />
+      <Field label="Body" value={body} editable={!dataOnly} onChangeText={setBody} />
+      <Field label="Data url" value={fcmUrl} onChangeText={setFcmUrl} />
+      <LabeledSwitch label="Data only (no notification part)" value={dataOnly} onChange={setDataOnly} />
+      <Segmented label="Arrives with the" options={WHEN} value={when} onChange={setWhen} />
+      <View style={styles.row}>
+        <Button
+          label="Send"
+          accessibilityLabel="Send the Firebase message to the running device"
+          onPress={() => run(() => window.preview?.fcmMessage({ when, ...message() }))}
+        />
+        <LabeledSwitch
+          label="Launch from it"
+          value={scenario.initialMessage !== null}
+          onChange={(on) => update((s) => ({ ...s, initialMessage: on ? message() : null }))}
+        />
+        <Button
+          label="Refresh token"
+          accessibilityLabel="Firebase refreshes the FCM token"
+          onPress={() => run(() => window.preview?.fcmTokenRefresh(`sim-fcm-token-${Date.now().toString(36)}`))}
+        />
+      </View>
+      <Text style={[styles.hint, { color: palette.muted }]}>
+        Launch from it applies on the next launch. OneSignal clicks reach the app only with OneSignal as the push
+        system, Firebase messages only with FCM.
+      </Text>
+
+      <Text style={[styles.label, { marginTop: 6 }]}>{`Notification tray (${tray.length})`}</Text>
+      {tray.length === 0 ? <Text style={[styles.hint, { color: palette.muted }]}>Nothing shown.</Text> : null}
+      {tray.map((notification, index) => (
+        <View key={index} style={styles.row}>
+          <Text style={[styles.text, { flex: 1 }]}>
+            {`${notification.source === 'app' ? 'app' : 'system'} · ${notification.title || '(no title)'}`}
+            {notification.body ? ` — ${notification.body}` : ''}
+          </Text>
+          <Button
+            label="Tap"
+            accessibilityLabel={`Tap the notification "${notification.title}"`}
+            onPress={() => run(() => window.preview?.tapNotification(index))}
+          />
+        </View>
+      ))}
+      {problem ? <Text style={styles.error}>{problem}</Text> : null}
+    </Section>
+  );
+}
