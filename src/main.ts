@@ -12,6 +12,7 @@ import { syncLanguageAndLoader } from '@/services/language_loader';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
 import { deliverFeedback } from '@/services/feedback';
+import { SERVICE_DEADLINE_MS, withDeadline } from '@/services/deadline';
 import { getStore } from '@/services/store';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
@@ -89,7 +90,9 @@ export async function _appMain(): Promise<void> {
   started('orientation', () => p.systemUi.lockPortrait());
 
   // 5. Firebase.
-  await unguarded('Firebase initialisation', () => p.firebase.initializeApp(settings().firebase));
+  await unguarded('Firebase initialisation', () =>
+    withDeadline(p.firebase.initializeApp(settings().firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation'),
+  );
 
   // 6. Errors that escape the app reach Crashlytics as fatal.
   routeUiErrorsTo((error) => {
@@ -104,7 +107,7 @@ export async function _appMain(): Promise<void> {
 
   // 8. Device locale.
   try {
-    const locale = await p.locale.getCurrentLocale();
+    const locale = await withDeadline(p.locale.getCurrentLocale(), SERVICE_DEADLINE_MS, 'The device locale');
     if (typeof locale === 'string') {
       variables.systemLocale = locale;
     } else {
@@ -116,7 +119,7 @@ export async function _appMain(): Promise<void> {
 
   // 9. Remote switches, as one block: on any failure the switches keep their values.
   try {
-    await p.remoteConfig.setConfigSettings(remoteConfigSettings);
+    await withDeadline(p.remoteConfig.setConfigSettings(remoteConfigSettings), SERVICE_DEADLINE_MS, 'Remote Config');
     await p.remoteConfig.fetchAndActivate();
     variables.showLoaderRemote = p.remoteConfig.getInt('show_loader');
     syncLanguageAndLoader(variables.systemLocale, variables.showLoaderRemote);
@@ -131,7 +134,9 @@ export async function _appMain(): Promise<void> {
   }
 
   // 10. The shared store.
-  const store = await unguarded('key-value store', getStore);
+  const store = await unguarded('key-value store', () =>
+    withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store'),
+  );
 
   // 11. Push: the FCM token, OneSignal, then the chosen system's prompt and handlers.
   await unguarded('push set-up', _initPushSystem);
@@ -162,7 +167,8 @@ export async function _appMain(): Promise<void> {
 
   // 15. Advertising id: none, or a failure the platform reports, is the empty text.
   try {
-    variables.advertisingId = (await p.advertisingId.getAdvertisingId()) ?? '';
+    const id = await withDeadline(p.advertisingId.getAdvertisingId(), SERVICE_DEADLINE_MS, 'The advertising id');
+    variables.advertisingId = typeof id === 'string' ? id : '';
   } catch (error) {
     variables.advertisingId = '';
     if (!(error instanceof PlatformError)) reportStartupFailure('advertising id', error);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
+import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { DeviceLocale } from '@/platform/ports';
 import { fontFamiliesForLocale } from '@/theme/app_fonts';
@@ -50,9 +51,19 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: MarrowbyTheme.lightTheme(null).screenBackground },
 };
 
+/** The system's languages; a device that cannot tell gets the app's default language. */
+function systemLocales(): DeviceLocale[] {
+  try {
+    return platform().locale.getPreferredLocales();
+  } catch (error) {
+    debugLog(`The system languages could not be read: ${errorText(error)}`);
+    return [];
+  }
+}
+
 /** The root of the screen tree. */
 export function Marrowby() {
-  const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(() => platform().locale.getPreferredLocales());
+  const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(systemLocales);
   useEffect(() => platform().lifecycle.addLocalesListener(setDeviceLocales), []);
 
   const primaryLocale = deviceLocales[0] ?? null;

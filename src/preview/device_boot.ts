@@ -6,7 +6,7 @@ import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice } from '@/platform/sim/device';
-import { firebaseMessagingBackgroundHandler } from '@/push/fcm';
+import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
@@ -32,7 +32,7 @@ function storedEntries(): Record<string, string | number> {
 export function bootDevice(): void {
   const device = new SimDevice(savedScenario(), { storage: { kind: 'localStorage', prefix: STORE_PREFIX } });
   // As on Android, the background message handler is known before anything else runs.
-  device.platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  registerBackgroundMessageHandler(device.platform.messaging);
   installPlatform(device.platform);
 
   let firstScreenShown = false;

@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
-import type { LocalNotification, NotificationChannel, RemoteMessage } from '@/platform/ports';
+import type { LocalNotification, MessagingPort, NotificationChannel, RemoteMessage } from '@/platform/ports';
+import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/services/deadline';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -62,7 +63,8 @@ export function notificationIdFor(message: RemoteMessage): number {
 export async function _collectFcmToken(): Promise<void> {
   try {
     const messaging = platform().messaging;
-    variables.fcmToken = (await messaging.getToken()) ?? '';
+    const token = await withDeadline(messaging.getToken(), SERVICE_DEADLINE_MS, 'The FCM token');
+    variables.fcmToken = typeof token === 'string' ? token : '';
     debugLog(`FCM token collected: ${variables.fcmToken}`);
     messaging.onTokenRefresh((token) => {
       variables.fcmToken = token;
@@ -84,8 +86,14 @@ function onNotificationTap(payload: string | null): void {
 /** Sets up the app's own notifications: the tap handler, and the channel where the system has them. */
 export async function initializeLocalNotifications(): Promise<void> {
   const notifications = platform().localNotifications;
-  await notifications.initialize({ defaultIcon: NOTIFICATION_ICON, onTap: onNotificationTap });
-  if (notifications.supportsChannels()) await notifications.createChannel(NOTIFICATION_CHANNEL);
+  await withDeadline(
+    notifications.initialize({ defaultIcon: NOTIFICATION_ICON, onTap: onNotificationTap }),
+    SERVICE_DEADLINE_MS,
+    'Local notifications',
+  );
+  if (notifications.supportsChannels()) {
+    await withDeadline(notifications.createChannel(NOTIFICATION_CHANNEL), SERVICE_DEADLINE_MS, 'The channel');
+  }
 }
 
 /** A message while the app is in front: Firebase shows nothing itself, so the app posts it. */
@@ -125,7 +133,7 @@ export async function _initFirebaseMessaging(): Promise<void> {
   await initializeLocalNotifications();
   messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   try {
-    await messaging.requestPermission();
+    await withDeadline(messaging.requestPermission(), PROMPT_DEADLINE_MS, 'The permission prompt');
   } catch (error) {
     debugLog(`Error requesting FCM permission: ${errorText(error)}`);
   }
@@ -136,7 +144,11 @@ export async function _initFirebaseMessaging(): Promise<void> {
 /** A notification tap that launched the app: its URL waits for the start page. */
 export async function _checkInitialMessage(): Promise<void> {
   try {
-    const message = await platform().messaging.getInitialMessage();
+    const message = await withDeadline(
+      platform().messaging.getInitialMessage(),
+      SERVICE_DEADLINE_MS,
+      'The launching message',
+    );
     if (!message) return;
     debugLog(`[Terminated->Foreground] App launched from notification: ${message.messageId ?? ''}`);
     debugLog(`[Terminated->Foreground] Message data: ${dataText(message)}`);
@@ -156,6 +168,18 @@ export async function _checkInitialMessage(): Promise<void> {
 }
 
 /**
+ * Registers the background handler, as the entry must before anything else. A platform that
+ * refuses it costs the background log lines only, so the failure is logged and the app goes on.
+ */
+export function registerBackgroundMessageHandler(messaging: MessagingPort): void {
+  try {
+    messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    debugLog(`[Background] The background message handler could not be registered: ${errorText(error)}`);
+  }
+}
+
+/**
  * Messages that arrive while the app is in the background. Firebase may run this in a context
  * of its own, with fresh copies of every module, so it reads no global value: the system shows
  * the notification itself and the tap comes back through the opened or initial message.
@@ -164,7 +188,9 @@ export async function firebaseMessagingBackgroundHandler(message: RemoteMessage)
   debugLog(`[Background] Received background message: ${message.messageId ?? ''}`);
   debugLog(`[Background] Message data: ${dataText(message)}`);
   const firebase = platform().firebase;
-  if (!firebase.isInitialized()) await firebase.initializeApp(settings().firebase);
+  if (!firebase.isInitialized()) {
+    await withDeadline(firebase.initializeApp(settings().firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation');
+  }
   const url = messageUrl(message);
   if (url !== null) debugLog(`[Background] URL will be handled when user taps notification: ${url}`);
 }

@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
+import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/services/deadline';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -44,7 +45,7 @@ async function _initOneSignalMinimal(): Promise<void> {
   try {
     const oneSignal = platform().oneSignal;
     oneSignal.setLogLevel(ONE_SIGNAL_LOG_LEVEL);
-    await oneSignal.initialize(settings().oneSignalAppId);
+    await withDeadline(oneSignal.initialize(settings().oneSignalAppId), SERVICE_DEADLINE_MS, 'OneSignal');
   } catch (error) {
     debugLog(`Error initializing OneSignal minimally: ${errorText(error)}`);
   }
@@ -55,8 +56,9 @@ async function _initOneSignal(): Promise<void> {
   try {
     const oneSignal = platform().oneSignal;
     oneSignal.addClickListener(onOneSignalClick);
-    await oneSignal.requestPermission(true);
-    variables.oneSignalId = (await oneSignal.getOnesignalId()) ?? '';
+    await withDeadline(oneSignal.requestPermission(true), PROMPT_DEADLINE_MS, 'The permission prompt');
+    const id = await withDeadline(oneSignal.getOnesignalId(), SERVICE_DEADLINE_MS, 'The OneSignal id');
+    variables.oneSignalId = typeof id === 'string' ? id : '';
     debugLog(`OneSignal ID: ${variables.oneSignalId}`);
   } catch (error) {
     debugLog(`Error configuring OneSignal: ${errorText(error)}`);

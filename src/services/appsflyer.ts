@@ -3,6 +3,7 @@ import { platform } from '@/platform/current';
 import type { AppsFlyerOptions, AppsFlyerPort, DeepLinkResult } from '@/platform/ports';
 import { variables } from '@/variables';
 
+import { SERVICE_DEADLINE_MS, withDeadline } from './deadline';
 import { base64OfText } from './encoding';
 import { getStore, type KeyValueStore } from './store';
 
@@ -11,13 +12,6 @@ import { getStore, type KeyValueStore } from './store';
  * the SDK may never answer, and the screens wait for `logEvent`.
  */
 export const APPSFLYER_EVENT_TIMEOUT_MS = 5000;
-
-class AppsFlyerTimeoutError extends Error {
-  constructor(operation: string, timeoutMs: number) {
-    super(`${operation} got no answer within ${timeoutMs} ms`);
-    this.name = 'AppsFlyerTimeoutError';
-  }
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -85,7 +79,7 @@ export class AppsFlyerService {
     let client: AppsFlyerPort;
     let options: AppsFlyerOptions;
     try {
-      const store = await getStore();
+      const store = await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
       const stored = store.getText('af_payload');
       if (stored !== '') variables.afPayload = stored;
 
@@ -111,11 +105,11 @@ export class AppsFlyerService {
     }
 
     try {
-      await client.initSdk(options);
+      await withDeadline(client.initSdk(options), SERVICE_DEADLINE_MS, 'AppsFlyer initSdk');
       client.startSdk((code, message) => debugLog(`[AF] AppsFlyer start error: ${code} ${message}`));
-      const uid = await client.getAppsFlyerUid();
-      variables.appsFlyerUid = uid ?? '';
-      debugLog(`[AF] AppsFlyer UID: ${uid ?? ''}`);
+      const uid = await withDeadline(client.getAppsFlyerUid(), SERVICE_DEADLINE_MS, 'AppsFlyer UID');
+      variables.appsFlyerUid = typeof uid === 'string' ? uid : '';
+      debugLog(`[AF] AppsFlyer UID: ${variables.appsFlyerUid}`);
     } catch (error) {
       debugLog(`[AF] AppsFlyer start failed: ${errorText(error)}`);
     }
@@ -166,7 +160,11 @@ export class AppsFlyerService {
   /** The AppsFlyer UID, or the empty text when there is none (also before start). Never rejects. */
   async getAppsFlyerId(): Promise<string> {
     try {
-      const uid: unknown = await this.requireSdk().getAppsFlyerUid();
+      const uid: unknown = await withDeadline(
+        this.requireSdk().getAppsFlyerUid(),
+        SERVICE_DEADLINE_MS,
+        'AppsFlyer UID',
+      );
       if (typeof uid === 'string' && uid !== '') {
         debugLog(`[AF] getAppsFlyerId: ${uid}`);
         return uid;
@@ -180,21 +178,16 @@ export class AppsFlyerService {
 
   /** Sends one in-app event. Never rejects, and gives up after `APPSFLYER_EVENT_TIMEOUT_MS`. */
   async logEvent(name: string, values: Record<string, unknown>): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const client = this.requireSdk();
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new AppsFlyerTimeoutError(`logEvent ${name}`, APPSFLYER_EVENT_TIMEOUT_MS)),
-          APPSFLYER_EVENT_TIMEOUT_MS,
-        );
-      });
-      const accepted: unknown = await Promise.race([client.logEvent(name, values), timeout]);
+      const accepted: unknown = await withDeadline(
+        client.logEvent(name, values),
+        APPSFLYER_EVENT_TIMEOUT_MS,
+        `logEvent ${name}`,
+      );
       debugLog(accepted === true ? `[AF] Event sent: ${name}` : `[AF] Event not sent: ${name}`);
     } catch (error) {
       debugLog(`[AF] Event ${name} failed: ${errorText(error)}`);
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

@@ -8,7 +8,7 @@ import { _appMain } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
-import { firebaseMessagingBackgroundHandler } from '@/push/fcm';
+import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { resetStore } from '@/services/store';
 import { resetStartPageProcessState } from '@/view/start/startPage';
@@ -73,7 +73,7 @@ export function startProcess(
     fetch: options.fetch ?? offerServer(),
   });
   // as the entry does, before anything else
-  device.platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  registerBackgroundMessageHandler(device.platform.messaging);
   installPlatform(device.platform);
   return device;
 }

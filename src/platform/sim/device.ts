@@ -47,6 +47,54 @@ export interface SimDeviceOptions {
   fetch?: typeof fetch;
 }
 
+/** Bytes that are neither valid UTF-8 nor JSON, with a NUL and a lone continuation byte. */
+const GARBAGE_BYTES = new Uint8Array([0x7b, 0x22, 0x00, 0xff, 0xfe, 0x80, 0x22, 0x3a, 0xc3, 0x28, 0x7d, 0x0a]);
+const GARBAGE_TEXT = '\u0000\uD800 %zz% <script>';
+
+/**
+ * What a service answers under the `garbage` fault: the right type, nonsense inside. An
+ * operation without an entry (one that answers nothing) behaves normally.
+ */
+const GARBAGE: Record<string, () => unknown> = {
+  'remoteConfig.getInt': () => -(2 ** 53),
+  'remoteConfig.getBool': () => true,
+  'analytics.getAppInstanceId': () => GARBAGE_TEXT,
+  'messaging.getToken': () => GARBAGE_TEXT,
+  'messaging.getInitialMessage': () => ({
+    messageId: GARBAGE_TEXT,
+    data: { url: ` javascript:alert(1)${GARBAGE_TEXT}`, '': '' },
+    notification: { title: GARBAGE_TEXT },
+  }),
+  'oneSignal.requestPermission': () => false,
+  'oneSignal.getOnesignalId': () => GARBAGE_TEXT,
+  'appsFlyer.getAppsFlyerUid': () => GARBAGE_TEXT,
+  'appsFlyer.logEvent': () => false,
+  'facebook.getAnonymousId': () => GARBAGE_TEXT,
+  'installReferrer.getReferrerDetails': () => ({
+    installReferrer: `utm_source=${GARBAGE_TEXT}&&=&utm_source`,
+    referrerClickTimestampSeconds: Number.NaN,
+    installBeginTimestampSeconds: -1,
+    googlePlayInstant: true,
+  }),
+  'advertisingId.getAdvertisingId': () => GARBAGE_TEXT,
+  'inAppReview.isAvailable': () => true,
+  'locale.getCurrentLocale': () => GARBAGE_TEXT,
+  'locale.getPreferredLocales': () => [{ languageCode: GARBAGE_TEXT, countryCode: '\uFFFF' }],
+  'storage.loadAll': () => [
+    ['counter', '{not json'],
+    ['af_payload', '42'],
+    ['osi', 'null'],
+    ['apsflyerid', '{"id":1}'],
+    [GARBAGE_TEXT, GARBAGE_TEXT],
+  ],
+  'http.get': () => ({
+    status: 200,
+    headers: { 'content-type': 'application/json; charset=x-unknown' },
+    body: GARBAGE_BYTES,
+  }),
+  'http.postJson': () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: GARBAGE_BYTES }),
+};
+
 const ANALYTICS_EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 
 /** Splits a locale text ("en_US", "zh-Hans-CN") into its parts. */
@@ -273,7 +321,8 @@ export class SimDevice {
     }
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
-    return produce();
+    const garbage = fault === 'garbage' ? GARBAGE[`${service}.${op}`] : undefined;
+    return garbage ? (garbage() as T) : produce();
   }
 
   private syncCall<T>(service: SimService, op: string, args: unknown[], produce: () => T): T {
@@ -281,7 +330,8 @@ export class SimDevice {
     const fault = this.faultFor(service, op);
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
-    return produce();
+    const garbage = fault === 'garbage' ? GARBAGE[`${service}.${op}`] : undefined;
+    return garbage ? (garbage() as T) : produce();
   }
 
   private storageBackend(): StorageBackendPort {

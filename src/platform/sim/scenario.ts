@@ -26,9 +26,10 @@ export type SimService =
 /**
  * How a service misbehaves: `fail` rejects the way the platform reports failures
  * (`PlatformError`), `error` rejects with a plain error (a failure outside the platform's
- * own channel, such as a missing native module), `hang` never answers.
+ * own channel, such as a missing native module), `hang` never answers, `garbage` answers
+ * nonsense of the right type (stray bytes, control characters, impossible numbers).
  */
-export type SimFault = 'fail' | 'error' | 'hang';
+export type SimFault = 'fail' | 'error' | 'hang' | 'garbage';
 
 /** A value of the remote configuration as the console holds it; absent keys are left out. */
 export type RemoteValue = number | boolean | string;

@@ -14,6 +14,7 @@ const FAULT_OPTIONS = [
   { value: 'fail', label: 'fail' },
   { value: 'error', label: 'error' },
   { value: 'hang', label: 'hang' },
+  { value: 'garbage', label: 'garbage' },
 ] as const satisfies readonly { value: SimFault | undefined; label: string }[];
 
 /** "http.get" → the fault key, when it names a known service and an operation. */
@@ -52,7 +53,7 @@ function OperationFaults({ scenario, update }: ScenarioState) {
         placeholder="http.get"
         invalid={text.trim() !== '' && key === null}
         width={180}
-        after={(['fail', 'error', 'hang'] as const).map((fault) => (
+        after={(['fail', 'error', 'hang', 'garbage'] as const).map((fault) => (
           <Button
             key={fault}
             label={fault}
@@ -72,7 +73,9 @@ export function FaultControls(props: ScenarioState) {
   return (
     <Section title="Faults" collapsible summary={active === 0 ? 'none' : `${active} active`}>
       <Text style={styles.hint}>
-        {"fail: the platform's own failure · error: a plain error (e.g. a missing module) · hang: never answers"}
+        {
+          "fail: the platform's own failure · error: a plain error (e.g. a missing module) · hang: never answers · garbage: nonsense of the right type"
+        }
       </Text>
       {SIM_SERVICES.map((service) => (
         <View key={service} style={[styles.row, { justifyContent: 'space-between' }]}>

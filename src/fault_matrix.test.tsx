@@ -1,0 +1,104 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { main } from '@/main';
+import type { Scenario, SimFault, SimService } from '@/platform/sim/scenario';
+import { startProcess } from '@/test_support/boot';
+
+// Every outside service misbehaving in every way, one at a time and all at once: the app must
+// still show its first screen, crash nowhere and leave no rejection unhandled.
+
+const SERVICES: readonly SimService[] = [
+  'firebase',
+  'remoteConfig',
+  'analytics',
+  'crashlytics',
+  'messaging',
+  'localNotifications',
+  'oneSignal',
+  'appsFlyer',
+  'facebook',
+  'installReferrer',
+  'advertisingId',
+  'inAppReview',
+  'locale',
+  'lifecycle',
+  'systemUi',
+  'storage',
+  'http',
+  'clipboard',
+  'urlLauncher',
+  'random',
+];
+const FAULTS: readonly SimFault[] = ['fail', 'error', 'hang', 'garbage'];
+
+type Case = [label: string, faults: Scenario['faults']];
+const cases: Case[] = [
+  ...FAULTS.flatMap((fault) => SERVICES.map((service): Case => [`${service} ${fault}`, { [service]: fault }])),
+  ...FAULTS.map((fault): Case => [
+    `every service ${fault}`,
+    Object.fromEntries(SERVICES.map((service) => [service, fault])),
+  ]),
+];
+
+const PUSH_SYSTEMS = [
+  ['OneSignal', true],
+  ['FCM', false],
+] as const;
+
+let passed = 0;
+afterAll(() => {
+  console.log(`fault matrix: ${cases.length * PUSH_SYSTEMS.length} cases tried, ${passed} passed`);
+});
+
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Lets Node report rejections nobody handled: it does so between turns of the real event loop.
+ * The process under test keeps the fake clock, so nothing of it runs on after its case.
+ */
+const realSetTimeout = globalThis.setTimeout;
+const realTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
+describe.each(PUSH_SYSTEMS)('with %s as the push system', (_system, pushSys) => {
+  test.each(cases)(
+    '%s: the first screen shows, nothing goes unhandled',
+    async (_label, faults) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        jest.useFakeTimers();
+        const device = startProcess({
+          faults,
+          remoteValues: { push_sys: pushSys, show_loader: 1, showR: 30 },
+          // the review dialogs may show too: they are part of the first launch
+          randomDraw: 10,
+        });
+        let shown = false;
+        render(<AppHost />);
+        void whenFirstScreenShown().then(() => {
+          shown = true;
+        });
+        act(() => main());
+        // Remote Config's own fetch time-out is 60 s, and every other wait has a deadline.
+        for (let i = 0; i < 40 && !shown; i++) await act(async () => jest.advanceTimersByTimeAsync(10_000));
+        // what the first screens start in the background runs out too
+        await act(async () => jest.advanceTimersByTimeAsync(30_000));
+        await realTurn();
+        await realTurn();
+
+        expect(shown).toBe(true);
+        expect(unhandled).toEqual([]);
+        const fatal = device.calls.filter(
+          (c) => c.op === 'recordError' && (c.args[1] as { fatal?: boolean } | undefined)?.fatal,
+        );
+        expect(fatal).toEqual([]);
+        passed++;
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    },
+    60_000,
+  );
+});

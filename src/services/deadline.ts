@@ -1,0 +1,24 @@
+import { PlatformError } from '@/platform/ports';
+
+/** How long start-up waits for an outside service that normally answers at once. */
+export const SERVICE_DEADLINE_MS = 10_000;
+
+/**
+ * How long start-up waits for a permission prompt to be answered. Past it the app goes on
+ * beneath the prompt, which stays up until the user answers.
+ */
+export const PROMPT_DEADLINE_MS = 30_000;
+
+/**
+ * `work`, or a PlatformError (code "timeout") once `ms` have passed without an answer. SDK calls
+ * can hang for good (no activity, a wedged native module); whoever waits must not hang with them.
+ */
+export function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PlatformError(`${what} got no answer within ${ms} ms`, 'timeout')), ms);
+  });
+  // Once the deadline has passed nobody waits for the answer, and a late failure is dropped too.
+  work.catch(() => undefined);
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
