@@ -18,9 +18,12 @@ export function state(page: Page): Promise<DeviceState> {
   return page.evaluate(() => window.preview!.state());
 }
 
+/** The frame the app runs in, inside the phone's bezel. */
+export const PHONE_FRAME = 'iframe[title="Marrowby on a simulated phone"]';
+
 /** The phone's screen. */
 export function phone(page: Page) {
-  return page.frameLocator('iframe[title="Marrowby on a simulated phone"]');
+  return page.frameLocator(PHONE_FRAME);
 }
 
 export async function expectSplash(page: Page): Promise<void> {

@@ -20,6 +20,10 @@ describe('locale rule', () => {
     [{ languageCode: 'es', countryCode: 'MX' }, 'es'],
     [{ languageCode: 'AR', countryCode: 'EG' }, 'ar'],
     [{ languageCode: 'iw' }, 'en'],
+    // names that every object inherits are not deprecated codes; looked up as such, they made the root throw
+    [{ languageCode: 'constructor' }, 'en'],
+    [{ languageCode: '__proto__' }, 'en'],
+    [{ languageCode: 'valueOf' }, 'en'],
     [null, 'en'],
   ])('%p resolves to %p, without country or script', (device, code) => {
     expect(localeResolution(device)).toEqual({ languageCode: code });

@@ -58,7 +58,9 @@ export function StarRow(props: {
     <View
       style={{ flexDirection: 'row', alignSelf: 'center' }}
       onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
-      accessibilityRole={readOnly ? 'image' : 'adjustable'}
+      // A touchable row is a group of star buttons: a slider role would nest the buttons inside
+      // another control and promise a value that nothing adjusts.
+      role={readOnly ? 'img' : 'group'}
       accessibilityLabel={`${rating} of 5 stars`}
       {...(readOnly ? {} : responder.panHandlers)}
     >

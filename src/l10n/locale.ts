@@ -87,7 +87,10 @@ const DEPRECATED_LANGUAGE_CODES: Record<string, string> = {
 
 /** The language code with deprecated codes replaced by their current ones ("iw" → "he"). */
 export function canonicalLanguageCode(code: string): string {
-  return DEPRECATED_LANGUAGE_CODES[code] ?? code;
+  // Own entries only: "constructor" or "__proto__" must not find what every object inherits.
+  return Object.prototype.hasOwnProperty.call(DEPRECATED_LANGUAGE_CODES, code)
+    ? DEPRECATED_LANGUAGE_CODES[code]!
+    : code;
 }
 
 /** The locale's canonical language code, lower-cased; null without a locale. */

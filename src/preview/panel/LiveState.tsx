@@ -62,6 +62,8 @@ function LineBox(props: { label: string; lines: Line[]; prefixWidth: number; emp
   return (
     <ScrollView
       ref={ref}
+      // a tab stop, so that the lines can be scrolled from the keyboard
+      focusable
       accessibilityLabel={props.label}
       style={styles.codeBox}
       contentContainerStyle={styles.codeBoxContent}

@@ -161,6 +161,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
           {gap(1)}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={l10n.loaderUnlockMyCash}
             onPress={() => void unlock()}
             style={[
               styles.button,

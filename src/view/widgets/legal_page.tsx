@@ -58,7 +58,8 @@ export function LegalPage({
           <BackArrow direction={direction} />
         </View>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.block}>
+      {/* Focusable, as an Android scroll view is, so that a keyboard can scroll a text without links. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.block}>
         <LegalContent nodes={nodes(l10n)} />
       </ScrollView>
     </View>

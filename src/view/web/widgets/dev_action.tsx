@@ -84,14 +84,21 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
             />
           </Svg>
         </Pressable>
-        <Modal transparent visible={this.state.dialogOpen} onRequestClose={() => this.setState({ dialogOpen: false })}>
-          <Pressable
-            style={styles.scrim}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => this.setState({ dialogOpen: false })}
-          >
-            <Pressable style={styles.dialog} accessibilityViewIsModal onPress={() => undefined}>
+        <Modal
+          transparent
+          visible={this.state.dialogOpen}
+          accessibilityLabel="Dev URL"
+          onRequestClose={() => this.setState({ dialogOpen: false })}
+        >
+          <View style={styles.scrim}>
+            {/* Beside the dialog rather than around it, so that no control holds the others. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => this.setState({ dialogOpen: false })}
+            />
+            <View style={styles.dialog} accessibilityViewIsModal>
               <Text accessibilityRole="header" style={styles.title}>
                 Dev URL
               </Text>
@@ -110,13 +117,13 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
                   <Text style={styles.action}>Close</Text>
                 </Pressable>
               </View>
-            </Pressable>
+            </View>
             {this.state.copiedMessages > 0 ? (
               <View style={styles.snackbar} accessibilityLiveRegion="polite">
                 <Text style={styles.snackbarText}>URL copied to clipboard</Text>
               </View>
             ) : null}
-          </Pressable>
+          </View>
         </Modal>
       </>
     );

@@ -1,0 +1,163 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, state } from './preview';
+
+/** What each screen is recognised by, in the two languages checked (English and right-to-left Arabic). */
+const TEXTS = {
+  en_US: {
+    howTo: 'How to Use the App:',
+    rateUs: 'Please Rate Us',
+    sorry: 'We’re sorry it wasn’t perfect.',
+    sent: 'Your message has been sent',
+    thanks: 'Thank you for your positive rating!',
+    continue: 'Continue',
+    submit: 'Submit',
+    comment: 'Tell us what we can improve',
+    pages: [
+      ['/Faq', 'FAQ'],
+      ['/Privacy', 'Privacy Policy'],
+      ['/Terms', 'Terms of Use'],
+    ],
+    unlock: 'Unlock My Cash',
+  },
+  ar_EG: {
+    howTo: 'طريقة استخدام التطبيق:',
+    rateUs: 'يُرجى تقييمنا',
+    sorry: 'نأسف لأن تجربتكم لم تكن مثالية.',
+    sent: 'تم إرسال رسالتكم',
+    thanks: 'شكرًا لكم على تقييمكم الإيجابي!',
+    continue: 'متابعة',
+    submit: 'إرسال',
+    comment: 'أخبرونا بما يمكننا تحسينه',
+    pages: [
+      ['/Faq', 'التعليمات'],
+      ['/Privacy', 'سياسة الخصوصية'],
+      ['/Terms', 'شروط الاستخدام'],
+    ],
+    unlock: 'الحصول على أموالي',
+  },
+} as const;
+
+const FAILING_IMPACTS: readonly Result['impact'][] = ['serious', 'critical'];
+
+/** One line block per offending element: rule, impact, where, what, and what would fix it. */
+function readable(violations: Result[]): string[] {
+  return violations.flatMap((v) =>
+    v.nodes.map(
+      (node) =>
+        `[${v.impact}] ${v.id}: ${v.help} (${v.helpUrl})\n` +
+        `    at ${node.target.map(String).join(' → ')}\n` +
+        `    ${node.html.slice(0, 300)}\n` +
+        `    ${(node.failureSummary ?? '').replace(/\n\s*/g, ' | ')}`,
+    ),
+  );
+}
+
+/**
+ * Waits until `ready` is on the phone's screen and fully opaque (a fading page would fail the
+ * contrast rule for a reason no user sees), then runs axe on the app's document inside the phone
+ * frame, the offer page's own frame included. Findings are collected, so that one run reports
+ * every screen.
+ */
+async function checkScreen(page: Page, screen: string, ready: Locator): Promise<void> {
+  await expect(ready).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() =>
+      ready.evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  const results = await new AxeBuilder({ page }).include([PHONE_FRAME, 'html']).analyze();
+  const found = readable(results.violations.filter((v) => FAILING_IMPACTS.includes(v.impact)));
+  expect.soft(found.length, `${screen}: serious or critical axe violations\n${found.join('\n')}`).toBe(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openPreview(page);
+});
+
+for (const [locale, t] of Object.entries(TEXTS)) {
+  test.describe(locale, () => {
+    test('splash screen', async ({ page }) => {
+      // An "af_login" that never completes holds the splash screen: it moves on only after it.
+      await launch(page, {
+        fresh: true,
+        scenario: { locales: [locale], randomDraw: 100, faults: { 'appsFlyer.logEvent': 'hang' } },
+      });
+      await checkScreen(page, 'splash screen', phone(page).getByRole('button', { name: 'Marrowby' }));
+      expect((await state(page)).routes).toEqual(['/']);
+    });
+
+    test('review dialogs, low and high rating', async ({ page }) => {
+      const app = phone(page);
+      const heading = (name: string) => app.getByRole('heading', { name, exact: true });
+      const firstLaunchInTheShare = {
+        fresh: true,
+        scenario: { locales: [locale], randomDraw: 0, remoteValues: { showR: 100 } },
+      };
+
+      await launch(page, firstLaunchInTheShare);
+      await checkScreen(page, 'how-to dialog', heading(t.howTo));
+      await app.getByRole('button', { name: t.continue }).click();
+      await checkScreen(page, 'rating dialog, no stars', heading(t.rateUs));
+      await app.getByRole('button', { name: '2 stars' }).click();
+      await checkScreen(page, 'rating dialog, 2 stars', app.getByLabel('2 of 5 stars'));
+      await app.getByRole('button', { name: t.submit }).click();
+      await checkScreen(page, 'comment dialog', heading(t.sorry));
+      await app.getByLabel(t.comment).fill('More time to repay');
+      await app.getByRole('button', { name: t.submit }).click();
+      await checkScreen(page, 'message-sent dialog', heading(t.sent));
+
+      await launch(page, firstLaunchInTheShare);
+      await app.getByRole('button', { name: t.continue }).click();
+      await app.getByRole('button', { name: '5 stars' }).click();
+      await app.getByRole('button', { name: t.submit }).click();
+      await checkScreen(page, 'thank-you dialog', heading(t.thanks));
+    });
+
+    test('start page with its menu closed and open', async ({ page }) => {
+      await launchToStartPage(page, { fresh: true, scenario: { locales: [locale] } });
+      const app = phone(page);
+      await checkScreen(page, 'start page', app.getByRole('button', { name: 'Menu' }));
+      await app.getByRole('button', { name: 'Menu' }).click();
+      await checkScreen(page, 'start page, menu open', app.getByRole('menu'));
+      await app.getByRole('button', { name: 'Close menu' }).click();
+      await expect(app.getByRole('menu')).toBeHidden();
+    });
+
+    test('FAQ, privacy and terms pages', async ({ page }) => {
+      await launchToStartPage(page, { scenario: { locales: [locale] } });
+      for (const [route, title] of t.pages) {
+        await page.evaluate((r) => window.preview!.openRoute(r), route);
+        await checkScreen(page, route, phone(page).getByRole('heading', { name: title, exact: true }));
+        await phone(page).getByRole('button', { name: 'Back' }).last().click();
+      }
+    });
+
+    test('loader, then the offer form and its developer dialog', async ({ page }) => {
+      // Only English devices get the loader; an Arabic one sees it after a language change on it.
+      await launchToStartPage(page, { scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });
+      await page.evaluate(() => window.preview!.openRoute('/Web'));
+      const app = phone(page);
+      await expect(app.getByText(/^\d+%$/)).toBeVisible();
+      if (locale !== 'en_US') await page.evaluate((l) => window.preview!.setLocales([l]), locale);
+      await checkScreen(page, 'loader, running', app.getByText(/^\d+%$/));
+      const unlock = app.getByRole('button', { name: t.unlock });
+      await checkScreen(page, 'loader, finished', unlock);
+
+      await unlock.click();
+      const offer = app.frameLocator('iframe[title="Your loan request"]');
+      await checkScreen(page, 'offer form', offer.getByRole('button', { name: 'Send my request' }));
+      // ten quick taps on the logo reveal the developer control
+      const logo = app.getByRole('button', { name: 'Marrowby' });
+      for (let i = 0; i < 10; i++) await logo.click();
+      await app.getByRole('button', { name: 'Dev URL' }).click();
+      await checkScreen(page, 'developer dialog', app.getByRole('heading', { name: 'Dev URL' }));
+    });
+  });
+}
