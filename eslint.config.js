@@ -10,9 +10,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     rules: {
-      // SDKs are reached through the platform ports; only their adapters import them.
+      // SDKs are reached through the platform ports; only their adapters (src/platform/native)
+      // import them. Every SDK the Android build adds belongs in this list.
       'no-restricted-imports': [
         'error',
         {
@@ -22,20 +23,25 @@ module.exports = defineConfig([
             'react-native-appsflyer',
             'react-native-fbsdk-next',
             'react-native-play-install-referrer',
+            '@sparkfabrik/react-native-idfa-aaid',
             '@react-native-async-storage/async-storage',
             'react-native-webview',
             'expo-notifications',
             'expo-localization',
             'expo-store-review',
             'expo-clipboard',
+            'expo-keep-awake',
+            'expo-navigation-bar',
+            'expo-screen-orientation',
+            'expo-splash-screen',
           ],
         },
       ],
     },
   },
   {
-    // Node-side code: the config, the server, scripts and the browser tests.
-    files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'bench/**', 'playwright.config.ts'],
+    // Node-side code: the config, the server, scripts, the browser tests and the build checks.
+    files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'bench/**', 'checks/**', 'playwright.config.ts'],
     languageOptions: { globals: require('globals').node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -1,4 +1,7 @@
-/** Two projects: the app under the Expo preset, the reference offer server under plain Node. */
+/**
+ * Three projects: the app under the Expo preset, the reference offer server under plain Node, and
+ * the checks of what the builds produce (the Android prebuild, the release web bundle).
+ */
 module.exports = {
   projects: [
     {
@@ -14,6 +17,14 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // light-my-request (fastify.inject) needs cookie, which ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/checks/**/*.test.ts'],
+      // .mjs too: the checks share the scripts' helpers (the chromium finder).
+      transform: { '^.+\\.(m?js|tsx?)$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],

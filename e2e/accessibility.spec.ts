@@ -139,6 +139,14 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       }
     });
 
+    test('a page a push message opens', async ({ page }) => {
+      await launchToStartPage(page, { scenario: { locales: [locale] } });
+      const url = `${new URL(page.url()).origin}/androidLoan.php?from=push`;
+      await page.evaluate((u) => window.preview!.oneSignalClick({ launchURL: null, additionalData: { url: u } }), url);
+      const linked = phone(page).frameLocator('iframe[title="Linked page"]');
+      await checkScreen(page, 'push page', linked.getByRole('button', { name: 'Send my request' }));
+    });
+
     test('loader, then the offer form and its developer dialog', async ({ page }) => {
       // Only English devices get the loader; an Arabic one sees it after a language change on it.
       await launchToStartPage(page, { scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });

@@ -17,11 +17,13 @@ test('a fresh launch shows the splash screen with start-up done', async ({ page 
     pushSystem: 'onesignal',
   });
   const ops = launched.calls.map((c) => `${c.service}.${c.op}`);
-  expect(ops.slice(0, 7)).toEqual([
+  expect(ops.slice(0, 9)).toEqual([
+    'messaging.setBackgroundMessageHandler',
     'systemUi.keepScreenOn',
     'systemUi.hideSystemBars',
     'systemUi.lockPortrait',
     'firebase.initializeApp',
+    'messaging.getInitialMessage',
     'locale.getCurrentLocale',
     'remoteConfig.setConfigSettings',
     'remoteConfig.fetchAndActivate',

@@ -17,6 +17,8 @@ const outputs = {
   'loader_back.svg': ['assets/main/loader_back.png', 786, 1704],
   'loader_rate.svg': ['assets/main/loader_rate.png', 394, 102],
   'loader_finish.svg': ['assets/main/loader_finish.png', 200, 200],
+  // the status-bar icon of notifications at its largest density (xxxhdpi); prebuild scales it down
+  'ic_stat_notification.svg': ['assets/notification/ic_stat_notification.png', 96, 96],
 };
 
 const browser = await chromium.launch({ executablePath: findChromium() });

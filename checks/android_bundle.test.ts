@@ -1,0 +1,52 @@
+/**
+ * The JavaScript of the Android app bundles: every SDK the native adapters import resolves the
+ * way Metro resolves it for Android (which the type check cannot tell), and the native entry
+ * carries the real adapters, not the simulated device.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+let scratch: string;
+
+afterAll(() => {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+});
+
+test('the native entry bundles for Android with the SDK adapters and without the simulated device', () => {
+  scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-android-bundle-'));
+  // Metro keeps its cache under the temporary folder: a folder of its own keeps this build apart
+  // from the other checks' builds running beside it.
+  const cacheRoot = path.join(scratch, 'tmp');
+  mkdirSync(cacheRoot);
+  const run = spawnSync(
+    process.execPath,
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '-p',
+      'android',
+      '--output-dir',
+      path.join(scratch, 'out'),
+      '--no-bytecode',
+      '--no-minify',
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, TMPDIR: cacheRoot, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      timeout: 240_000,
+    },
+  );
+  if (run.status !== 0) throw new Error(`expo export -p android failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
+  const dir = path.join(scratch, 'out/_expo/static/js/android');
+  const bundle = readdirSync(dir)
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+  // texts that only an adapter, or only the simulated device, contains
+  expect(bundle).toContain('Google Play gave no install referrer');
+  expect(bundle).toContain('00000000-0000-0000-0000-000000000000');
+  expect(bundle).not.toContain('simulated failure of');
+}, 300_000);

@@ -1,0 +1,108 @@
+/**
+ * The Android project that `expo prebuild` generates from app.config.ts, on a scratch copy of
+ * the app, offline, with a dummy google-services.json. Nothing is compiled: this machine has no
+ * Android SDK. What is checked is what the app relies on in the manifest and the resources.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+const root = path.resolve(__dirname, '..');
+const fixture = path.join(__dirname, 'fixtures', 'google-services.json');
+
+const settings = {
+  MARROWBY_GOOGLE_SERVICES_FILE: fixture,
+  MARROWBY_ANDROID_PACKAGE: 'app.marrowby.check',
+  MARROWBY_FACEBOOK_APP_ID: '123456789012345',
+  MARROWBY_FACEBOOK_CLIENT_TOKEN: 'check-client-token',
+  MARROWBY_ONESIGNAL_MODE: 'production',
+};
+
+let project: string;
+let manifest: AndroidConfig.Manifest.AndroidManifest;
+
+function generated(file: string): string {
+  return path.join(project, 'android', file);
+}
+
+beforeAll(async () => {
+  project = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets']) {
+    cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const run = spawnSync(
+    process.execPath,
+    [
+      'node_modules/expo/bin/cli',
+      'prebuild',
+      '-p',
+      'android',
+      '--no-install',
+      // the template inside the installed expo package, never one from the network
+      '--template',
+      './node_modules/expo/template.tgz',
+    ],
+    { cwd: project, env, encoding: 'utf8', timeout: 150_000 },
+  );
+  if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(generated('app/src/main/AndroidManifest.xml'));
+}, 180_000);
+
+afterAll(() => {
+  if (project) rmSync(project, { recursive: true, force: true });
+});
+
+function metaData(name: string): Record<string, string> | undefined {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  return application['meta-data']?.find((item) => item.$['android:name'] === name)?.$;
+}
+
+test('asks for notifications (Android 13) and the advertising id', () => {
+  const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+  expect(permissions).toEqual(
+    expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID']),
+  );
+});
+
+test.each([
+  ['com.onesignal.suppressLaunchURLs', { 'android:value': 'true' }],
+  ['expo.modules.notifications.default_notification_icon', { 'android:resource': '@drawable/ic_stat_notification' }],
+  ['com.google.firebase.messaging.default_notification_icon', { 'android:resource': '@drawable/ic_stat_notification' }],
+  ['com.facebook.sdk.ApplicationId', { 'android:value': '@string/facebook_app_id' }],
+  ['com.facebook.sdk.ClientToken', { 'android:value': '@string/facebook_client_token' }],
+  ['com.facebook.sdk.AutoInitEnabled', { 'android:value': 'false' }],
+])('meta-data %s', (name, expected) => {
+  expect(metaData(name)).toMatchObject(expected);
+});
+
+test('the main activity stays portrait both ways up and takes language changes without a restart', () => {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  expect(activity.$['android:screenOrientation']).toBe('sensorPortrait');
+  expect(activity.$['android:configChanges']?.split('|')).toEqual(
+    expect.arrayContaining(['locale', 'layoutDirection']),
+  );
+});
+
+test('the notification icon is a drawable at every density', () => {
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    for (const name of ['ic_stat_notification', 'ic_stat_onesignal_default']) {
+      expect(existsSync(generated(`app/src/main/res/drawable-${density}/${name}.png`))).toBe(true);
+    }
+  }
+});
+
+test('the settings reach the project: package, Facebook ids, the Firebase file and plugins', () => {
+  const gradle = readFileSync(generated('app/build.gradle'), 'utf8');
+  expect(gradle).toContain(`applicationId '${settings.MARROWBY_ANDROID_PACKAGE}'`);
+  expect(gradle).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
+  expect(gradle).toMatch(/apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/);
+  const strings = readFileSync(generated('app/src/main/res/values/strings.xml'), 'utf8');
+  expect(strings).toContain(`<string name="facebook_app_id">${settings.MARROWBY_FACEBOOK_APP_ID}</string>`);
+  expect(strings).toContain(`<string name="facebook_client_token">${settings.MARROWBY_FACEBOOK_CLIENT_TOKEN}</string>`);
+  expect(readFileSync(generated('app/google-services.json'), 'utf8')).toBe(readFileSync(fixture, 'utf8'));
+});

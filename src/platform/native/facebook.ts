@@ -1,0 +1,30 @@
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+
+import type { FacebookPort } from '../ports';
+
+let started = false;
+
+/**
+ * The build leaves the SDK's auto-init off and nothing is sent until it is initialised, so the
+ * first use starts it, whether or not the app asked for `initialize` before.
+ */
+function ensureStarted(): void {
+  if (started) return;
+  Settings.initializeSDK();
+  started = true;
+}
+
+/** Facebook App Events. */
+export const facebook: FacebookPort = {
+  async initialize() {
+    ensureStarted();
+  },
+  async logEvent(name, params) {
+    ensureStarted();
+    AppEventsLogger.logEvent(name, params);
+  },
+  async getAnonymousId() {
+    ensureStarted();
+    return AppEventsLogger.getAnonymousID();
+  },
+};

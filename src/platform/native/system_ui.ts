@@ -1,0 +1,17 @@
+import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import { NavigationBar } from 'expo-navigation-bar';
+import { OrientationLock, lockAsync } from 'expo-screen-orientation';
+import { StatusBar } from 'react-native';
+
+import type { SystemUiPort } from '../ports';
+
+/** Wake lock, immersive bars and the portrait lock. */
+export const systemUi: SystemUiPort = {
+  keepScreenOn: () => activateKeepAwakeAsync(),
+  async hideSystemBars() {
+    StatusBar.setHidden(true);
+    NavigationBar.setHidden(true);
+  },
+  // PORTRAIT is Android's sensorPortrait: upright and upside down. PORTRAIT_UP would be upright only.
+  lockPortrait: () => lockAsync(OrientationLock.PORTRAIT),
+};
