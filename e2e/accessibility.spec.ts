@@ -75,6 +75,39 @@ async function checkScreen(page: Page, screen: string, ready: Locator): Promise<
   const results = await new AxeBuilder({ page }).include([PHONE_FRAME, 'html']).analyze();
   const found = readable(results.violations.filter((v) => FAILING_IMPACTS.includes(v.impact)));
   expect.soft(found.length, `${screen}: serious or critical axe violations\n${found.join('\n')}`).toBe(0);
+  const unnamed = await controlsWithoutRoleOrName(page);
+  expect.soft(unnamed, `${screen}: controls without a role or a name`).toEqual([]);
+}
+
+/**
+ * Every control of the app's own document (whatever takes the keyboard focus) has a role and a
+ * name a screen reader can say. Native form fields and frames bring their own role.
+ */
+async function controlsWithoutRoleOrName(page: Page): Promise<string[]> {
+  const app = page.frames().find((f) => new URL(f.url()).searchParams.has('device'));
+  if (!app) throw new Error('The app frame is not on the page');
+  return app.evaluate(() => {
+    const native = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'IFRAME', 'A', 'BUTTON']);
+    const nameOf = (el: Element): string => {
+      const labelledBy = el.getAttribute('aria-labelledby');
+      const byId = labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '';
+      return (
+        [el.getAttribute('aria-label'), byId, el.getAttribute('title'), el.textContent]
+          .map((name) => (name ?? '').trim())
+          .find((name) => name !== '') ?? ''
+      );
+    };
+    return (
+      Array.from(
+        document.querySelectorAll('[tabindex]:not([tabindex="-1"]), a, button, input, textarea, select, iframe'),
+      )
+        .filter((el) => (el as HTMLElement).offsetParent !== null || el.tagName === 'IFRAME')
+        // the empty focus guards a modal puts around itself
+        .filter((el) => !['presentation', 'none'].includes(el.getAttribute('role') ?? '') || el.childElementCount > 0)
+        .filter((el) => (!el.getAttribute('role') && !native.has(el.tagName)) || nameOf(el) === '')
+        .map((el) => el.outerHTML.slice(0, 160))
+    );
+  });
 }
 
 test.beforeEach(async ({ page }) => {

@@ -59,7 +59,13 @@ export function LegalPage({
         </View>
       </View>
       {/* Focusable, as an Android scroll view is, so that a keyboard can scroll a text without links. */}
-      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.block}>
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={title(l10n)}
+        style={styles.scroll}
+        contentContainerStyle={styles.block}
+      >
         <LegalContent nodes={nodes(l10n)} />
       </ScrollView>
     </View>
