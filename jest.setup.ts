@@ -18,3 +18,10 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
 });
+
+// The app fetches each language's texts when it first needs them; tests that render a screen in
+// a language directly find them loaded.
+beforeAll(async () => {
+  const { loadAppLocalizations, supportedLanguageCodes } = jest.requireActual('./src/l10n/generated/app_localizations');
+  await Promise.all(supportedLanguageCodes.map((languageCode: string) => loadAppLocalizations({ languageCode })));
+});

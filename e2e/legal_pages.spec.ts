@@ -19,7 +19,7 @@ async function textScroll(page: Page) {
   return phone(page)
     .locator('body')
     .evaluate(() => {
-      const scrollable = Array.from(document.querySelectorAll('div')).filter((el) => {
+      const scrollable = Array.from(document.querySelectorAll('div, section')).filter((el) => {
         const { overflowY } = getComputedStyle(el);
         return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
       });
@@ -32,7 +32,7 @@ async function scrollTextToTop(page: Page) {
   await phone(page)
     .locator('body')
     .evaluate(() => {
-      for (const el of Array.from(document.querySelectorAll('div'))) if (el.scrollTop > 0) el.scrollTo(0, 0);
+      for (const el of Array.from(document.querySelectorAll('div, section'))) if (el.scrollTop > 0) el.scrollTo(0, 0);
     });
 }
 

@@ -17,8 +17,9 @@ test('a fresh launch shows the splash screen with start-up done', async ({ page 
     pushSystem: 'onesignal',
   });
   const ops = launched.calls.map((c) => `${c.service}.${c.op}`);
-  expect(ops.slice(0, 9)).toEqual([
+  expect(ops.slice(0, 10)).toEqual([
     'messaging.setBackgroundMessageHandler',
+    'locale.getPreferredLocales',
     'systemUi.keepScreenOn',
     'systemUi.hideSystemBars',
     'systemUi.lockPortrait',

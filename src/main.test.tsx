@@ -25,6 +25,8 @@ describe('start-up', () => {
     expect(spine.slice(0, spine.lastIndexOf('locale.getPreferredLocales') + 1)).toEqual([
       // the entry's, before start-up
       'messaging.setBackgroundMessageHandler',
+      // the language whose texts are fetched meanwhile
+      'locale.getPreferredLocales',
       'systemUi.keepScreenOn',
       'systemUi.hideSystemBars',
       'systemUi.lockPortrait',
@@ -72,7 +74,7 @@ describe('start-up', () => {
       '/getId.php',
       '/source_parser.php',
     ]);
-    expect(device.calls[7]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
+    expect(device.calls[8]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
     expect(screen.getByLabelText('Marrowby')).toBeTruthy();
     expect(variables).toMatchObject({
       systemLocale: 'en_US',

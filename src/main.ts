@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 
-import { Marrowby } from '@/app/Marrowby';
+import { localeResolution, Marrowby, systemLocales } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
 import { routeUiErrorsTo } from '@/app/ui_errors';
+import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
@@ -80,6 +81,9 @@ function started(step: string, run: () => Promise<void>): void {
 /** The start-up sequence: everything the screens read is prepared here, in this order. */
 export async function _appMain(): Promise<void> {
   const p = platform();
+
+  // The texts of the device's language are fetched while the services below answer.
+  const texts = loadAppLocalizations(localeResolution(systemLocales()[0] ?? null));
 
   // 1. The UI toolkit is up.
   await unguarded('UI binding', ensureBindingInitialized);
@@ -182,6 +186,7 @@ export async function _appMain(): Promise<void> {
   // Review feedback an earlier run could not deliver.
   started('feedback delivery', deliverFeedback);
 
-  // 18. The screen tree.
+  // 18. The screen tree, with its texts (English, which is always there, should they fail).
+  await unguarded('texts', () => withDeadline(texts, SERVICE_DEADLINE_MS, "The texts of the device's language"));
   runApp(createElement(Marrowby));
 }

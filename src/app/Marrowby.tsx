@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAppLocalizationsLoaded, loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
@@ -52,7 +53,7 @@ const navigationTheme: Theme = {
 };
 
 /** The system's languages; a device that cannot tell gets the app's default language. */
-function systemLocales(): DeviceLocale[] {
+export function systemLocales(): DeviceLocale[] {
   try {
     return platform().locale.getPreferredLocales();
   } catch (error) {
@@ -61,13 +62,34 @@ function systemLocales(): DeviceLocale[] {
   }
 }
 
+/**
+ * The locale whose texts the screens show: the app locale once its catalogue is loaded, and
+ * until then the one shown before (English at first, which is always there).
+ */
+function useLocaleWithTexts(appLocale: Locale): Locale {
+  const code = appLocale.languageCode;
+  const [shown, setShown] = useState<Locale>(() =>
+    isAppLocalizationsLoaded(appLocale) ? appLocale : { languageCode: 'en' },
+  );
+  useEffect(() => {
+    let current = true;
+    loadAppLocalizations({ languageCode: code })
+      .then(() => current && setShown({ languageCode: code }))
+      .catch((error: unknown) => debugLog(`The texts for "${code}" could not be loaded: ${errorText(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [code]);
+  return isAppLocalizationsLoaded(appLocale) ? appLocale : shown;
+}
+
 /** The root of the screen tree. */
 export function Marrowby() {
   const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(systemLocales);
   useEffect(() => platform().lifecycle.addLocalesListener(setDeviceLocales), []);
 
   const primaryLocale = deviceLocales[0] ?? null;
-  const appLocale = localeResolution(primaryLocale);
+  const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));
   useEffect(() => {
     void loadFontFamilies(fontFamiliesForLocale({ languageCode: appLocale.languageCode }));
   }, [appLocale.languageCode]);

@@ -1,9 +1,18 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
 import * as settingsModule from '@/settings';
+import { launchApp } from '@/test_support/boot';
+import { navigatorKey } from '@/variables';
 
 import {
   appLocalizationKeys,
+  isAppLocalizationsLoaded,
   isSupportedLocale,
+  loadAppLocalizations,
   lookupAppLocalizations,
+  resetLoadedAppLocalizations,
+  supportedLanguageCodes,
   type AppLocalizationKey,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -127,5 +136,36 @@ describe('choosing a catalogue', () => {
         `^AppLocalizations\\.delegate failed to load unsupported locale "${shown}"\\. \\S.*report.*configuration`,
       ),
     );
+  });
+});
+
+describe('texts fetched per language', () => {
+  afterAll(() => Promise.all(supportedLanguageCodes.map((languageCode) => loadAppLocalizations({ languageCode }))));
+
+  test('a language is fetched once, before which only English answers', async () => {
+    resetLoadedAppLocalizations();
+    const arabic = { languageCode: 'ar' };
+    expect(isAppLocalizationsLoaded({ languageCode: 'en' })).toBe(true);
+    expect(isAppLocalizationsLoaded(arabic)).toBe(false);
+    expect(() => lookupAppLocalizations(arabic)).toThrow('The texts for "ar" are not loaded yet');
+    const both = [loadAppLocalizations(arabic), loadAppLocalizations(arabic)];
+    await Promise.all(both);
+    expect(lookupAppLocalizations(arabic).localeName).toBe('ar');
+  });
+
+  test('a language without texts is refused with the usual message', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'ja' })).rejects.toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "ja"',
+    );
+  });
+
+  test('an Arabic device starts with its texts, and a change to Hindi shows Hindi once loaded', async () => {
+    resetLoadedAppLocalizations();
+    const app = await launchApp({ locales: ['ar_EG'] });
+    act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
+    expect(screen.getByText('التعليمات', { exact: false })).toBeTruthy();
+    expect(isAppLocalizationsLoaded({ languageCode: 'hi' })).toBe(false);
+    act(() => app.device.setLocales(['hi_IN']));
+    await waitFor(() => expect(screen.getAllByText('अक्सर पूछे जाने वाले प्रश्न').length).toBeGreaterThan(0));
   });
 });

@@ -6,9 +6,27 @@ import {
   supportedLanguageCodes,
   type AppLocalizations,
 } from './app_localizations';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFil } from './app_localizations_fil';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 const CONTACT = 'support@marrowby.app';
-const catalogue = (languageCode: string) => lookupAppLocalizations({ languageCode });
+const CATALOGUES: Record<string, new () => AppLocalizations> = {
+  ar: AppLocalizationsAr,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fil: AppLocalizationsFil,
+  fr: AppLocalizationsFr,
+  hi: AppLocalizationsHi,
+  vi: AppLocalizationsVi,
+  zh: AppLocalizationsZh,
+};
+const catalogue = (languageCode: string) => new CATALOGUES[languageCode]!();
 const english = catalogue('en');
 
 const MENU: Record<string, [string, string, string]> = {
