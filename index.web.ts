@@ -3,10 +3,11 @@
 import { registerRootComponent } from 'expo';
 
 import { bootDevice } from '@/preview/device_boot';
-import { PreviewShell } from '@/preview/PreviewShell';
 
 if (new URLSearchParams(window.location.search).has('device')) {
   bootDevice();
 } else {
-  registerRootComponent(PreviewShell);
+  // The phone frame loads this bundle for every launch; the panel's code is only fetched here,
+  // so that the device page starts without it.
+  void import('@/preview/PreviewShell').then(({ PreviewShell }) => registerRootComponent(PreviewShell));
 }

@@ -1,0 +1,273 @@
+// What the bench measures in headless chromium: time to the first screen, the loader, and the
+// heap over round trips. The app is measured on its device page (`/?device=1`, the page the
+// preview's phone frame loads for each launch) opened directly, with the scenario in
+// localStorage where the preview saves it; the baseline on its own page.
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { SCENARIO_KEY } from '../src/preview/storage_keys.ts';
+
+import { frameStats } from './figures.mjs';
+
+/** The phone's screen, as the preview frames it. */
+const PHONE = { width: 393, height: 852 };
+const SPLASH_IMAGE = '/launcher/splash';
+
+export function openBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/**
+ * Runs in the page before its own scripts: records paints and long tasks, and the moment the
+ * app reports its first screen (device_boot posts it to the parent, which is the page itself
+ * here) with the outside calls the device had recorded by then. Once the first screen is painted
+ * (the app's splash image, `splashImage`, or without one the first contentful paint) it hands the probes
+ * to the bench through an exposed function, so that the bench never runs script in the page
+ * while it starts: a polling wait would inject Playwright's own script and compete with the app.
+ */
+function installProbes({ scenario, scenarioKey, splashImage }) {
+  if (window !== window.top) return;
+  if (scenario !== null) window.localStorage.setItem(scenarioKey, JSON.stringify(scenario));
+  const probes = { fcp: null, splashPainted: null, longTasks: [], shown: null, callsAtShown: null };
+  window.__bench = probes;
+  const settle = () => {
+    const painted = splashImage === null ? probes.fcp : probes.splashPainted;
+    if (painted === null || (splashImage !== null && probes.shown === null) || probes.reported) return;
+    probes.reported = true;
+    // Where the time went: the bundle runs (deferred) before DOMContentLoaded; the splash image
+    // is requested once the app has run its start-up sequence and mounted the splash screen.
+    const resources = performance.getEntriesByType('resource');
+    const splash = splashImage === null ? undefined : resources.find((r) => r.name.includes(splashImage));
+    probes.timeline = {
+      jsLoaded: Math.max(...resources.filter((r) => r.initiatorType === 'script').map((r) => r.responseEnd)),
+      jsEvaluated: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
+      splashRequested: splash?.startTime ?? null,
+      splashLoaded: splash?.responseEnd ?? null,
+    };
+    void window.__benchFirstScreen?.(JSON.parse(JSON.stringify(probes)));
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probes.fcp = e.startTime;
+    settle();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (splashImage !== null && probes.splashPainted === null && e.url.includes(splashImage)) {
+        probes.splashPainted = e.startTime;
+      }
+    }
+    settle();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probes.longTasks.push({ t: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('message', (event) => {
+    if (event.data?.type !== 'marrowby:first-screen' || probes.shown !== null) return;
+    probes.shown = performance.now();
+    probes.callsAtShown = window.__marrowbyDevice?.state().calls ?? null;
+    settle();
+  });
+}
+
+function trackResources(page, origin) {
+  const seen = { scripts: [], fonts: [] };
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    const path = response.url().startsWith(origin) ? response.url().slice(origin.length).split('?')[0] : null;
+    if (path === null) return;
+    if (type === 'script') seen.scripts.push(path);
+    if (type === 'font') seen.fonts.push(path);
+  });
+  return seen;
+}
+
+/**
+ * A new context (empty cache and storage, so every launch is a fresh install) with the probes
+ * in place; `firstScreen` resolves with them once the first screen is painted.
+ */
+async function newPhonePage(browser, origin, { scenario, splashImage }) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  let report;
+  const firstScreen = new Promise((resolve) => {
+    report = resolve;
+  });
+  await page.exposeFunction('__benchFirstScreen', (probes) => report(probes));
+  await page.addInitScript(installProbes, { scenario, scenarioKey: SCENARIO_KEY, splashImage });
+  return { context, page, firstScreen, resources: trackResources(page, origin) };
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * One fresh launch of the app's device page: the time its splash screen is painted (the paint
+ * of the splash image, which is also its first contentful paint), the time the app reported
+ * its first screen, and the outside calls up to then.
+ */
+export async function appFirstScreen(browser, origin, scenario) {
+  const { context, page, firstScreen, resources } = await newPhonePage(browser, origin, {
+    scenario,
+    splashImage: SPLASH_IMAGE,
+  });
+  try {
+    await page.goto(`${origin}/?device=1`, { waitUntil: 'commit' });
+    const probes = await withTimeout(firstScreen, 60_000, 'the splash screen');
+    return {
+      splashPainted: probes.splashPainted,
+      fcp: probes.fcp,
+      shown: probes.shown,
+      calls: probes.callsAtShown,
+      timeline: probes.timeline,
+      scripts: [...resources.scripts],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One fresh load of the baseline: its first contentful paint (the screen's header). */
+export async function baselineFirstPaint(browser, origin) {
+  const { context, page, firstScreen, resources } = await newPhonePage(browser, origin, {
+    scenario: null,
+    splashImage: null,
+  });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const probes = await withTimeout(firstScreen, 60_000, 'the first contentful paint');
+    return { fcp: probes.fcp, timeline: probes.timeline, scripts: [...resources.scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The loader and the round trips
+
+/** Frames, long tasks and ring paints between `start` and `stop` (both run in the device page). */
+function startLoaderWatch(ringModuleId) {
+  const watch = { t0: performance.now(), frames: [], running: true, ringCommits: 0 };
+  window.__benchLoader = watch;
+  // The ring module's own counter, read through Metro's module registry (the module is loaded
+  // with the app, so this initialises nothing).
+  if (ringModuleId !== null) window.__r(ringModuleId).resetRingPaints();
+  const tick = (t) => {
+    watch.frames.push(t);
+    if (watch.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // A second count of the ring's drawings from the DOM: each new ring and each change of its arc.
+  watch.countRingCommits = (records) => {
+    for (const r of records) {
+      if (r.type === 'attributes' && r.target.getAttribute('stroke')?.startsWith('url(#ringGradient')) {
+        watch.ringCommits += 1;
+      }
+      for (const node of r.addedNodes) {
+        if (node.nodeType === 1 && node.querySelector('linearGradient[id^="ringGradient"]')) watch.ringCommits += 1;
+      }
+    }
+  };
+  watch.observer = new MutationObserver(watch.countRingCommits);
+  watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['d'] });
+}
+
+function stopLoaderWatch(ringModuleId) {
+  const watch = window.__benchLoader;
+  watch.running = false;
+  watch.countRingCommits(watch.observer.takeRecords());
+  watch.observer.disconnect();
+  const t1 = performance.now();
+  return {
+    durationMs: t1 - watch.t0,
+    frames: watch.frames,
+    longTasks: window.__bench.longTasks.filter((e) => e.t >= watch.t0 && e.t <= t1),
+    ringPaints: ringModuleId === null ? null : window.__r(ringModuleId).ringPaints,
+    ringCommits: watch.ringCommits,
+  };
+}
+
+async function waitForRoutes(page, expected) {
+  await page.waitForFunction(
+    (want) => JSON.stringify(window.__marrowbyDevice?.state().routes) === JSON.stringify(want),
+    expected,
+    { timeout: 30_000 },
+  );
+}
+
+/** Start page → loader → offer form → back to the start page; the loader can be watched. */
+async function roundTrip(page, watchLoader) {
+  if (watchLoader) await page.evaluate(watchLoader.start, watchLoader.ringModuleId);
+  await page.getByRole('button', { name: 'Get Cash Now' }).click();
+  const unlock = page.getByRole('button', { name: 'Unlock My Cash' });
+  await unlock.waitFor({ state: 'visible', timeout: 30_000 });
+  const loader = watchLoader ? await page.evaluate(watchLoader.stop, watchLoader.ringModuleId) : null;
+  await unlock.click();
+  await waitForRoutes(page, ['/', '/Home', 'WebForm']);
+  const offer = page.frameLocator('iframe[title="Your loan request"]');
+  await offer.getByRole('button', { name: 'Send my request' }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await waitForRoutes(page, ['/', '/Home']);
+  return loader;
+}
+
+/**
+ * The heap after garbage collection: V8's own count of used bytes, and from a heap snapshot how
+ * much of it is compiled code (bytecode, machine code, feedback), which grows as V8 optimises
+ * functions that run often, apart from everything else (objects, strings, closures, DOM wrappers).
+ */
+async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const bytes = { code: 0, native: 0, other: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]];
+    const bucket = type === 'code' ? 'code' : type === 'native' ? 'native' : 'other';
+    bytes[bucket] += nodes[i + sizeAt];
+  }
+  return { used: usedSize, code: bytes.code, objects: bytes.other, native: bytes.native };
+}
+
+/**
+ * An English device with the loader switched on: one round trip with the loader watched, the
+ * heap after it, then `trips - 1` more and the heap again. Fonts are every font file the page
+ * fetched on the way.
+ */
+export async function loaderAndTrips(browser, origin, { scenario, trips, ringModuleId }) {
+  const { context, page, resources } = await newPhonePage(browser, origin, { scenario, splashImage: SPLASH_IMAGE });
+  try {
+    await page.goto(`${origin}/?device=1`);
+    await waitForRoutes(page, ['/', '/Home']);
+    const cdp = await context.newCDPSession(page);
+    const loader = await roundTrip(page, { start: startLoaderWatch, stop: stopLoaderWatch, ringModuleId });
+    const heapAfter1 = await heapAfterGc(cdp);
+    const callsAfter1 = await page.evaluate(() => window.__marrowbyDevice.state().calls.length);
+    for (let i = 1; i < trips; i++) await roundTrip(page, null);
+    const heapAfterAll = await heapAfterGc(cdp);
+    const callsAfterAll = await page.evaluate(() => window.__marrowbyDevice.state().calls.length);
+    return {
+      loader: { ...loader, frames: frameStats(loader.frames) },
+      heap: { after1: heapAfter1, afterAll: heapAfterAll, callsAfter1, callsAfterAll, trips },
+      fonts: [...new Set(resources.fonts)],
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,87 @@
+// The bench's arithmetic and the few facts it reads from the sources and the bundle.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { repoRoot } from './paths.mjs';
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The simulated device's services, read from the `SimService` type so that none is missed. */
+export function simServices() {
+  const source = readFileSync(join(repoRoot, 'src/platform/sim/scenario.ts'), 'utf8');
+  const union = /export type SimService =([^;]+);/.exec(source)?.[1];
+  const services = union ? [...union.matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]) : [];
+  if (services.length === 0) throw new Error('SimService not found in src/platform/sim/scenario.ts');
+  return services;
+}
+
+/**
+ * The operations of the simulated device that answer after their service's latency (those it
+ * runs through `answer`), as `service.op`, or `service.*` where the operation is a variable.
+ */
+export function latencyOperations() {
+  const source = readFileSync(join(repoRoot, 'src/platform/sim/device.ts'), 'utf8');
+  const operations = new Set();
+  for (const m of source.matchAll(/this\.answer\(\s*'(\w+)',\s*(?:'(\w+)'|\w+)/g)) {
+    operations.add(`${m[1]}.${m[2] ?? '*'}`);
+  }
+  if (operations.size === 0) throw new Error('no answering operation found in src/platform/sim/device.ts');
+  return operations;
+}
+
+/**
+ * The waits on start-up's critical path, from the outside calls recorded up to the first screen
+ * of a launch where every service answers after `latencyMs`. While start-up waits for an answer,
+ * nothing is recorded but what runs beside it, which waits just as long; so the calls come in
+ * bursts, one per wait. A burst ends at a pause of at least half the latency after it has lasted
+ * most of one latency (a real HTTP answer in the chain makes a wait longer, and a background
+ * call may land inside it) and after it asked something that answers late: pauses after calls
+ * that answer at once (the UI mounting, the first render) are the app's own work. Each wait is
+ * listed with the calls of its burst, the awaited one among them.
+ */
+export function criticalPathWaits(calls, latencyMs, operations = latencyOperations()) {
+  const answersLate = (call) => operations.has(`${call.service}.${call.op}`) || operations.has(`${call.service}.*`);
+  const waits = [];
+  let burst = [];
+  calls.forEach((call, i) => {
+    burst.push(call);
+    const next = calls[i + 1];
+    if (
+      next !== undefined &&
+      next.t - call.t >= latencyMs / 2 &&
+      next.t - burst[0].t >= 0.9 * latencyMs &&
+      burst.some(answersLate)
+    ) {
+      waits.push(burst.map((c) => `${c.service}.${c.op}`));
+      burst = [];
+    }
+  });
+  return waits;
+}
+
+/**
+ * The Metro module id of the ring (src/view/web/circular_progress_bar.tsx) in a production
+ * bundle, so that the page can read its `ringPaints` counter through Metro's `__r`. Export
+ * names survive minification; the id closes the module's `__d(function…{…}, id, [deps])`.
+ */
+export function ringModuleId(bundle) {
+  const at = bundle.indexOf('resetRingPaints=');
+  if (at < 0) return null;
+  const nextModule = bundle.indexOf('__d(function', at);
+  const rest = bundle.slice(at, nextModule < 0 ? bundle.length : nextModule);
+  const ids = [...rest.matchAll(/\},(\d+),\[[\d,]*\]\)/g)];
+  return ids.length > 0 ? Number(ids.at(-1)[1]) : null;
+}
+
+/** Frame interval and dropped frames from requestAnimationFrame timestamps. */
+export function frameStats(frames) {
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const interval = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const dropped = interval > 0 ? gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0) : 0;
+  return { frames: frames.length, intervalMs: interval, dropped, longestGapMs: sorted.at(-1) ?? 0 };
+}

@@ -1,0 +1,278 @@
+// npm run bench: builds the app's release web bundle and the blank baseline app, serves both
+// with the reference server on free loopback ports and prints every figure side by side (see
+// bench/README.md for what each one means). Figures go to stdout, progress to stderr; the raw
+// numbers also land in bench/out/results.json. Numbers only: nothing here passes or fails.
+// It runs under tsx (`node --import tsx`) to read the preview's storage key from the app's source.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+import { appFirstScreen, baselineFirstPaint, loaderAndTrips, openBrowser } from './browser.mjs';
+import { buildApp, buildBaseline, fileSizes } from './builds.mjs';
+import { criticalPathWaits, median, ringModuleId, simServices } from './figures.mjs';
+import { benchOut } from './paths.mjs';
+import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
+import { freePort, startServer } from './servers.mjs';
+
+const RUNS = 7;
+/**
+ * Long enough that a real HTTP answer inside the chain (the id endpoint) stays well under it,
+ * which the count of waits relies on (see criticalPathWaits).
+ */
+const LATENCY_MS = 50;
+const TRIPS = 30;
+/** An English device whose review gate moves straight on to the start page; the loader is on by default. */
+const APP_SCENARIO = { locales: ['en_US'], randomDraw: 100 };
+/** The app's Latin family ("e-Ukraine", served by Poppins); any other font file is another script's. */
+const LATIN_FONT = /Poppins_/;
+
+const progress = (line) => process.stderr.write(`· ${line}\n`);
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const ratio = (a, b) => (a / b).toFixed(2);
+const fileName = (path) => path.split('/').at(-1);
+
+async function measureFirstScreens(browser, app, baseline) {
+  const latencyScenario = {
+    ...APP_SCENARIO,
+    latencyMs: Object.fromEntries(simServices().map((service) => [service, LATENCY_MS])),
+  };
+  progress('first screen: one warm-up launch of each');
+  await appFirstScreen(browser, app, APP_SCENARIO);
+  await baselineFirstPaint(browser, baseline);
+  const runs = { app: [], appLatency: [], baseline: [] };
+  for (let i = 0; i < RUNS; i++) {
+    progress(`first screen: round ${i + 1} of ${RUNS}`);
+    // Interleaved, so that a slow moment of the machine falls on all three alike.
+    runs.app.push(await appFirstScreen(browser, app, APP_SCENARIO));
+    runs.baseline.push(await baselineFirstPaint(browser, baseline));
+    runs.appLatency.push(await appFirstScreen(browser, app, latencyScenario));
+  }
+  return runs;
+}
+
+function sizesOf(staticDir, scripts) {
+  const files = fileSizes(staticDir, [...new Set(scripts)]);
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
+
+function report({ machine, initialJs, fonts, firstScreen, overhead, loader, heap, load }) {
+  const out = [];
+  const say = (line = '') => out.push(line);
+  say(`Marrowby bench · ${machine.date}`);
+  say(
+    `machine: ${machine.cpu} × ${machine.cores}, ${machine.memoryGiB} GiB · node ${machine.node} · ${machine.chromium}`,
+  );
+  say(`load average at the start: ${machine.loadAverage.map((v) => v.toFixed(2)).join(' ')}`);
+  say();
+  say('(a) Initial JS of the device page (?device=1) / baseline, gzip at level 9');
+  say(
+    `    raw   ${kib(initialJs.app.raw).padStart(12)}  /  ${kib(initialJs.baseline.raw).padStart(12)}   = ${ratio(initialJs.app.raw, initialJs.baseline.raw)}`,
+  );
+  say(
+    `    gzip  ${kib(initialJs.app.gzip).padStart(12)}  /  ${kib(initialJs.baseline.gzip).padStart(12)}   = ${ratio(initialJs.app.gzip, initialJs.baseline.gzip)}`,
+  );
+  say(
+    `    ours: ${initialJs.app.files.map((f) => fileName(f.path)).join(', ')}; baseline: ${initialJs.baseline.files.map((f) => fileName(f.path)).join(', ')}`,
+  );
+  for (const f of initialJs.previewOnly) {
+    say(`    fetched by the preview page only: ${fileName(f.path)} ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
+  }
+  say(
+    `    fonts an English user downloads (splash, start page, loader, form): ${fonts.files.length} files, ${kib(fonts.raw)}`,
+  );
+  for (const f of fonts.files) say(`      ${fileName(f.path)}  ${kib(f.raw)}`);
+  say(
+    `    font files of another script than Latin: ${fonts.nonLatin.length === 0 ? 'none' : fonts.nonLatin.map(fileName).join(', ')}`,
+  );
+  say();
+  const t = firstScreen.timeline;
+  say(`(b) First screen, fresh install, median of ${RUNS} (ms from navigation start)`);
+  say(
+    `    ours: splash painted ${ms(firstScreen.app)}  /  baseline first contentful paint ${ms(firstScreen.baseline)}   = ${ratio(firstScreen.app, firstScreen.baseline)}`,
+  );
+  say(`    runs, ours:     ${firstScreen.appRuns.map((v) => v.toFixed(0)).join(' ')}`);
+  say(`    runs, baseline: ${firstScreen.baselineRuns.map((v) => v.toFixed(0)).join(' ')}`);
+  say(`    where the time goes (medians), ours / baseline:`);
+  say(
+    `      JS loaded ${ms(t.app.jsLoaded)} / ${ms(t.baseline.jsLoaded)}, JS run (DOMContentLoaded) ${ms(t.app.jsEvaluated)} / ${ms(t.baseline.jsEvaluated)}`,
+  );
+  say(
+    `      ours: splash image requested ${ms(t.app.splashRequested)} (start-up sequence, screen tree mounted), loaded ${ms(t.app.splashLoaded)},`,
+  );
+  say(`            first screen reported ${ms(firstScreen.appShown)}, painted ${ms(firstScreen.app)}`);
+  say();
+  say(`(c) Start-up overhead, every simulated service answering after ${LATENCY_MS} ms (median of ${RUNS} rounds)`);
+  say(
+    `    splash painted: ${ms(overhead.withLatency)} at ${LATENCY_MS} ms, ${ms(overhead.withoutLatency)} at 0 ms (medians)`,
+  );
+  say(
+    `    waits on the critical path: ${overhead.waits.length}${overhead.waitCounts.length > 1 ? ` (rounds counted ${overhead.waitCounts.join(', ')})` : ''}`,
+  );
+  overhead.waits.forEach((asked, i) => say(`      ${String(i + 1).padStart(2)}. ${asked.join(' + ')}`));
+  say(
+    `    overhead = splash painted at ${LATENCY_MS} ms − waits × ${LATENCY_MS} ms − splash painted at 0 ms, in the same round (median)`,
+  );
+  say(
+    `      from navigation start:         ${ms(overhead.value).padStart(9)}   rounds ${overhead.rounds.map((v) => v.toFixed(0)).join(' ')}`,
+  );
+  say(
+    `      from the bundle having run:    ${ms(overhead.afterJs).padStart(9)}   rounds ${overhead.afterJsRounds.map((v) => v.toFixed(0)).join(' ')}`,
+  );
+  say();
+  say(`(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`);
+  say(
+    `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
+  );
+  say(
+    `    ring repaints: ${loader.ringPaints ?? 'not readable'} (ring updates seen in the DOM: ${loader.ringCommits})`,
+  );
+  say(
+    `    frames: ${loader.frames.frames} at ${ms(loader.frames.intervalMs)}, dropped ${loader.frames.dropped}, longest gap ${ms(loader.frames.longestGapMs)}`,
+  );
+  say();
+  const growth = (key) => `${(((heap.afterAll[key] - heap.after1[key]) / heap.after1[key]) * 100).toFixed(1)} %`;
+  const heapLine = (label, key) =>
+    say(
+      `    ${label.padEnd(44)} ${kib(heap.after1[key]).padStart(12)} → ${kib(heap.afterAll[key]).padStart(12)}   ${growth(key)}`,
+    );
+  say(
+    `(e) JS heap after garbage collection: after 1 → after ${heap.trips} round trips start page → loader → form → back`,
+  );
+  heapLine('used (V8)', 'used');
+  heapLine('of the snapshot: compiled code and feedback', 'code');
+  heapLine('of the snapshot: objects, strings, closures', 'objects');
+  heapLine('of the snapshot: DOM and other native', 'native');
+  say(`    outside calls the simulated device keeps on record: ${heap.callsAfter1} → ${heap.callsAfterAll}`);
+  say();
+  say(
+    `(f) Reference server on loopback, autocannon ${LOAD_SETTINGS.connections} connections × ${LOAD_SETTINGS.durationS} s`,
+  );
+  for (const f of load) {
+    say(
+      `    ${f.endpoint.padEnd(20)} ${f.requestsPerS.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99Ms).padStart(3)} ms   errors ${f.errors}   (${f.requests} requests)`,
+    );
+  }
+  return out.join('\n');
+}
+
+async function main() {
+  const appDir = join(benchOut, 'app');
+  const baselineDir = join(benchOut, 'baseline');
+  rmSync(appDir, { recursive: true, force: true });
+  rmSync(baselineDir, { recursive: true, force: true });
+  mkdirSync(benchOut, { recursive: true });
+
+  const loadAverage = loadavg();
+  const appPort = await freePort();
+  progress('building the release web bundle (log: bench/out/build-app.log)');
+  await buildApp({ outputDir: appDir, port: appPort });
+  progress('building the baseline (log: bench/out/build-baseline.log)');
+  await buildBaseline({ outputDir: baselineDir });
+
+  const appServer = await startServer({ name: 'app', port: appPort, staticDir: appDir });
+  const baselineServer = await startServer({ name: 'baseline', port: await freePort(), staticDir: baselineDir });
+  const browser = await openBrowser();
+  try {
+    const runs = await measureFirstScreens(browser, appServer.origin, baselineServer.origin);
+
+    const jsDir = join(appDir, '_expo/static/js/web');
+    const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+    const appScripts = runs.app[0].scripts;
+    const ringId = ringModuleId(
+      bundles
+        .map((name) => readFileSync(join(jsDir, name), 'utf8'))
+        .find((text) => text.includes('resetRingPaints=')) ?? '',
+    );
+
+    progress(`loader and ${TRIPS} round trips`);
+    const trips = await loaderAndTrips(browser, appServer.origin, {
+      scenario: APP_SCENARIO,
+      trips: TRIPS,
+      ringModuleId: ringId,
+    });
+
+    progress('loading the reference server');
+    const load = await loadServer(appServer.origin);
+
+    const roundWaits = runs.appLatency.map((r) => criticalPathWaits(r.calls, LATENCY_MS));
+    const waitCounts = [...new Set(roundWaits.map((w) => w.length))];
+    const fontFiles = fileSizes(appDir, trips.fonts);
+    // Paired by round, so that a busy moment of the machine weighs on both launches it compares.
+    // From navigation start, and from the bundle having run (DOMContentLoaded), which leaves out
+    // the download and the evaluation of the bundle: no latency reaches them, but a busy machine does.
+    const overheadFrom = (start) =>
+      runs.appLatency.map(
+        (r, i) =>
+          r.splashPainted -
+          start(r) -
+          roundWaits[i].length * LATENCY_MS -
+          (runs.app[i].splashPainted - start(runs.app[i])),
+      );
+    const overheadRounds = overheadFrom(() => 0);
+    const overheadAfterJsRounds = overheadFrom((r) => r.timeline.jsEvaluated);
+    const timelineMedians = (list) =>
+      Object.fromEntries(Object.keys(list[0].timeline).map((key) => [key, median(list.map((r) => r.timeline[key]))]));
+    const figures = {
+      machine: {
+        date: new Date().toISOString().slice(0, 16).replace('T', ' '),
+        cpu: cpus()[0]?.model ?? 'unknown CPU',
+        cores: cpus().length,
+        memoryGiB: Math.round(totalmem() / 2 ** 30),
+        node: process.version,
+        chromium: `chromium ${browser.version()}`,
+        loadAverage,
+      },
+      initialJs: {
+        app: sizesOf(appDir, appScripts),
+        baseline: sizesOf(baselineDir, runs.baseline[0].scripts),
+        previewOnly: fileSizes(
+          appDir,
+          bundles.map((name) => `/_expo/static/js/web/${name}`).filter((path) => !appScripts.includes(path)),
+        ),
+      },
+      fonts: {
+        files: fontFiles,
+        raw: fontFiles.reduce((sum, f) => sum + f.raw, 0),
+        nonLatin: trips.fonts.filter((path) => !LATIN_FONT.test(path)),
+      },
+      firstScreen: {
+        app: median(runs.app.map((r) => r.splashPainted)),
+        appShown: median(runs.app.map((r) => r.shown)),
+        baseline: median(runs.baseline.map((r) => r.fcp)),
+        appRuns: runs.app.map((r) => r.splashPainted),
+        baselineRuns: runs.baseline.map((r) => r.fcp),
+        timeline: { app: timelineMedians(runs.app), baseline: timelineMedians(runs.baseline) },
+      },
+      overhead: {
+        withLatency: median(runs.appLatency.map((r) => r.splashPainted)),
+        withoutLatency: median(runs.app.map((r) => r.splashPainted)),
+        waits: roundWaits[0],
+        waitCounts,
+        rounds: overheadRounds,
+        value: median(overheadRounds),
+        afterJsRounds: overheadAfterJsRounds,
+        afterJs: median(overheadAfterJsRounds),
+      },
+      loader: trips.loader,
+      heap: trips.heap,
+      load,
+    };
+    writeFileSync(join(benchOut, 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(report(figures));
+  } finally {
+    await browser.close();
+    await appServer.stop();
+    await baselineServer.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

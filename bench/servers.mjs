@@ -1,0 +1,68 @@
+// The bench serves both builds with the reference offer server, each on a free loopback port of
+// its own, with its database and feedback file under bench/out so that nothing else is touched.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { benchOut, repoRoot } from './paths.mjs';
+
+/** Ports that other tools of the repository use by default. */
+const RESERVED_PORTS = new Set([8080, 8099]);
+
+/** A loopback port nobody listens on right now. */
+export async function freePort() {
+  for (;;) {
+    const port = await new Promise((resolve, reject) => {
+      const probe = createServer();
+      probe.once('error', reject);
+      probe.listen(0, '127.0.0.1', () => {
+        const { port: bound } = probe.address();
+        probe.close(() => resolve(bound));
+      });
+    });
+    if (!RESERVED_PORTS.has(port)) return port;
+  }
+}
+
+/**
+ * Starts the reference server on `port` serving `staticDir`; resolves with its address once it
+ * prints that it listens. `stop()` ends it and waits for it to exit.
+ */
+export function startServer({ name, port, staticDir }) {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/index.ts')], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: staticDir,
+      LOANS_DB: join(benchOut, `${name}-loans.sqlite`),
+      FEEDBACK_FILE: join(benchOut, `${name}-feedback.ndjson`),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  let output = '';
+  const ready = new Promise((resolve, reject) => {
+    const onData = (chunk) => {
+      output += chunk;
+      const match = /Marrowby preview and offer server: (\S+)/.exec(output);
+      if (match) {
+        child.stdout.off('data', onData);
+        resolve(match[1].replace(/\/$/, ''));
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    void exited.then((code) => reject(new Error(`the ${name} server exited (${code}) before listening:\n${output}`)));
+  });
+  return ready.then((origin) => ({
+    origin,
+    async stop() {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+  }));
+}
