@@ -2,34 +2,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { main } from '@/main';
-import type { Scenario, SimFault, SimService } from '@/platform/sim/scenario';
+import { SIM_SERVICES, type Scenario, type SimFault } from '@/platform/sim/scenario';
 import { startProcess } from '@/test_support/boot';
 
 // Every outside service misbehaving in every way, one at a time and all at once: the app must
 // still show its first screen, crash nowhere and leave no rejection unhandled.
 
-const SERVICES: readonly SimService[] = [
-  'firebase',
-  'remoteConfig',
-  'analytics',
-  'crashlytics',
-  'messaging',
-  'localNotifications',
-  'oneSignal',
-  'appsFlyer',
-  'facebook',
-  'installReferrer',
-  'advertisingId',
-  'inAppReview',
-  'locale',
-  'lifecycle',
-  'systemUi',
-  'storage',
-  'http',
-  'clipboard',
-  'urlLauncher',
-  'random',
-];
+const SERVICES = SIM_SERVICES;
 const FAULTS: readonly SimFault[] = ['fail', 'error', 'hang', 'garbage'];
 
 type Case = [label: string, faults: Scenario['faults']];

@@ -23,6 +23,34 @@ export type SimService =
   | 'urlLauncher'
   | 'random';
 
+/** Every service of the simulated device; the check below fails to compile when one is missing. */
+export const SIM_SERVICES = [
+  'firebase',
+  'remoteConfig',
+  'analytics',
+  'crashlytics',
+  'messaging',
+  'localNotifications',
+  'oneSignal',
+  'appsFlyer',
+  'facebook',
+  'installReferrer',
+  'advertisingId',
+  'inAppReview',
+  'locale',
+  'lifecycle',
+  'systemUi',
+  'storage',
+  'http',
+  'clipboard',
+  'urlLauncher',
+  'random',
+] as const satisfies readonly SimService[];
+
+type MissingService = Exclude<SimService, (typeof SIM_SERVICES)[number]>;
+const allServicesListed: [MissingService] extends [never] ? true : MissingService = true;
+void allServicesListed;
+
 /**
  * How a service misbehaves: `fail` rejects the way the platform reports failures
  * (`PlatformError`), `error` rejects with a plain error (a failure outside the platform's

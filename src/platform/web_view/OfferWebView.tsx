@@ -10,24 +10,17 @@ import type { OfferWebViewProps } from './types';
  * on-screen buttons, and full-screen video. Plain pages keep the web view's defaults, with JavaScript.
  */
 export function OfferWebView({ url, title, settings = 'offer', onLoadError }: OfferWebViewProps) {
-  const onError = (event: { nativeEvent: { description: string } }) => onLoadError?.(event.nativeEvent.description);
-  if (settings === 'plain') {
-    return (
-      <WebView
-        source={{ uri: url, method: 'GET' }}
-        style={styles.fill}
-        accessibilityLabel={title}
-        javaScriptEnabled
-        onError={onError}
-      />
-    );
-  }
+  const common = {
+    source: { uri: url, method: 'GET' },
+    style: styles.fill,
+    accessibilityLabel: title,
+    javaScriptEnabled: true,
+    onError: (event: { nativeEvent: { description: string } }) => onLoadError?.(event.nativeEvent.description),
+  };
+  if (settings === 'plain') return <WebView {...common} />;
   return (
     <WebView
-      source={{ uri: url, method: 'GET' }}
-      style={styles.fill}
-      accessibilityLabel={title}
-      javaScriptEnabled
+      {...common}
       domStorageEnabled
       javaScriptCanOpenWindowsAutomatically
       setSupportMultipleWindows
@@ -35,7 +28,6 @@ export function OfferWebView({ url, title, settings = 'offer', onLoadError }: Of
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       allowsFullscreenVideo
-      onError={onError}
     />
   );
 }

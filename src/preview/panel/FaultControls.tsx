@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { SimFault, SimService } from '@/platform/sim/scenario';
+import { SIM_SERVICES, type SimFault, type SimService } from '@/platform/sim/scenario';
 
 import { Button, Field, Segmented } from './controls';
-import { SIM_SERVICES, withFault, type FaultKey } from './scenario_edits';
+import { withFault, type FaultKey } from './scenario_edits';
 import { Section } from './Section';
 import { styles } from './styles';
 import type { ScenarioState } from './useScenario';

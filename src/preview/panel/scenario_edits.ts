@@ -1,32 +1,4 @@
-import type { RemoteValue, Scenario, SimFault, SimService } from '@/platform/sim/scenario';
-
-/** Every service of the simulated device; the check below fails to compile when one is missing. */
-export const SIM_SERVICES = [
-  'firebase',
-  'remoteConfig',
-  'analytics',
-  'crashlytics',
-  'messaging',
-  'localNotifications',
-  'oneSignal',
-  'appsFlyer',
-  'facebook',
-  'installReferrer',
-  'advertisingId',
-  'inAppReview',
-  'locale',
-  'lifecycle',
-  'systemUi',
-  'storage',
-  'http',
-  'clipboard',
-  'urlLauncher',
-  'random',
-] as const satisfies readonly SimService[];
-
-type MissingService = Exclude<SimService, (typeof SIM_SERVICES)[number]>;
-const allServicesListed: [MissingService] extends [never] ? true : MissingService = true;
-void allServicesListed;
+import type { RemoteValue, Scenario, SimFault } from '@/platform/sim/scenario';
 
 export type FaultKey = keyof Scenario['faults'];
 

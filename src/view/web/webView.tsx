@@ -2,9 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { widthPercent } from '@/app/screen_metrics';
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
-import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { useAppLocalizations } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
@@ -13,9 +12,7 @@ import { getStore, writeInBackground } from '@/services/store';
 import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
-import { BackButton } from '@/view/widgets/back_arrow';
-
-import Logo from '../../../assets/main/logo_green.svg';
+import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
 import { buildOfferUrl } from './offer_url';
 import { WebLoader } from './web_loader';
@@ -157,7 +154,6 @@ async function _buildWebController(): Promise<{ url: string }> {
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
 export const _WebFormScreen = function WebFormScreen() {
-  const scope = useLocalizationScope();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
   const [attempt, setAttempt] = useState(0);
@@ -191,20 +187,19 @@ export const _WebFormScreen = function WebFormScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <BackButton direction={scope?.direction ?? 'ltr'} size={48} />
-        <View style={styles.title}>
+      <LogoBar
+        title={
           <Pressable
             accessibilityRole={secretMenu ? 'button' : 'image'}
             accessibilityLabel="Marrowby"
             disabled={!secretMenu}
             onPress={() => devActionKey.current?.onTitleTap()}
           >
-            <Logo width={widthPercent(40)} height={(widthPercent(40) * 40) / 164} />
+            <LogoImage />
           </Pressable>
-        </View>
-        <View style={styles.actions}>{secretMenu ? <DevAction url={generatedUrl} /> : null}</View>
-      </View>
+        }
+        end={secretMenu ? <DevAction url={generatedUrl} /> : null}
+      />
       <View style={styles.body}>
         {state.phase === 'ready' ? (
           <OfferWebView url={state.url} title="Your loan request" />
@@ -227,9 +222,6 @@ export const _WebFormScreen = function WebFormScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4 },
-  title: { flex: 1, alignItems: 'center' },
-  actions: { minWidth: 48, alignItems: 'flex-end' },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },

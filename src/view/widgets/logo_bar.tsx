@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { widthPercent } from '@/app/screen_metrics';
+import { useLocalizationScope } from '@/l10n/localization_scope';
+import { colors } from '@/theme/colors';
+
+import Logo from '../../../assets/main/logo_green.svg';
+
+import { BackButton } from './back_arrow';
+
+/** The logo, 40 % of the screen wide. */
+export function LogoImage() {
+  const width = widthPercent(40);
+  return <Logo width={width} height={(width * 40) / 164} />;
+}
+
+/**
+ * The white bar of the web pages: back at the start edge, the logo in the middle (`title` wraps
+ * it), and room for actions at the end edge, as wide as back so that the logo stays centred.
+ */
+export function LogoBar({ title, end }: { title: ReactNode; end?: ReactNode }) {
+  const scope = useLocalizationScope();
+  return (
+    <View style={styles.bar}>
+      <BackButton direction={scope?.direction ?? 'ltr'} size={48} />
+      <View style={styles.title}>{title}</View>
+      <View style={styles.end}>{end}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4 },
+  title: { flex: 1, alignItems: 'center' },
+  end: { minWidth: 48, alignItems: 'flex-end' },
+});
