@@ -80,8 +80,9 @@ function report({ machine, initialJs, fonts, firstScreen, overhead, loader, heap
   say(
     `    ours: ${initialJs.app.files.map((f) => fileName(f.path)).join(', ')}; baseline: ${initialJs.baseline.files.map((f) => fileName(f.path)).join(', ')}`,
   );
-  for (const f of initialJs.previewOnly) {
-    say(`    fetched by the preview page only: ${fileName(f.path)} ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
+  for (const f of initialJs.laterChunks) {
+    // the preview panel (the shell page only) and one text catalogue per language (on demand)
+    say(`    not in the initial JS: ${fileName(f.path)} ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
   }
   say(
     `    fonts an English user downloads (splash, start page, loader, form): ${fonts.files.length} files, ${kib(fonts.raw)}`,
@@ -231,7 +232,7 @@ async function main() {
       initialJs: {
         app: sizesOf(appDir, appScripts),
         baseline: sizesOf(baselineDir, runs.baseline[0].scripts),
-        previewOnly: fileSizes(
+        laterChunks: fileSizes(
           appDir,
           bundles.map((name) => `/_expo/static/js/web/${name}`).filter((path) => !appScripts.includes(path)),
         ),

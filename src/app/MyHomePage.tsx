@@ -18,7 +18,8 @@ import {
 } from './review_gate';
 import { widthPercent } from './screen_metrics';
 
-const splash = require('../../assets/launcher/splash.png');
+/** The splash picture; the preview fetches it ahead, while start-up runs. */
+export const splash = require('../../assets/launcher/splash.png');
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {

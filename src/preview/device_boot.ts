@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import { registerRootComponent } from 'expo';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { splash } from '@/app/MyHomePage';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
@@ -70,6 +72,12 @@ export function bootDevice(): void {
 
   window.addEventListener('error', (event) => device.raiseUiError(event.error ?? event.message, true));
   window.addEventListener('unhandledrejection', (event) => device.raiseUiError(event.reason, false));
+
+  // On a phone the splash picture ships inside the app; here it is fetched and decoded while
+  // start-up runs, so that the first screen does not wait for it.
+  const picture = new window.Image();
+  picture.src = Asset.fromModule(splash).uri;
+  void picture.decode().catch(() => undefined);
 
   registerRootComponent(AppHost);
   main();
