@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { NOTIFICATION_CHANNEL } from '@/push/fcm';
+
 import { localNotifications } from './local_notifications';
 
 jest.mock('expo-notifications', () => ({
@@ -52,17 +54,8 @@ test('a notification is shown now, on its channel, with the payload in its data'
 });
 
 describe('the channel', () => {
-  const channel = {
-    id: 'tarnwell',
-    name: 'Marrowby Notifications',
-    description: 'Notifications for Marrowby',
-    importance: 'high',
-    showBadge: true,
-    sound: true,
-    vibration: true,
-    lights: false,
-    audioUsage: 'notification',
-  } as const;
+  // the app's own channel
+  const channel = NOTIFICATION_CHANNEL;
 
   test('is created with the SDK’s enums, not Android’s integers', async () => {
     sdk.getNotificationChannelAsync.mockResolvedValueOnce(null);
