@@ -1,8 +1,11 @@
 /**
  * Three projects: the app under the Expo preset, the reference offer server under plain Node, and
  * the checks of what the builds produce (the Android prebuild, the release web bundle).
+ * `npm run test:unit` runs the build checks after the others: their builds take every core.
  */
 module.exports = {
+  // A ceiling for a slow machine with a cold transform cache, not a measure of speed.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
