@@ -72,9 +72,14 @@ function useLocaleWithTexts(appLocale: Locale): Locale {
     isAppLocalizationsLoaded(appLocale) ? appLocale : { languageCode: 'en' },
   );
   useEffect(() => {
+    const keep = () => setShown((before) => (before.languageCode === code ? before : { languageCode: code }));
+    if (isAppLocalizationsLoaded({ languageCode: code })) {
+      keep();
+      return;
+    }
     let current = true;
     loadAppLocalizations({ languageCode: code })
-      .then(() => current && setShown({ languageCode: code }))
+      .then(() => current && keep())
       .catch((error: unknown) => debugLog(`The texts for "${code}" could not be loaded: ${errorText(error)}`));
     return () => {
       current = false;
