@@ -26,7 +26,9 @@ test('start page → Get Cash Now → the offer page shows what the app sent', a
 test('English devices with "show_loader" 1 see the loader first, then the offer page', async ({ page }) => {
   await launchToStartPage(page, { fresh: true, scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });
   await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
-  await expect(phone(page).getByText('0%')).toBeVisible();
+  // the ring counts from 0 % to 100 % in five seconds: any of its figures shows the loader is up
+  await expect(phone(page).getByText(/^\d+%$/)).toBeVisible();
+  expect((await state(page)).routes).toEqual(['/', '/Home', '/Web']);
   const unlock = phone(page).getByRole('button', { name: 'Unlock My Cash' });
   await expect(unlock).toBeVisible({ timeout: 10_000 });
   await unlock.click();
