@@ -33,8 +33,9 @@ afterAll(() => {
 afterEach(() => jest.useRealTimers());
 
 /**
- * Lets Node report rejections nobody handled: it does so between turns of the real event loop.
- * The process under test keeps the fake clock, so nothing of it runs on after its case.
+ * Jest fails a case on any rejection nobody handles, which Node reports between turns of the real
+ * event loop: the case ends with two. The process under test keeps the fake clock, so nothing of
+ * it runs on after its case.
  */
 const realSetTimeout = globalThis.setTimeout;
 const realTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
@@ -43,40 +44,32 @@ describe.each(PUSH_SYSTEMS)('with %s as the push system', (_system, pushSys) => 
   test.each(cases)(
     '%s: the first screen shows, nothing goes unhandled',
     async (_label, faults) => {
-      const unhandled: unknown[] = [];
-      const onUnhandled = (reason: unknown) => unhandled.push(reason);
-      process.on('unhandledRejection', onUnhandled);
-      try {
-        jest.useFakeTimers();
-        const device = startProcess({
-          faults,
-          remoteValues: { push_sys: pushSys, show_loader: 1, showR: 30 },
-          // the review dialogs may show too: they are part of the first launch
-          randomDraw: 10,
-        });
-        let shown = false;
-        render(<AppHost />);
-        void whenFirstScreenShown().then(() => {
-          shown = true;
-        });
-        act(() => main());
-        // Remote Config's own fetch time-out is 60 s, and every other wait has a deadline.
-        for (let i = 0; i < 40 && !shown; i++) await act(async () => jest.advanceTimersByTimeAsync(10_000));
-        // what the first screens start in the background runs out too
-        await act(async () => jest.advanceTimersByTimeAsync(30_000));
-        await realTurn();
-        await realTurn();
+      jest.useFakeTimers();
+      const device = startProcess({
+        faults,
+        remoteValues: { push_sys: pushSys, show_loader: 1, showR: 30 },
+        // the review dialogs may show too: they are part of the first launch
+        randomDraw: 10,
+      });
+      let shown = false;
+      render(<AppHost />);
+      void whenFirstScreenShown().then(() => {
+        shown = true;
+      });
+      act(() => main());
+      // Remote Config's own fetch time-out is 60 s, and every other wait has a deadline.
+      for (let i = 0; i < 40 && !shown; i++) await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      // what the first screens start in the background runs out too
+      await act(async () => jest.advanceTimersByTimeAsync(30_000));
+      await realTurn();
+      await realTurn();
 
-        expect(shown).toBe(true);
-        expect(unhandled).toEqual([]);
-        const fatal = device.calls.filter(
-          (c) => c.op === 'recordError' && (c.args[1] as { fatal?: boolean } | undefined)?.fatal,
-        );
-        expect(fatal).toEqual([]);
-        passed++;
-      } finally {
-        process.off('unhandledRejection', onUnhandled);
-      }
+      expect(shown).toBe(true);
+      const fatal = device.calls.filter(
+        (c) => c.op === 'recordError' && (c.args[1] as { fatal?: boolean } | undefined)?.fatal,
+      );
+      expect(fatal).toEqual([]);
+      passed++;
     },
     60_000,
   );

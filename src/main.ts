@@ -84,6 +84,8 @@ export async function _appMain(): Promise<void> {
 
   // The texts of the device's language are fetched while the services below answer.
   const texts = loadAppLocalizations(localeResolution(systemLocales()[0] ?? null));
+  // Its failure is dealt with where it is waited for, before the screen tree.
+  texts.catch(() => undefined);
 
   // 1. The UI toolkit is up.
   await unguarded('UI binding', ensureBindingInitialized);

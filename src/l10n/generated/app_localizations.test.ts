@@ -159,6 +159,23 @@ describe('texts fetched per language', () => {
     );
   });
 
+  test('texts that cannot be fetched leave the app in English, and nothing goes unhandled', async () => {
+    resetLoadedAppLocalizations();
+    jest.doMock('./app_localizations_ar', () => {
+      throw new Error('the chunk could not be fetched');
+    });
+    try {
+      // A service that takes its time puts real turns between the failure and the wait for it,
+      // where Jest would fail the test on a rejection nobody handles.
+      const app = await launchApp({ locales: ['ar_EG'], latencyMs: { firebase: 5 } });
+      act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
+      expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
+      expect(app.log().some((l) => l.startsWith('[Startup] texts failed: '))).toBe(true);
+    } finally {
+      jest.dontMock('./app_localizations_ar');
+    }
+  });
+
   test('an Arabic device starts with its texts, and a change to Hindi shows Hindi once loaded', async () => {
     resetLoadedAppLocalizations();
     const app = await launchApp({ locales: ['ar_EG'] });
