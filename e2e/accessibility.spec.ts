@@ -124,6 +124,11 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       });
       await checkScreen(page, 'splash screen', phone(page).getByRole('button', { name: 'Marrowby' }));
       expect((await state(page)).routes).toEqual(['/']);
+      // the page declares the app's language, so that a screen reader reads it with its own rules
+      const declared = await phone(page)
+        .locator('html')
+        .evaluate((html) => [html.getAttribute('lang'), html.getAttribute('dir')]);
+      expect(declared).toEqual(locale === 'ar_EG' ? ['ar', 'rtl'] : ['en', 'ltr']);
     });
 
     test('review dialogs, low and high rating', async ({ page }) => {

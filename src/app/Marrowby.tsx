@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { declareDocumentLanguage } from '@/l10n/document_language';
 import { isAppLocalizationsLoaded, loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
@@ -95,9 +96,12 @@ export function Marrowby() {
 
   const primaryLocale = deviceLocales[0] ?? null;
   const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));
+  const appLanguage = appLocale.languageCode;
   useEffect(() => {
-    void loadFontFamilies(fontFamiliesForLocale({ languageCode: appLocale.languageCode }));
-  }, [appLocale.languageCode]);
+    const locale = { languageCode: appLanguage };
+    void loadFontFamilies(fontFamiliesForLocale(locale));
+    declareDocumentLanguage(locale, directionOf(locale));
+  }, [appLanguage]);
 
   return (
     <ResponsiveSizer
