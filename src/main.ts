@@ -13,7 +13,7 @@ import { syncLanguageAndLoader } from '@/services/language_loader';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
 import { deliverFeedback } from '@/services/feedback';
-import { SERVICE_DEADLINE_MS, withDeadline } from '@/services/deadline';
+import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { getStore } from '@/services/store';
 import { settings } from '@/settings';
 import { variables } from '@/variables';

@@ -1,11 +1,11 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { LocalNotification, MessagingPort, NotificationChannel, RemoteMessage } from '@/platform/ports';
-import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/services/deadline';
+import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
-import { _openUrlInApp, isWebAddress } from './push_router';
+import { _openUrlInApp, mayOpenPushUrl } from './push_router';
 
 /** The channel the app's own notifications are posted on; Android keeps it once created. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -155,10 +155,7 @@ export async function _checkInitialMessage(): Promise<void> {
     const url = messageUrl(message);
     debugLog(`[FCM Terminated] Push URL: ${url ?? ''}`);
     if (url === null) return;
-    if (!isWebAddress(url)) {
-      debugLog(`[Push] Not opening "${url}": only http and https addresses open in the app`);
-      return;
-    }
+    if (!mayOpenPushUrl(url)) return;
     debugLog(`[FCM Terminated] Will open URL in-app after launch: ${url}`);
     // No navigator can exist this early: the start page opens it.
     variables.pendingPushUrl = url;

@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
-import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/services/deadline';
+import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 

@@ -19,6 +19,13 @@ export function isWebAddress(text: string): boolean {
   return host.startsWith('[') ? /^\[[0-9A-Fa-f:.]+\]$/.test(host) : !/[[\]\\]/.test(host);
 }
 
+/** Whether a push URL may open; one that may not is logged, so that a dropped push can be traced. */
+export function mayOpenPushUrl(url: string): boolean {
+  if (isWebAddress(url)) return true;
+  debugLog(`[Push] Not opening "${url}": only http and https addresses open in the app`);
+  return false;
+}
+
 /**
  * Opens a push message's URL in the in-app page, over whatever screen is current. Before the
  * screen tree exists the URL is parked in `pendingPushUrl` (a later one replaces it), and the
@@ -26,10 +33,7 @@ export function isWebAddress(text: string): boolean {
  */
 export function _openUrlInApp(url: string): void {
   debugLog(`[Push] _openUrlInApp called with FULL URL: ${url}`);
-  if (!isWebAddress(url)) {
-    debugLog(`[Push] Not opening "${url}": only http and https addresses open in the app`);
-    return;
-  }
+  if (!mayOpenPushUrl(url)) return;
   if (!navigatorKey.isReady()) {
     debugLog(`[Push] Navigator not ready, saving URL for later: ${url}`);
     variables.pendingPushUrl = url;

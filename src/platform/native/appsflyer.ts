@@ -9,6 +9,7 @@ import {
   type DeepLinkResult,
   type DeepLinkStatus,
 } from '../ports';
+import { withDeadline } from '../deadline';
 
 /**
  * Without an activity in front the SDK may never answer an in-app event; the port answers
@@ -104,20 +105,11 @@ export const appsFlyerSdk: AppsFlyerPort = {
     });
   },
   async logEvent(name, values) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const noAnswer = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new PlatformError(`no answer to ${name} within ${APPSFLYER_EVENT_ANSWER_MS} ms`, 'timeout')),
-        APPSFLYER_EVENT_ANSWER_MS,
-      );
-    });
     try {
-      await Promise.race([appsFlyer.logEvent(name, values), noAnswer]);
+      await withDeadline(appsFlyer.logEvent(name, values), APPSFLYER_EVENT_ANSWER_MS, `AppsFlyer ${name}`);
       return true;
     } catch (reason) {
       throw platformError(reason);
-    } finally {
-      clearTimeout(timer);
     }
   },
 };

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { designHeight, designWidth } from '@/app/screen_metrics';
 import { colors } from '@/theme/colors';
+import { DirectionalIcon } from '@/view/widgets/back_arrow';
 
 /** A box in the page's own coordinates. */
 export interface Frame {
@@ -160,17 +160,10 @@ export function DropDownMenu({
   );
 }
 
-/** The "go on" chevron of an entry; it points toward the end edge, so it turns round in right-to-left text. */
+/** The "go on" chevron of an entry; it points toward the end edge. */
 export function Chevron({ size, direction }: { size: number; direction: 'ltr' | 'rtl' }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
-      <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" fill={colors.text} />
-    </Svg>
+    <DirectionalIcon path="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" size={size} direction={direction} />
   );
 }
 

@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
-/** The back arrow; it points toward the start edge, so it turns round in right-to-left text. */
-export function BackArrow({ size = 24, direction }: { size?: number; direction: 'ltr' | 'rtl' }) {
+/** A 24-unit icon drawn for left-to-right text, turned round in right-to-left text. */
+export function DirectionalIcon({ path, size, direction }: { path: string; size: number; direction: 'ltr' | 'rtl' }) {
   return (
     <Svg
       width={size}
@@ -13,8 +13,19 @@ export function BackArrow({ size = 24, direction }: { size?: number; direction: 
       viewBox="0 0 24 24"
       style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
     >
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colors.text} />
+      <Path d={path} fill={colors.text} />
     </Svg>
+  );
+}
+
+/** The back arrow; it points toward the start edge. */
+export function BackArrow({ size = 24, direction }: { size?: number; direction: 'ltr' | 'rtl' }) {
+  return (
+    <DirectionalIcon
+      path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+      size={size}
+      direction={direction}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { PlatformError } from '@/platform/ports';
+import { PlatformError } from './ports';
 
 /** How long start-up waits for an outside service that normally answers at once. */
 export const SERVICE_DEADLINE_MS = 10_000;
