@@ -1,16 +1,23 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/l10n/app_texts';
+import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
 
+import { forgetTopPage } from './navigation_memory';
 import { reportUiError } from './ui_errors';
 
 interface State {
   failed: boolean;
 }
 
-/** Reports a screen that failed to draw and offers to draw it again instead of a blank app. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+/**
+ * Reports a screen that failed to draw and offers to draw it again instead of a blank app. The
+ * navigator goes down with the failed screen, so `children` builds it anew each time; it is drawn
+ * again from the remembered page stack.
+ */
+export class ErrorBoundary extends Component<{ children: () => ReactNode }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -21,27 +28,39 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     reportUiError(error);
   }
 
+  private readonly retry = () => this.setState({ failed: false });
+
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.message}>Something went wrong.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={() => this.setState({ failed: false })}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    if (!this.state.failed) return this.props.children();
+    return <FailedScreen onRetry={this.retry} />;
   }
+}
+
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppTexts();
+  // Back leaves the page that failed and shows the one beneath it; on the only page, the app.
+  useEffect(
+    () =>
+      platform().systemBack.addBackListener(() => {
+        if (!forgetTopPage()) return false;
+        onRetry();
+        return true;
+      }),
+    [onRetry],
+  );
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.message}>{texts.somethingWentWrong}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.tryAgain} onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
-  message: { fontSize: 17, color: colors.text, marginBottom: 16 },
+  message: { fontSize: 17, color: colors.text, marginBottom: 16, textAlign: 'center' },
   button: { backgroundColor: colors.primary, borderRadius: 35, paddingVertical: 14, paddingHorizontal: 28 },
   buttonText: { fontSize: 16, fontWeight: '700', color: colors.text },
 });

@@ -24,9 +24,11 @@ import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
 
 import { MyHomePage } from './MyHomePage';
+import { rememberedNavigationState, rememberNavigationState } from './navigation_memory';
 import { ResponsiveSizer } from './responsive_sizer';
 import { ReviewDialog } from './review_dialogs';
 import type { RootStackParamList } from './routes';
+import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = ['ar', 'en', 'es', 'fil', 'fr', 'hi', 'vi', 'zh'].map(
@@ -93,6 +95,8 @@ function useLocaleWithTexts(appLocale: Locale): Locale {
 export function Marrowby() {
   const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(systemLocales);
   useEffect(() => platform().lifecycle.addLocalesListener(setDeviceLocales), []);
+  // Added after the navigator's own handler, so asked before it (BackHandler asks the newest first).
+  useEffect(() => platform().systemBack.addBackListener(goBackFromTopPage), []);
 
   const primaryLocale = deviceLocales[0] ?? null;
   const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));
@@ -110,23 +114,31 @@ export function Marrowby() {
           <ThemeScope theme={MarrowbyTheme.lightTheme(primaryLocale)}>
             <View style={[styles.fill, { direction: directionOf(appLocale) }]}>
               <ErrorBoundary>
-                <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-                    <Stack.Screen name="/" component={MyHomePage} />
-                    <Stack.Screen name="/Home" component={HomePage} />
-                    <Stack.Screen name="/Web" component={WebViewPage} />
-                    <Stack.Screen name="WebForm" component={_WebFormScreen} />
-                    <Stack.Screen name="/Privacy" component={PrivacyPage} />
-                    <Stack.Screen name="/Terms" component={TermsOfUsePage} />
-                    <Stack.Screen name="/Faq" component={FaqPage} />
-                    <Stack.Screen
-                      name="ReviewDialog"
-                      component={ReviewDialog}
-                      options={{ presentation: 'transparentModal', animation: 'fade' }}
-                    />
-                    <Stack.Screen name="PushWebViewPage" component={PushWebViewPage} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                {() => (
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    theme={navigationTheme}
+                    documentTitle={{ enabled: false }}
+                    initialState={rememberedNavigationState()}
+                    onStateChange={rememberNavigationState}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+                      <Stack.Screen name="/" component={MyHomePage} />
+                      <Stack.Screen name="/Home" component={HomePage} />
+                      <Stack.Screen name="/Web" component={WebViewPage} />
+                      <Stack.Screen name="WebForm" component={_WebFormScreen} />
+                      <Stack.Screen name="/Privacy" component={PrivacyPage} />
+                      <Stack.Screen name="/Terms" component={TermsOfUsePage} />
+                      <Stack.Screen name="/Faq" component={FaqPage} />
+                      <Stack.Screen
+                        name="ReviewDialog"
+                        component={ReviewDialog}
+                        options={{ presentation: 'transparentModal', animation: 'fade' }}
+                      />
+                      <Stack.Screen name="PushWebViewPage" component={PushWebViewPage} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                )}
               </ErrorBoundary>
             </View>
           </ThemeScope>

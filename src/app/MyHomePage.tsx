@@ -15,6 +15,7 @@ import {
   attachSplash,
   checkReviewAvailability,
   runGate,
+  startSplashDutiesOnce,
 } from './review_gate';
 import { widthPercent } from './screen_metrics';
 
@@ -37,13 +38,14 @@ async function initApp(): Promise<void> {
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
 export function MyHomePage() {
   useEffect(() => {
-    // The splash screen lives for the whole process, so its observers are never removed.
-    platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
-    platform().lifecycle.addLocalesListener(didChangeLocales);
-    const detach = attachSplash();
-    void initApp();
+    attachSplash();
+    startSplashDutiesOnce(() => {
+      // The splash screen lives for the whole process, so its observers are never removed.
+      platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
+      platform().lifecycle.addLocalesListener(didChangeLocales);
+      void initApp();
+    });
     notifyFirstScreenShown();
-    return detach;
   }, []);
 
   const size = widthPercent(40);

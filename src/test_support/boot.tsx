@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppHost, resetHost, whenFirstScreenShown } from '@/app/host';
+import { resetNavigationMemory } from '@/app/navigation_memory';
 import { resetReviewGate } from '@/app/review_gate';
 import { resetUiErrorRoute } from '@/app/ui_errors';
 import { clearDebugLog, debugLogLines } from '@/log';
@@ -63,6 +64,7 @@ export function startProcess(
   resetStore();
   AppsFlyerService.resetInstance();
   resetReviewGate();
+  resetNavigationMemory();
   resetStartPageProcessState();
   resetHost();
   resetUiErrorRoute();

@@ -13,6 +13,7 @@ import {
   type StorageBackendPort,
 } from '../ports';
 import type { Scenario, SimFault, SimService } from './scenario';
+import { SimSystemBack } from './system_back';
 
 /** One outside call as the simulated device saw it. */
 export interface CallRecord {
@@ -154,6 +155,8 @@ export class SimDevice {
   private firebaseApp = false;
   private initialMessageTaken = false;
   private launchClickReported = false;
+  private readonly systemBack = new SimSystemBack();
+  private readonly observers = new Set<() => void>();
 
   constructor(
     readonly scenario: Scenario,
@@ -190,6 +193,23 @@ export class SimDevice {
   /** Switches the simulated connection. */
   setNetwork(online: boolean): void {
     this.scenario.network = online;
+    this.changed();
+  }
+
+  /** The user presses back; when the app does not take it, Android sends the app to the background. */
+  back(): void {
+    this.record('lifecycle', 'back', []);
+    if (!this.systemBack.press()) this.background();
+  }
+
+  /** Calls `observer` after every outside call and device change; the returned function stops it. */
+  observe(observer: () => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  private changed(): void {
+    for (const observer of [...this.observers]) observer();
   }
 
   /** AppsFlyer reports install conversion data. */
@@ -233,6 +253,7 @@ export class SimDevice {
       if (message.notification) {
         const { title = '', body = '' } = message.notification;
         this.tray.push({ source: 'fcm', title, body, message });
+        this.changed();
       }
     } else {
       this.openFromBackground(message);
@@ -288,6 +309,7 @@ export class SimDevice {
       op,
       args: args.map((a) => jsonSafe(a)),
     });
+    this.changed();
   }
 
   private faultFor(service: SimService, op: string): SimFault | undefined {
@@ -371,10 +393,13 @@ export class SimDevice {
     url: string,
     payload: unknown,
     timeoutMs?: number,
+    extraHeaders?: Record<string, string>,
   ): Promise<HttpResponse> {
     const doFetch = this.options.fetch ?? fetch;
     const args: unknown[] = op === 'get' ? [url] : [url, payload];
-    if (timeoutMs !== undefined) args.push({ timeoutMs });
+    if (timeoutMs !== undefined || extraHeaders !== undefined) {
+      args.push({ ...(timeoutMs !== undefined && { timeoutMs }), ...(extraHeaders && { headers: extraHeaders }) });
+    }
     const request = this.answer('http', op, args, async () => {
       if (!this.scenario.network) throw new TypeError(`Network request failed: ${url}`);
       const response = await doFetch(
@@ -383,7 +408,7 @@ export class SimDevice {
           ? { method: 'GET' }
           : {
               method: 'POST',
-              headers: { 'content-type': 'application/json; charset=utf-8' },
+              headers: { ...extraHeaders, 'content-type': 'application/json; charset=utf-8' },
               body: JSON.stringify(payload),
             },
       );
@@ -495,6 +520,7 @@ export class SimDevice {
             const at = this.tray.findIndex((n) => n.source === 'app' && n.notification.id === notification.id);
             if (at >= 0) this.tray.splice(at, 1);
             this.tray.push({ source: 'app', title: notification.title, body: notification.body, notification });
+            this.changed();
           }),
       },
       oneSignal: {
@@ -580,6 +606,7 @@ export class SimDevice {
           return () => this.localesListeners.delete(listener);
         },
       },
+      systemBack: this.systemBack.port,
       systemUi: {
         keepScreenOn: () => this.answer('systemUi', 'keepScreenOn', [], () => undefined),
         hideSystemBars: () => this.answer('systemUi', 'hideSystemBars', [], () => undefined),
@@ -593,7 +620,7 @@ export class SimDevice {
       storage: this.storageBackend(),
       http: {
         get: (url, options) => this.httpRequest('get', url, undefined, options?.timeoutMs),
-        postJson: (url, body, options) => this.httpRequest('postJson', url, body, options?.timeoutMs),
+        postJson: (url, body, options) => this.httpRequest('postJson', url, body, options?.timeoutMs, options?.headers),
       },
       clipboard: { setText: (text) => this.answer('clipboard', 'setText', [text], () => undefined) },
       urlLauncher: { openExternal: (url) => this.answer('urlLauncher', 'openExternal', [url], () => true) },

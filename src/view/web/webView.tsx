@@ -2,13 +2,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/l10n/app_texts';
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { extractLanguageCode } from '@/services/language_loader';
-import { getStore, writeInBackground } from '@/services/store';
+import { getStore, writeInBackground, type KeyValueStore } from '@/services/store';
 import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
@@ -94,22 +96,53 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 // ------------------------------------------------------------------------------------------
 // Form screen
 
-type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed'; message: string };
+type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed' };
+
+/**
+ * How long one OneSignal id query may take. The SDK answers from memory; a query still open after
+ * this counts as an empty answer, so the whole wait stays near its ten queries and 5 s of pauses.
+ */
+export const ONESIGNAL_QUERY_DEADLINE_MS = 500;
+
+/** The shared store, or none when it cannot be had: its entries then count as absent. */
+async function storeOrNone(): Promise<KeyValueStore | null> {
+  try {
+    return await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
+  } catch (error) {
+    debugLog(`[Offer] the store is not available, its entries count as empty: ${errorText(error)}`);
+    return null;
+  }
+}
+
+async function queryOneSignalId(): Promise<string> {
+  try {
+    const id = await withDeadline(
+      platform().oneSignal.getOnesignalId(),
+      ONESIGNAL_QUERY_DEADLINE_MS,
+      'The OneSignal id query',
+    );
+    return id ?? '';
+  } catch (error) {
+    debugLog(`[Offer] OneSignal id query: ${errorText(error)}`);
+    return '';
+  }
+}
 
 /** The form screen's waits: the OneSignal id (when OneSignal is the push system) and the conversion payload. */
-async function _initializeAsyncData(): Promise<void> {
-  const store = await getStore();
+async function _initializeAsyncData(store: KeyValueStore | null): Promise<void> {
   if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
     for (let attempt = 0; attempt < 10 && variables.oneSignalId === ''; attempt++) {
-      variables.oneSignalId = (await platform().oneSignal.getOnesignalId()) ?? '';
+      variables.oneSignalId = await queryOneSignalId();
       if (variables.oneSignalId !== '') break;
       await pause(500);
     }
-    if (variables.oneSignalId !== '') writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
+    if (variables.oneSignalId !== '' && store) {
+      writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
+    }
   }
   if (variables.afPayload === '') {
     for (let attempt = 0; attempt < 10 && variables.afPayload === ''; attempt++) {
-      const stored = store.getText('af_payload');
+      const stored = store?.getText('af_payload') ?? '';
       if (stored !== '') {
         variables.afPayload = stored;
         break;
@@ -131,12 +164,11 @@ export async function ensureFcmToken(): Promise<void> {
 }
 
 /** The offer URL from the values as they are now; what the web view is asked to load. */
-async function _buildWebController(): Promise<{ url: string }> {
-  const store = await getStore();
+function _buildWebController(store: KeyValueStore | null): { url: string } {
   const url = buildOfferUrl({
     origin: settings().offerOrigin,
-    appId: store.getText('appId'),
-    refDetails: store.getText('refDetails'),
+    appId: store?.getText('appId') ?? '',
+    refDetails: store?.getText('refDetails') ?? '',
     pushSystem: variables.pushSystem,
     oneSignalId: variables.oneSignalId,
     fcmToken: variables.fcmToken,
@@ -157,13 +189,15 @@ export const _WebFormScreen = function WebFormScreen() {
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
   const [attempt, setAttempt] = useState(0);
+  const texts = useAppTexts();
   logBuild();
 
   useEffect(() => {
     let shown = true;
     const run = async () => {
-      await _initializeAsyncData();
-      const controller = await _buildWebController();
+      const store = await storeOrNone();
+      await _initializeAsyncData(store);
+      const controller = _buildWebController(store);
       // The URL is built even when the screen has gone meanwhile; only the redraw is skipped.
       if (!shown) return;
       setGeneratedUrl(controller.url);
@@ -171,7 +205,7 @@ export const _WebFormScreen = function WebFormScreen() {
     };
     run().catch((error: unknown) => {
       debugLog(`[Offer] the offer page could not be prepared: ${errorText(error)}`);
-      if (shown) setState({ phase: 'failed', message: errorText(error) });
+      if (shown) setState({ phase: 'failed' });
     });
     void ensureFcmToken();
     return () => {
@@ -183,6 +217,12 @@ export const _WebFormScreen = function WebFormScreen() {
     setState({ phase: 'waiting' });
     setAttempt((n) => n + 1);
   };
+  // The page itself could not be loaded (no connection, a refused address): the same error, and
+  // trying again builds the URL anew.
+  const loadFailed = useCallback((description: string) => {
+    debugLog(`[Offer] the offer page did not load: ${description}`);
+    setState({ phase: 'failed' });
+  }, []);
   const secretMenu = !variables.disableSecretMenu;
 
   return (
@@ -202,12 +242,17 @@ export const _WebFormScreen = function WebFormScreen() {
       />
       <View style={styles.body}>
         {state.phase === 'ready' ? (
-          <OfferWebView url={state.url} title="Your loan request" />
+          <OfferWebView url={state.url} title="Your loan request" onLoadError={loadFailed} />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
-            <Text style={styles.errorText}>The offer page could not be opened.</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>Try again</Text>
+            <Text style={styles.errorText}>{texts.offerPageFailed}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.tryAgain}
+              style={styles.retry}
+              onPress={retry}
+            >
+              <Text style={styles.retryText}>{texts.tryAgain}</Text>
             </Pressable>
           </View>
         ) : (

@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { withDeadline } from '@/platform/deadline';
 import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
 import { argb } from '@/theme/colors';
 import { fontStyle } from '@/theme/font_style';
@@ -27,13 +28,19 @@ const TICK_MS = 50;
 const english = new AppLocalizationsEn();
 
 /**
- * Logs one event to Analytics and completes when the call has. A failed call is only logged:
- * the ring and the button wait for their events, and a broken analytics service must not hold
- * the user on this screen.
+ * How long the ring and the button wait for their event. Analytics answers at once when it
+ * works; one that hangs must not freeze the ring or swallow the tap.
+ */
+export const EVENT_DEADLINE_MS = 500;
+
+/**
+ * Logs one event to Analytics and completes when the call has, or at the deadline. A failed call
+ * is only logged: the ring and the button wait for their events, and a broken analytics service
+ * must not hold the user on this screen.
  */
 async function _SendCustomEvent(name: string): Promise<void> {
   try {
-    await platform().analytics.logEvent(name);
+    await withDeadline(platform().analytics.logEvent(name), EVENT_DEADLINE_MS, `Analytics event ${name}`);
   } catch (error) {
     debugLog(`[Loader] analytics event ${name} failed: ${errorText(error)}`);
   }

@@ -1,0 +1,29 @@
+import type { NavigationState } from '@react-navigation/native';
+
+/**
+ * The navigator's last page stack. When a screen fails to draw, the error boundary takes the
+ * navigator down with it; drawing it again from this stack keeps the pages the user had opened.
+ */
+let last: NavigationState | undefined;
+
+export function rememberNavigationState(state: NavigationState | undefined): void {
+  if (state) last = state;
+}
+
+/** The stack to draw the navigator with again (none before the first change). */
+export function rememberedNavigationState(): NavigationState | undefined {
+  return last;
+}
+
+/** Drops the page on top, the one that failed, unless it is the only page. True when one was dropped. */
+export function forgetTopPage(): boolean {
+  if (!last || last.routes.length <= 1) return false;
+  const routes = last.routes.slice(0, -1);
+  last = { ...last, routes, index: routes.length - 1 };
+  return true;
+}
+
+/** A new process starts with the navigator's own first stack. */
+export function resetNavigationMemory(): void {
+  last = undefined;
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { platform } from '@/platform/current';
+import { navigatorKey } from '@/variables';
+
+/**
+ * The app's answer to the system back: the page on top closes (a review dialog without its
+ * submit action, the loader, the form, a push page, a legal page, the start page down to the
+ * splash screen). On the splash screen the press is not taken, and Android leaves the app.
+ */
+export function goBackFromTopPage(): boolean {
+  if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return false;
+  navigatorKey.goBack();
+  return true;
+}
+
+/** While `active`, the system back runs `onBack` first (a menu closes before its page does). */
+export function useSystemBack(active: boolean, onBack: () => void): void {
+  useEffect(() => {
+    if (!active) return;
+    return platform().systemBack.addBackListener(() => {
+      onBack();
+      return true;
+    });
+  }, [active, onBack]);
+}
