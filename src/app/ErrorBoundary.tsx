@@ -5,7 +5,7 @@ import { useAppTexts } from '@/l10n/app_texts';
 import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
 
-import { forgetTopPage } from './navigation_memory';
+import { forgetTopPage, rememberNavigatorStack } from './navigation_memory';
 import { reportUiError } from './ui_errors';
 
 interface State {
@@ -21,6 +21,8 @@ export class ErrorBoundary extends Component<{ children: () => ReactNode }, Stat
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
+    // the navigator is still there now; once the failure is drawn it has gone
+    rememberNavigatorStack();
     return { failed: true };
   }
 

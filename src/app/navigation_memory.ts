@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { navigatorKey } from '@/variables';
+
 /**
  * The navigator's last page stack. When a screen fails to draw, the error boundary takes the
  * navigator down with it; drawing it again from this stack keeps the pages the user had opened.
@@ -8,6 +10,14 @@ let last: NavigationState | undefined;
 
 export function rememberNavigationState(state: NavigationState | undefined): void {
   if (state) last = state;
+}
+
+/**
+ * Takes the stack from the navigator while it is still there. A page that fails in its first
+ * drawing never reaches `onStateChange`, which runs after a drawing succeeded.
+ */
+export function rememberNavigatorStack(): void {
+  if (navigatorKey.isReady()) rememberNavigationState(navigatorKey.getRootState());
 }
 
 /** The stack to draw the navigator with again (none before the first change). */

@@ -14,7 +14,7 @@ const keys = (device: { calls: { op: string; args: unknown[] }[] }) =>
     .map((c) => (c.args[2] as { headers?: Record<string, string> }).headers?.['Idempotency-Key']);
 const queue = (storage: Map<string, string>) =>
   JSON.parse(JSON.parse(storage.get('feedbackQueue') ?? '"[]"')) as { comment: string; key: string }[];
-const stored = (items: object[]) => JSON.stringify(JSON.stringify(items));
+const stored = (items: unknown[]) => JSON.stringify(JSON.stringify(items));
 const item = (comment: string, extra: object = {}) => ({ appId: 'a', rating: 2, comment, lang: 'en', ...extra });
 
 describe('review feedback', () => {

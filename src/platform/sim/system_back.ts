@@ -6,7 +6,8 @@ export class SimSystemBack {
 
   readonly port: SystemBackPort = {
     addBackListener: (listener) => {
-      this.listeners.push(listener);
+      // as BackHandler does, a listener added twice is there once
+      if (!this.listeners.includes(listener)) this.listeners.push(listener);
       return () => {
         const at = this.listeners.lastIndexOf(listener);
         if (at >= 0) this.listeners.splice(at, 1);

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+import { PlatformError } from '@/platform/ports';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { extractLanguageCode } from '@/services/language_loader';
 import { getStore, writeInBackground, type KeyValueStore } from '@/services/store';
@@ -114,6 +115,7 @@ async function storeOrNone(): Promise<KeyValueStore | null> {
   }
 }
 
+/** One OneSignal id query; unanswered in time it is an empty answer, a failure ends the wait. */
 async function queryOneSignalId(): Promise<string> {
   try {
     const id = await withDeadline(
@@ -123,7 +125,8 @@ async function queryOneSignalId(): Promise<string> {
     );
     return id ?? '';
   } catch (error) {
-    debugLog(`[Offer] OneSignal id query: ${errorText(error)}`);
+    if (!(error instanceof PlatformError && error.code === 'timeout')) throw error;
+    debugLog(`[Offer] ${errorText(error)}: counted as no id yet`);
     return '';
   }
 }

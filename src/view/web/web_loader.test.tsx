@@ -9,7 +9,7 @@ import type { Scenario } from '@/platform/sim/scenario';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
-import { WebLoader, type WebLoaderProps } from './web_loader';
+import { EVENT_DEADLINE_MS, WebLoader, type WebLoaderProps } from './web_loader';
 
 const es = new AppLocalizationsEs();
 const en = new AppLocalizationsEn();
@@ -172,4 +172,18 @@ describe('finished state', () => {
       expect(events(device)).toEqual(['custom_loader_shown', 'loader_button']);
     },
   );
+
+  test('an analytics service that never answers holds neither the ring nor the tap past the deadline', async () => {
+    const onFinish = jest.fn();
+    const { screen, rerender } = await showLoader({ onFinish }, { faults: { 'analytics.logEvent': 'hang' } });
+    await advance(EVENT_DEADLINE_MS);
+    await advance(100 * 50);
+    screen.getByText('100%');
+    rerender({ loaderDone: true });
+    fireEvent.press(screen.getByRole('button', { name: es.loaderUnlockMyCash }));
+    await advance(EVENT_DEADLINE_MS - 1);
+    expect(onFinish).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
 });

@@ -31,7 +31,7 @@ const english = new AppLocalizationsEn();
  * How long the ring and the button wait for their event. Analytics answers at once when it
  * works; one that hangs must not freeze the ring or swallow the tap.
  */
-export const EVENT_DEADLINE_MS = 500;
+export const EVENT_DEADLINE_MS = 2_000;
 
 /**
  * Logs one event to Analytics and completes when the call has, or at the deadline. A failed call
