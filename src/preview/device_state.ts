@@ -26,6 +26,8 @@ export interface DeviceHandle {
   state(): DeviceState;
   resume(): void;
   background(): void;
+  /** The user presses the system back. */
+  back(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
   /** AppsFlyer reports install conversion data / a deep-link result. */

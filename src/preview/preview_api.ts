@@ -19,6 +19,8 @@ export interface PreviewApi {
   state(): DeviceState;
   resume(): void;
   background(): void;
+  /** the system back: the app closes its top page or dialog; on the splash screen it goes to the background */
+  back(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
   /** AppsFlyer reports install conversion data ({ status, payload }) */
@@ -142,6 +144,7 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     state: () => device().state(),
     resume: () => device().resume(),
     background: () => device().background(),
+    back: () => device().back(),
     setLocales: (locales) => device().setLocales(locales),
     setNetwork: (online) => device().setNetwork(online),
     conversion: (report) => device().conversion(report),
