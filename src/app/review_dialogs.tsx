@@ -1,7 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  type GestureResponderEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
@@ -119,8 +128,10 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
 const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
- * A sheet's submit acts once, and not on a tap that began as the sheet appeared: that tap was
- * meant for the sheet before it.
+ * A sheet's submit acts once, and not on the second tap of a double tap: that tap was meant for
+ * the sheet before it. Where the press carries the click count (a browser counts the clicks of a
+ * double click, whatever lies under the pointer by then), the count tells; otherwise a press that
+ * began as the sheet appeared does.
  */
 function useSubmitGuard() {
   const [shownAt] = useState(() => Date.now());
@@ -130,9 +141,14 @@ function useSubmitGuard() {
     pressStarted: () => {
       pressedAt.current = Date.now();
     },
-    accepts: () => {
+    accepts: (event?: GestureResponderEvent) => {
       if (submitted.current) return false;
-      if (pressedAt.current !== null && pressedAt.current - shownAt < DOUBLE_TAP_TIMEOUT_MS) return false;
+      const clickCount = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+      if (typeof clickCount === 'number') {
+        if (clickCount >= 2) return false;
+      } else if (pressedAt.current !== null && pressedAt.current - shownAt < DOUBLE_TAP_TIMEOUT_MS) {
+        return false;
+      }
       submitted.current = true;
       return true;
     },
@@ -151,8 +167,8 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
   const [comment, setComment] = useState('');
   const guard = useSubmitGuard();
 
-  const submit = () => {
-    if (!guard.accepts()) return;
+  const submit = (event?: GestureResponderEvent) => {
+    if (!guard.accepts(event)) return;
     if (navigation.canGoBack()) navigation.goBack();
     settings.onSubmit(rating, comment);
   };

@@ -108,11 +108,14 @@ export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => r
  */
 export async function runGate(): Promise<void> {
   let store: KeyValueStore;
+  let draw = 0;
   try {
     store = await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
+    if ((store.getInt('counter') ?? 0) <= 0) draw = platform().random.nextIntInclusive(100);
   } catch (error) {
-    // Without the store nothing can be counted: the launch goes on as a first launch the draw
-    // sends straight on, and no counter is written that a working store could contradict.
+    // Without the store (or the draw) nothing can be decided: the launch goes on as a first
+    // launch the draw sends straight on, and no counter is written that a working store could
+    // contradict.
     reportFailure('[Review]', 'the launch gate', error);
     variables.firstDialogAllowed = false;
     void _navigateBasedOnFirstLaunch();
@@ -120,7 +123,6 @@ export async function runGate(): Promise<void> {
   }
   const counter = store.getInt('counter') ?? 0;
   if (counter <= 0) {
-    const draw = platform().random.nextIntInclusive(100);
     if (variables.reviewChance < draw) {
       void _navigateBasedOnFirstLaunch();
       variables.firstDialogAllowed = false;

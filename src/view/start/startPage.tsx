@@ -19,6 +19,7 @@ import { useAppLocalizations, useLocalizationScope, type LocalizationScopeValue 
 import { normalizedLanguageCode } from '@/l10n/locale';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getStore, writeInBackground, type KeyValueStore } from '@/services/store';
 import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
@@ -205,7 +206,11 @@ async function _SendCustomEvent(): Promise<void> {
 /** The main button's events, then the offer flow; no event can keep the user from it. */
 async function onMainButton(label: string, navigation: Navigation): Promise<void> {
   try {
-    await platform().facebook.logEvent('button_clicked', { button_id: label });
+    await withDeadline(
+      platform().facebook.logEvent('button_clicked', { button_id: label }),
+      EVENT_DEADLINE_MS,
+      'The Facebook event',
+    );
   } catch (error) {
     debugLog(`Facebook event error: ${errorText(error)}`);
   }

@@ -4,12 +4,13 @@ import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/generated/app_localizations_es';
 import { LocalizationScope } from '@/l10n/localization_scope';
 import { debugLogLines } from '@/log';
+import { EVENT_DEADLINE_MS } from '@/platform/deadline';
 import type { SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
-import { EVENT_DEADLINE_MS, WebLoader, type WebLoaderProps } from './web_loader';
+import { WebLoader, type WebLoaderProps } from './web_loader';
 
 const es = new AppLocalizationsEs();
 const en = new AppLocalizationsEn();

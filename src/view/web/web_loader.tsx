@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
-import { withDeadline } from '@/platform/deadline';
+import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
 import { argb } from '@/theme/colors';
 import { fontStyle } from '@/theme/font_style';
@@ -26,12 +26,6 @@ const TICK_MS = 50;
 
 /** The English texts, for a loader that must not follow the app's language. */
 const english = new AppLocalizationsEn();
-
-/**
- * How long the ring and the button wait for their event. Analytics answers at once when it
- * works; one that hangs must not freeze the ring or swallow the tap.
- */
-export const EVENT_DEADLINE_MS = 2_000;
 
 /**
  * Logs one event to Analytics and completes when the call has, or at the deadline. A failed call
