@@ -20,6 +20,7 @@ test('a notification the app posts shows as a heads-up banner on the phone; a ta
   const banner = phone(page).getByRole('button', { name: 'Notification: A new offer is waiting' });
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Open it now');
+  await page.screenshot({ path: 'test-results/heads-up.png' });
   await banner.click();
   await expect.poll(() => routes(page)).toEqual(['/', '/Home', 'PushWebViewPage']);
   await expect(banner).toHaveCount(0);
@@ -67,6 +68,13 @@ for (const [width, height] of [
     expect(box!.y).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(width);
     expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+    // nothing of the screen is cut off: near its far corner (inside the rounded edge) is still the app
+    expect(box!.width / box!.height).toBeCloseTo(393 / 852, 2);
+    const corner = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('title') ?? null,
+      [box!.x + box!.width - 12, box!.y + box!.height - 12],
+    );
+    expect(corner).toBe('Marrowby on a simulated phone');
     // still the app, and still usable
     await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
     await expect.poll(() => routes(page)).toContain('/Web');

@@ -87,7 +87,13 @@ export function PreviewShell() {
   // Scaled as a picture: the app inside keeps the phone's 393 × 852 logical pixels.
   const phone = (
     <View style={{ width: PHONE.width * scale, height: PHONE.height * scale }}>
-      <View style={[page.bezel, { transformOrigin: 'top left', transform: [{ scale }] }]}>
+      <View
+        style={[
+          page.bezel,
+          { position: 'absolute', top: 0, left: 0, width: PHONE.width, height: PHONE.height },
+          { transformOrigin: 'top left', transform: [{ scale }] },
+        ]}
+      >
         <View style={page.screen}>
           {createElement('iframe', {
             ref: frame,
