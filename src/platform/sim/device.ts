@@ -199,6 +199,8 @@ export class SimDevice {
   /** The user presses back; when the app does not take it, Android sends the app to the background. */
   back(): void {
     this.record('lifecycle', 'back', []);
+    // with the app in the background the gesture is the launcher's, not the app's
+    if (!this.inForeground) return;
     if (!this.systemBack.press()) this.background();
   }
 
