@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppHost } from './host';
 
 import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
+import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
@@ -166,10 +167,13 @@ describe('review gate, when the store fails', () => {
       for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTimeAsync(SERVICE_DEADLINE_MS));
       expect(stack()).toEqual(['/', '/Home']);
       expect(storage.has('counter')).toBe(false);
-      expect(device.calls.filter((c) => c.op === 'recordError').map((c) => c.args[1])).toContainEqual({
-        fatal: false,
-        context: 'the launch gate',
-      });
+      // logged by the gate; reported once, by the start-up step that met the same failure first
+      expect(debugLogLines().map((l) => l.line)).toContainEqual(
+        expect.stringMatching(/^\[Review\] the launch gate failed: PlatformError: /),
+      );
+      expect(device.calls.filter((c) => c.op === 'recordError').map((c) => c.args[1])).toEqual([
+        { fatal: false, context: 'key-value store' },
+      ]);
     },
   );
 });

@@ -14,19 +14,31 @@ const HEADS_UP_MS = 5_000;
 export function PhoneSystemUi({ device, children }: { device: SimDevice; children?: ReactNode }) {
   const [headsUp, setHeadsUp] = useState<TrayNotification | null>(null);
   const [reviewShown, setReviewShown] = useState(false);
-  const seen = useRef({ tray: new Set<TrayNotification>(device.tray), reviews: 0 });
+  const seen = useRef({ tray: new Set<TrayNotification>(device.tray), calls: device.calls.length });
+  const shown = useRef<TrayNotification | null>(null);
+  useEffect(() => {
+    shown.current = headsUp;
+  }, [headsUp]);
 
+  // Only what changed is set: the device reports every call, some of them while the app draws.
   useEffect(
     () =>
       device.observe(() => {
         const fresh = device.tray.filter((n) => !seen.current.tray.has(n));
         fresh.forEach((n) => seen.current.tray.add(n));
-        if (fresh.length > 0) setHeadsUp(fresh.at(-1)!);
-        const reviews = device.calls.filter((c) => c.service === 'inAppReview' && c.op === 'requestReview').length;
-        if (reviews > seen.current.reviews) setReviewShown(true);
-        seen.current.reviews = reviews;
-        // a notification tapped in the panel's tray leaves the screen too
-        setHeadsUp((shown) => (shown && !device.tray.includes(shown) ? null : shown));
+        if (fresh.length > 0) {
+          setHeadsUp(fresh.at(-1)!);
+        } else if (shown.current && !device.tray.includes(shown.current)) {
+          // tapped in the panel's tray: it leaves the screen too
+          setHeadsUp(null);
+        }
+        // called after each call is recorded: the newest one is the one to look at
+        const calls = device.calls.length;
+        const newest = device.calls[calls - 1];
+        if (calls > seen.current.calls && newest?.service === 'inAppReview' && newest.op === 'requestReview') {
+          setReviewShown(true);
+        }
+        seen.current.calls = calls;
       }),
     [device],
   );

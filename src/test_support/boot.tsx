@@ -10,6 +10,7 @@ import { installPlatform } from '@/platform/current';
 import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
+import { resetFailureReports } from '@/report';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { resetStore } from '@/services/store';
 import { resetStartPageProcessState } from '@/view/start/startPage';
@@ -65,6 +66,7 @@ export function startProcess(
   AppsFlyerService.resetInstance();
   resetReviewGate();
   resetNavigationMemory();
+  resetFailureReports();
   resetStartPageProcessState();
   resetHost();
   resetUiErrorRoute();
