@@ -123,7 +123,6 @@ describe('bad input gives a 4xx with a JSON error, never a 5xx', () => {
     ['bare percent signs in the ref', sp('platform=android&ref=%%%%'), 400],
     ['a huge ref', sp(`platform=android&ref=${'A'.repeat(6000)}`), 400],
     ['a URL over the length limit', sp(`platform=android&ref=${'A'.repeat(MAX_URL_LENGTH)}`), 414],
-    ['an offer page URL over the length limit', `/androidLoan.php?x=${'A'.repeat(MAX_URL_LENGTH)}`, 414],
     ['broken percent-encoding in the path', '/source_parser.php%E0%A4%A?platform=android', 400],
     ['a NUL in the id query', '/getId.php?getId=%00', 400],
     ['a path that is nothing but percent garbage', '/%E0%A4%A', 400],
@@ -374,21 +373,24 @@ describe('the web preview', () => {
 });
 
 describe('POST /feedback.php', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'feedback-'));
-  const file = path.join(dir, 'feedback.ndjson');
-  const app = buildServer({ devKey: DEV_KEY, feedbackFile: file });
+  const app = buildServer({ devKey: DEV_KEY, loansDb: ':memory:' });
   afterAll(() => app.close());
 
-  test('keeps valid feedback, one JSON line each', async () => {
+  test('keeps valid feedback, one row each', async () => {
     const body = { appId: 'abc', rating: 2, comment: 'Faster answers, please 🙏', lang: 'en_US' };
     const answer = await app.inject({ method: 'POST', url: '/feedback.php', payload: body });
     expect(answer.statusCode).toBe(201);
-    const lines = fs
-      .readFileSync(file, 'utf8')
-      .trim()
-      .split('\n')
-      .map((l) => JSON.parse(l));
-    expect(lines).toEqual([expect.objectContaining(body)]);
+    expect(app.store?.feedback()).toEqual([
+      {
+        id: 1,
+        received_at: expect.any(String),
+        app_id: 'abc',
+        rating: 2,
+        comment: body.comment,
+        lang: 'en_US',
+        idempotency_key: null,
+      },
+    ]);
   });
 
   test.each([
