@@ -250,3 +250,54 @@ describe('POST /androidLoan.php', () => {
     }
   });
 });
+
+describe('what the form post must be', () => {
+  const tokenOf = (html: string) => /name="request_token" value="([^"]+)"/.exec(html)?.[1];
+
+  test('a form shown again with its errors keeps its token, so fixing it and sending files one request', async () => {
+    const page = await app.inject(pageUrl(TRACKING));
+    const token = tokenOf(page.body);
+    const wrong = await postForm(app, { ...VALID, zip: '1', request_token: token });
+    expect(tokenOf(wrong.body)).toBe(token);
+    const first = await postForm(app, { ...VALID, request_token: token });
+    const again = await postForm(app, { ...VALID, request_token: token });
+    expect(again.headers.location).toBe(first.headers.location);
+    expect(stored().map((row) => row.request_token)).toEqual([token]);
+  });
+
+  test('consent given under an older text is asked for again', async () => {
+    const res = await postForm(app, { ...VALID, consent_version: '0' });
+    expect(res.statusCode).toBe(400);
+    expect(res.body).toContain('<p class="error" id="consent-error">');
+    expect(res.body).toContain(`name="consent_version" value="${CONSENT_VERSION}"`);
+    expect(stored()).toEqual([]);
+  });
+
+  test.each([
+    ['bytes that are not UTF-8', Buffer.from([0x66, 0x69, 0x72, 0x73, 0x74, 0x5f, 0x6e, 0x61, 0x6d, 0x65, 0x3d, 0xc3])],
+    ['a percent-encoded byte that is not UTF-8', Buffer.from('first_name=Jos%E9')],
+    ['broken percent-encoding', Buffer.from('first_name=50%')],
+  ])('refuses %s rather than storing replacement characters', async (_name, tail) => {
+    const body = Buffer.concat([
+      Buffer.from(`${formEncoded(Object.entries({ ...VALID, first_name: 'x' })).toString()}&`),
+      tail,
+    ]);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/androidLoan.php',
+      headers: { 'content-type': FORM_TYPE },
+      payload: body,
+    });
+    expect([res.statusCode, res.json()]).toEqual([400, { error: expect.stringMatching(/UTF-8/) }]);
+    expect(stored()).toEqual([]);
+  });
+
+  test('a long value is shown cut, but carried and stored whole', async () => {
+    const payload = 'A'.repeat(20_000);
+    const page = await app.inject(pageUrl([['tPar[af_payload]', payload]]));
+    expect(page.body).toContain('20,000 characters in all');
+    expect(page.body).toContain(`<input type="hidden" name="tPar[af_payload]" value="${payload}">`);
+    await postForm(app, VALID, [['tPar[af_payload]', payload]]);
+    expect(stored()[0]?.af_payload).toBe(payload);
+  });
+});

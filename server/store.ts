@@ -188,6 +188,7 @@ const PRIVATE_FOLDER = 0o700;
 function prepareFile(file: string): string[] {
   const warnings: string[] = [];
   const folder = path.dirname(path.resolve(file));
+  if (fs.existsSync(folder) && !fs.statSync(folder).isDirectory()) throw new Error(`${folder} is not a folder`);
   fs.mkdirSync(folder, { recursive: true, mode: PRIVATE_FOLDER });
   const folderMode = fs.statSync(folder).mode & 0o777;
   if ((folderMode & 0o077) !== 0) {
