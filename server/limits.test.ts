@@ -221,6 +221,10 @@ describe('abuse limits', () => {
       'an attribution payload nested thousands deep',
       `tPar[af_payload]=${encodeURIComponent(Buffer.from(`${'['.repeat(3000)}${']'.repeat(3000)}`).toString('base64'))}`,
     ],
+    [
+      'an attribution payload nested too deep to write back',
+      `tPar[af_payload]=${encodeURIComponent(Buffer.from(`${'['.repeat(12_000)}${']'.repeat(12_000)}`).toString('base64'))}`,
+    ],
   ])('the offer page for %s stays within a small multiple of the query', async (_name, query) => {
     await start();
     const plain = (await (await fetch(`${origin}/androidLoan.php`)).text()).length;

@@ -197,7 +197,13 @@ function depthOf(value: unknown): number {
 
 /** The payload pretty-printed when that stays small, compact otherwise. */
 function payloadText(value: unknown): string {
-  const compact = JSON.stringify(value) ?? 'null';
+  let compact: string;
+  try {
+    compact = JSON.stringify(value) ?? 'null';
+  } catch {
+    // Parsing takes any depth, writing back runs out of stack past a few thousand levels.
+    return 'Nested too deep to show here; the value is listed as received above.';
+  }
   if (compact.length > MAX_SHOWN_PAYLOAD || depthOf(value) > MAX_INDENTED_DEPTH) return compact;
   return JSON.stringify(value, null, 2) ?? 'null';
 }
