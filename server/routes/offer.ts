@@ -5,7 +5,7 @@
  * A good post is answered with a redirect to the receipt (post, redirect,
  * get): reloading the receipt never posts again. Every showing of the form
  * carries one token, so a form sent twice (a double tap, a retry after a lost
- * answer, the back button and send) still files one request.
+ * answer) still files one request.
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { FormFields } from '../form_body';
