@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lookupAppLocalizations } from '@/l10n/generated/app_localizations';
 import { launchApp } from '@/test_support/boot';
@@ -8,10 +7,12 @@ import { launchApp } from '@/test_support/boot';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+type Element = ReturnType<typeof screen.getByText>;
+
 const RTL_SCRIPT = /[\u0590-\u08FF]/;
 
 /** The direction a text's paragraph is laid out in: its own, else the nearest ancestor's. */
-function paragraphDirection(node: ReactTestInstance | null): 'ltr' | 'rtl' {
+function paragraphDirection(node: Element | null): 'ltr' | 'rtl' {
   for (; node; node = node.parent) {
     const direction = StyleSheet.flatten(node.props.style as TextStyle | undefined)?.direction;
     if (direction === 'ltr' || direction === 'rtl') return direction;
@@ -25,7 +26,7 @@ function paragraphDirection(node: ReactTestInstance | null): 'ltr' | 'rtl' {
  * directions, start and end trade places, so a right-to-left script in a left-to-right paragraph
  * starts at the left.
  */
-function androidEdge(text: ReactTestInstance): 'left' | 'right' | 'center' {
+function androidEdge(text: Element): 'left' | 'right' | 'center' {
   const { textAlign } = StyleSheet.flatten(text.props.style as TextStyle);
   if (textAlign === 'center') return 'center';
   const scriptRtl = RTL_SCRIPT.test(String(text.props.children));
