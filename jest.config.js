@@ -24,7 +24,13 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: appModules,
+      moduleNameMapper: {
+        ...appModules,
+        // Metro tries the platform's file for a package-export target; Jest takes the target as
+        // it stands, which for React Native Firebase's native bridge is the web one.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+      },
     },
     {
       displayName: 'server',
