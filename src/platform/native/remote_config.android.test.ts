@@ -1,7 +1,5 @@
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
 
-import type { RemoteConfigPort } from '../ports';
-
 const constants = {
   values: {},
   lastFetchTime: -1,
@@ -11,7 +9,7 @@ const constants = {
 };
 
 /** Remote Config's own JavaScript over a native module whose settings call answers when the test says. */
-function remoteConfigOverNative() {
+async function remoteConfigOverNative() {
   const answers: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
   const native = {
     getConstants: () => constants,
@@ -19,14 +17,14 @@ function remoteConfigOverNative() {
   };
   jest.resetModules();
   fakeFirebaseNatives({ NativeRNFBTurboConfig: native });
-  const { remoteConfig } = require('./remote_config') as { remoteConfig: RemoteConfigPort };
+  const { remoteConfig } = await import('./remote_config');
   return { remoteConfig, native, answers };
 }
 
 const settings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 };
 
 test('the settings step finishes when the native call has, with the values in seconds', async () => {
-  const { remoteConfig, native, answers } = remoteConfigOverNative();
+  const { remoteConfig, native, answers } = await remoteConfigOverNative();
   const done = jest.fn();
   void remoteConfig.setConfigSettings(settings).then(done);
   await new Promise((resolve) => setImmediate(resolve));
@@ -38,7 +36,7 @@ test('the settings step finishes when the native call has, with the values in se
 });
 
 test('a failing native settings call fails the step', async () => {
-  const { remoteConfig, answers } = remoteConfigOverNative();
+  const { remoteConfig, answers } = await remoteConfigOverNative();
   const step = remoteConfig.setConfigSettings(settings);
   await new Promise((resolve) => setImmediate(resolve));
   answers[0]?.reject(new Error('settings refused'));
