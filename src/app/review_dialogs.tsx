@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
@@ -9,6 +9,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { argb } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
@@ -156,7 +157,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               </View>
             ) : null}
             <View style={styles.gap10} />
-            <Text style={[messageStyle(scope), styles.leftParagraph]}>{settings.message}</Text>
+            <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
               <TextInput
@@ -206,11 +207,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   // Messages keep to the left edge in every language; the script keeps its own direction.
   left: { textAlign: 'left' },
-  // Android's text layout knows only 'center' and 'right': 'left' puts a paragraph at its start,
-  // the right edge under right to left. A left-to-right paragraph starts at the left edge, and its
-  // lines still run in the script's direction (Android finds that from the first strong letter).
-  // The browser honours 'left' and would reorder the punctuation of such a paragraph.
-  leftParagraph: Platform.OS === 'android' ? { textAlign: 'left', direction: 'ltr' } : { textAlign: 'left' },
   gap5: { height: 5 },
   gap10: { height: 10 },
   stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
