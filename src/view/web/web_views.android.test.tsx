@@ -1,15 +1,32 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { linkTarget } from '@/platform/web_view/links';
 import { launchApp, type SimProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
-beforeEach(() => jest.useFakeTimers());
+// The web view component's own JavaScript, down to the Android view it drives and the module
+// that answers the view's "may this page load?" (the view waits for that answer).
+jest.unmock('react-native-webview');
+const mockLoadAnswers = jest.fn();
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    shouldStartLoadWithLockIdentifier: (...answer: unknown[]) => mockLoadAnswers(...answer),
+    isFileUploadSupported: async () => false,
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLoadAnswers.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(6_000));
-const webView = () => screen.getByTestId('web-view');
+/** The Android web view, as the component sets it up. */
+const androidView = () => screen.UNSAFE_getByType('RNCWebView' as never);
 
 /** The two screens with a web view, each opened on a device that has been here before. */
 const screens: [string, (app: SimProcess) => void][] = [
@@ -33,46 +50,69 @@ const handedOn = (app: SimProcess) => app.device.calls.filter((c) => c.op === 'o
 describe.each(screens)('%s', (_, show) => {
   test('has the settings offer pages are made for, with third-party cookies as Android has them', async () => {
     await open(show);
-    expect(webView().props).toMatchObject({
+    expect(androidView().props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: true,
       javaScriptCanOpenWindowsAutomatically: true,
       setSupportMultipleWindows: true,
+      // the view reports the page's windows to the app, instead of Android giving them to the browser
+      hasOnOpenWindowEvent: true,
       scalesPageToFit: true,
       setBuiltInZoomControls: true,
       setDisplayZoomControls: false,
       allowsFullscreenVideo: true,
       thirdPartyCookiesEnabled: false,
+      allowFileAccess: false,
     });
   });
 
   test('a window the page opens loads in the same view, also a second time at the same address', async () => {
     await open(show);
-    const first = webView().props.source.uri as string;
+    const first = androidView().props.source.uri as string;
     for (const targetUrl of ['https://partner.example/apply', 'https://partner.example/apply', first]) {
-      const before = webView();
+      const before = androidView();
       act(() => before.props.onOpenWindow({ nativeEvent: { targetUrl } }));
-      expect(screen.getAllByTestId('web-view')).toHaveLength(1);
+      expect(screen.UNSAFE_getAllByType('RNCWebView' as never)).toHaveLength(1);
       // a fresh view: the page loads even where the address stayed the same
-      expect(webView()).not.toBe(before);
-      expect(webView().props.source).toEqual({ uri: targetUrl, method: 'GET' });
+      expect(androidView()).not.toBe(before);
+      expect(androidView().props.source).toEqual({ uri: targetUrl, method: 'GET' });
     }
   });
 
   test('links: the web loads in the view, a call goes to the phone app, others go nowhere', async () => {
     const app = await open(show);
-    const decide = (url: string) => webView().props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
-    // every address reaches the app's rule, none the component's own hand-off
-    expect(webView().props.originWhitelist).toEqual(['*']);
-    expect(decide('https://partner.example/next')).toBe(true);
-    expect(decide('tel:+15550100')).toBe(false);
-    expect(decide('whatsapp://send?text=hi')).toBe(false);
+    const systemOpen = jest.spyOn(Linking, 'openURL');
+    const systemAsk = jest.spyOn(Linking, 'canOpenURL');
+    let lock = 0;
+    const navigate = (url: string) =>
+      androidView().props.onShouldStartLoadWithRequest({
+        nativeEvent: {
+          url,
+          lockIdentifier: ++lock,
+          navigationType: 'click',
+          loading: true,
+          title: '',
+          canGoBack: false,
+          canGoForward: false,
+        },
+      });
+    navigate('https://partner.example/next');
+    navigate('tel:+15550100');
+    navigate('whatsapp://send?text=hi');
     act(() =>
-      webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://scan#Intent;package=com.other;end' } }),
+      androidView().props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://scan#Intent;package=com.other;end' } }),
     );
-    act(() => webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'market://details?id=com.partner' } }));
+    act(() => androidView().props.onOpenWindow({ nativeEvent: { targetUrl: 'market://details?id=com.partner' } }));
     await act(async () => undefined);
+    expect(mockLoadAnswers.mock.calls).toEqual([
+      [true, 1],
+      [false, 2],
+      [false, 3],
+    ]);
     expect(handedOn(app)).toEqual(['tel:+15550100', 'market://details?id=com.partner']);
+    // nothing reaches the system past the app's rule
+    expect(systemAsk).not.toHaveBeenCalled();
+    expect(systemOpen).not.toHaveBeenCalled();
     expect(app.log()).toEqual(
       expect.arrayContaining([
         '[WebView] link not opened: whatsapp://send?text=hi',
