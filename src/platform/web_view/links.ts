@@ -25,7 +25,8 @@ function schemeOf(url: string): string | null {
 function playStoreAddressOf(url: string): string | null {
   const match = /^intent:(?:\/\/)?([^#]*)#Intent;(.*)$/i.exec(url);
   if (!match) return null;
-  const [, target, extras] = match as unknown as [string, string, string];
+  const target = match[1] ?? '';
+  const extras = match[2] ?? '';
   if (!/(^|;)end;?$/.test(extras)) return null;
   const params = new Map<string, string>();
   for (const part of extras.split(';')) {
