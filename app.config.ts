@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { checkBuildSettings, PLACEHOLDERS } from './src/settings_rules';
+
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which
  * point at the reference offer server on this machine. See .env.example for every name.
@@ -10,13 +12,9 @@ function env(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const previewPort = env('PORT', '8080');
-
 /** The status-bar icon of every notification: OneSignal's, Firebase's and the app's own. */
 const NOTIFICATION_ICON_FILE = './assets/notification/ic_stat_notification.png';
 const NOTIFICATION_ICON_RESOURCE = '@drawable/ic_stat_notification';
-
-const facebookAppId = env('MARROWBY_FACEBOOK_APP_ID', '000000000000000');
 
 /**
  * What the libraries' own plugins leave out of the Android manifest:
@@ -47,7 +45,33 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+/**
+ * The settings the app reads at run time, checked here so that a bad value fails the build with
+ * every problem listed. `MARROWBY_RELEASE=1` marks a release build: it must carry no placeholder.
+ */
+function buildSettings() {
+  const facebookClientToken = env('MARROWBY_FACEBOOK_CLIENT_TOKEN', PLACEHOLDERS.facebookClientToken);
+  const settings = checkBuildSettings(
+    {
+      offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${env('PORT', '8080')}`),
+      firebase: {
+        apiKey: env('MARROWBY_FIREBASE_API_KEY', PLACEHOLDERS.firebase.apiKey),
+        appId: env('MARROWBY_FIREBASE_APP_ID', PLACEHOLDERS.firebase.appId),
+        messagingSenderId: env('MARROWBY_FIREBASE_MESSAGING_SENDER_ID', PLACEHOLDERS.firebase.messagingSenderId),
+        projectId: env('MARROWBY_FIREBASE_PROJECT_ID', PLACEHOLDERS.firebase.projectId),
+        storageBucket: env('MARROWBY_FIREBASE_STORAGE_BUCKET', PLACEHOLDERS.firebase.storageBucket),
+      },
+      oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', PLACEHOLDERS.oneSignalAppId),
+      facebookAppId: env('MARROWBY_FACEBOOK_APP_ID', PLACEHOLDERS.facebookAppId),
+      contactEmail: env('MARROWBY_CONTACT_EMAIL', 'support@marrowby.app'),
+    },
+    { release: process.env.MARROWBY_RELEASE === '1', facebookClientToken },
+  );
+  return { settings, facebookClientToken };
+}
+
+// (the settings are read and checked at each reading of the config, so the environment of that reading holds)
+export default ({ config }: ConfigContext, { settings, facebookClientToken } = buildSettings()): ExpoConfig =>
   withMarrowbyManifest({
     ...config,
     name: 'Marrowby',
@@ -81,10 +105,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'react-native-fbsdk-next',
         {
-          appID: facebookAppId,
-          clientToken: env('MARROWBY_FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+          appID: settings.facebookAppId,
+          clientToken: facebookClientToken,
           displayName: 'Marrowby',
-          scheme: `fb${facebookAppId}`,
+          scheme: `fb${settings.facebookAppId}`,
           // The app starts the SDK itself (Settings.initializeSDK) before its first event.
           isAutoInitEnabled: false,
         },
@@ -93,19 +117,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
       ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     ],
-    extra: {
-      settings: {
-        offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${previewPort}`),
-        firebase: {
-          apiKey: env('MARROWBY_FIREBASE_API_KEY', 'preview-api-key'),
-          appId: env('MARROWBY_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
-          messagingSenderId: env('MARROWBY_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
-          projectId: env('MARROWBY_FIREBASE_PROJECT_ID', 'marrowby-preview'),
-          storageBucket: env('MARROWBY_FIREBASE_STORAGE_BUCKET', 'marrowby-preview.appspot.com'),
-        },
-        oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
-        facebookAppId,
-        contactEmail: env('MARROWBY_CONTACT_EMAIL', 'support@marrowby.app'),
-      },
-    },
+    extra: { settings },
   });
