@@ -1,5 +1,8 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import { checkBuildSettings, PLACEHOLDERS } from './src/settings_rules';
 
@@ -46,6 +49,45 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
   });
 
 /**
+ * Nothing of the app leaves the phone in a backup or in a transfer to a new phone: its store holds
+ * the device's identifiers, the AppsFlyer key and the review comment. `allowBackup: false` stops
+ * every backup up to Android 11 and cloud backups after it; from Android 12 on, a transfer from
+ * phone to phone follows the data extraction rules only, and these exclude every domain. They
+ * replace the AppsFlyer SDK's own rules, which keep only its own files back.
+ */
+const DATA_EXTRACTION_RULES = 'marrowby_data_extraction_rules';
+// (the app keeps nothing in device-protected storage)
+const ALL_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const withoutBackup: ConfigPlugin = (config) =>
+  withDangerousMod(
+    withAndroidManifest(config, (modConfig) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+      application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+      const replaced = new Set(application.$['tools:replace']?.split(',').filter(Boolean));
+      replaced.add('android:dataExtractionRules');
+      application.$['tools:replace'] = [...replaced].join(',');
+      return modConfig;
+    }),
+    [
+      'android',
+      (modConfig) => {
+        const excluded = ALL_DOMAINS.map((domain) => `    <exclude domain="${domain}" />`).join('\n');
+        const dir = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(
+          path.join(dir, `${DATA_EXTRACTION_RULES}.xml`),
+          `<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules>\n` +
+            `  <cloud-backup>\n${excluded}\n  </cloud-backup>\n` +
+            `  <device-transfer>\n${excluded}\n  </device-transfer>\n</data-extraction-rules>\n`,
+        );
+        return modConfig;
+      },
+    ],
+  );
+
+const withMarrowbyAndroid: ConfigPlugin = (config) => withoutBackup(withMarrowbyManifest(config));
+
+/**
  * The settings the app reads at run time, checked here so that a bad value fails the build with
  * every problem listed. `MARROWBY_RELEASE=1` marks a release build: it must carry no placeholder.
  */
@@ -72,7 +114,7 @@ function buildSettings() {
 
 // (the settings are read and checked at each reading of the config, so the environment of that reading holds)
 export default ({ config }: ConfigContext, { settings, facebookClientToken } = buildSettings()): ExpoConfig =>
-  withMarrowbyManifest({
+  withMarrowbyAndroid({
     ...config,
     name: 'Marrowby',
     slug: 'marrowby',
@@ -83,7 +125,20 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken } = b
       package: env('MARROWBY_ANDROID_PACKAGE', 'app.marrowby'),
       // The operator's file from the Firebase console; never committed.
       googleServicesFile: env('MARROWBY_GOOGLE_SERVICES_FILE', './google-services.json'),
-      permissions: ['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID'],
+      // Exactly what the app uses: notifications (Android 13 asks), their vibration (the channel
+      // vibrates, and so do OneSignal's), the advertising id; the template's others are removed.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+        'com.google.android.gms.permission.AD_ID',
+      ],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      // (and no data extraction either: see withoutBackup)
+      allowBackup: false,
     },
     web: {
       bundler: 'metro',
