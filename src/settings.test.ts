@@ -1,22 +1,10 @@
 import appConfig from '../app.config';
+// what an operator sets for a release build
+import REAL from '../checks/fixtures/release_settings.json';
 
 import { parseSettings, SettingsError } from './settings';
 
 const previewSettings = () => appConfig({ config: {} } as never).extra?.settings;
-
-/** What an operator sets for a release build. */
-const REAL: Record<string, string> = {
-  MARROWBY_OFFER_ORIGIN: 'https://offers.marrowby.app',
-  MARROWBY_FIREBASE_API_KEY: 'AIzaSyD-real-looking-key',
-  MARROWBY_FIREBASE_APP_ID: '1:482917365012:android:4f2a9c0e7b1d3a55',
-  MARROWBY_FIREBASE_MESSAGING_SENDER_ID: '482917365012',
-  MARROWBY_FIREBASE_PROJECT_ID: 'marrowby-prod',
-  MARROWBY_FIREBASE_STORAGE_BUCKET: 'marrowby-prod.appspot.com',
-  MARROWBY_ONESIGNAL_APP_ID: '3f1c2b7e-9a41-4d2e-8c55-1b7e0a9d4c21',
-  MARROWBY_FACEBOOK_APP_ID: '918273645501234',
-  MARROWBY_FACEBOOK_CLIENT_TOKEN: '5d41402abc4b2a76b9719d911017c592',
-  MARROWBY_CONTACT_EMAIL: 'help@marrowby.app',
-};
 
 /** The app config as a build reads it with these variables (and none of the others set). */
 function configWith(vars: Record<string, string | undefined>) {
@@ -88,16 +76,22 @@ describe('build settings', () => {
 
 describe('the app config checks the settings when it is built', () => {
   test('a bad value fails it, with every problem listed', () => {
-    const problems = problemsOf({ MARROWBY_OFFER_ORIGIN: 'http://offers.marrowby.app', MARROWBY_FACEBOOK_APP_ID: 'fb1' });
+    const problems = problemsOf({
+      MARROWBY_OFFER_ORIGIN: 'http://offers.marrowby.app',
+      MARROWBY_FACEBOOK_APP_ID: 'fb1',
+    });
     expect(problems).toEqual([
       'offerOrigin must use https (http only for a loopback host): http://offers.marrowby.app',
       'facebookAppId is malformed: fb1',
     ]);
   });
 
-  test.each([undefined, '0', ''])('a debug or preview build (MARROWBY_RELEASE=%p) keeps the loopback defaults', (release) => {
-    expect(configWith({ MARROWBY_RELEASE: release }).extra?.settings.offerOrigin).toBe('http://127.0.0.1:8080');
-  });
+  test.each([undefined, '0', ''])(
+    'a debug or preview build (MARROWBY_RELEASE=%p) keeps the loopback defaults',
+    (release) => {
+      expect(configWith({ MARROWBY_RELEASE: release }).extra?.settings.offerOrigin).toBe('http://127.0.0.1:8080');
+    },
+  );
 
   test('a release build without settings fails, naming every placeholder', () => {
     const problems = problemsOf({ MARROWBY_RELEASE: '1' }).join('\n');
@@ -131,7 +125,11 @@ describe('the app config checks the settings when it is built', () => {
     ['MARROWBY_OFFER_ORIGIN', 'https://127.0.0.1', 'offerOrigin is this machine'],
     ['MARROWBY_OFFER_ORIGIN', 'https://[::1]', 'offerOrigin is this machine'],
     ['MARROWBY_OFFER_ORIGIN', 'https://offers.example.com', 'offerOrigin is an example address'],
-    ['MARROWBY_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000', "oneSignalAppId is the preview's placeholder"],
+    [
+      'MARROWBY_ONESIGNAL_APP_ID',
+      '00000000-0000-0000-0000-000000000000',
+      "oneSignalAppId is the preview's placeholder",
+    ],
     ['MARROWBY_FACEBOOK_APP_ID', '000000000000000', "facebookAppId is the preview's placeholder"],
     ['MARROWBY_FIREBASE_API_KEY', 'preview-api-key', "firebase.apiKey is the preview's placeholder"],
     ['MARROWBY_FIREBASE_MESSAGING_SENDER_ID', '0', "firebase.messagingSenderId is the preview's placeholder"],
