@@ -230,7 +230,9 @@ describe('a failing step without a guard of its own', () => {
       expect(ops.filter((op) => op === 'firebase.initializeApp' || op.startsWith('oneSignal.'))).toEqual([]);
       // neither the id endpoint nor the source parser, which the referrer collector did reach
       expect(ops).not.toContain('http.get');
-      expect(app.log()).toContain('[SourceResolver] no offer server in the build settings: the source is not asked for');
+      expect(app.log()).toContain(
+        '[SourceResolver] no offer server in the build settings: the source is not asked for',
+      );
       // the steps that need no setting still run, and the first screen is shown
       expect(ops).toEqual(expect.arrayContaining(['messaging.getToken', 'advertisingId.getAdvertisingId']));
       expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
