@@ -42,6 +42,8 @@ async function processWithCrashlytics(setAttribute: (key: string, value: string)
   const { uiErrors } = await import('./ui_errors');
   const { installPlatform } = await import('@/platform/current');
   const { reportEscapedError, reportUiError, routeUiErrorsTo } = await import('@/app/ui_errors');
+  // the fresh modules' debug log too keeps to its record
+  (await import('@/log')).setDebugLogEcho(false);
   getCrashlytics();
   installPlatform({ crashlytics, uiErrors } as unknown as Platform);
   routeUiErrorsTo(reportEscapedError);
