@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { localeResolution, Marrowby, systemLocales } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
-import { routeUiErrorsTo } from '@/app/ui_errors';
+import { reportEscapedError, routeUiErrorsTo } from '@/app/ui_errors';
 import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
@@ -107,12 +107,7 @@ export async function _appMain(): Promise<void> {
   }
 
   // 6. Errors that escape the app reach Crashlytics as fatal.
-  routeUiErrorsTo((error) => {
-    debugLog(`[UI error] ${errorText(error)}`);
-    p.crashlytics
-      .recordError(error, { fatal: true })
-      .catch((reportError: unknown) => debugLog(`Crashlytics report failed: ${errorText(reportError)}`));
-  });
+  routeUiErrorsTo(reportEscapedError);
 
   // 7. A notification tap that launched the app parks its URL for the start page.
   await _checkInitialMessage();

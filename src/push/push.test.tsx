@@ -389,7 +389,7 @@ describe('the background handler', () => {
 });
 
 describe('the push page', () => {
-  test('each URL gets a page of its own, with a plain web view', async () => {
+  test('each URL gets a page of its own, with the web view the offer page has', async () => {
     await launchApp({}, laterLaunch());
     await toStartPage();
     act(() => _openUrlInApp('https://offers.example/one'));
@@ -398,9 +398,10 @@ describe('the push page', () => {
     expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });
     expect(views.map((v) => v.props.source.uri)).toEqual(['https://offers.example/one', 'https://offers.example/two']);
-    // plain: JavaScript on, none of the offer page's extra settings
+    // the component's settings, as on the offer page: windows and full-screen video included
     expect(views[0]?.props.javaScriptEnabled).toBe(true);
-    expect(views[0]?.props.scalesPageToFit).toBeUndefined();
+    expect(views[0]?.props.setSupportMultipleWindows).toBe(true);
+    expect(views[0]?.props.allowsFullscreenVideo).toBe(true);
     expect(screen.getAllByLabelText('Marrowby', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });
