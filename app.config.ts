@@ -1,5 +1,15 @@
+import { spawnSync } from 'node:child_process';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withPlugins,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+import { families as fontFamilies } from './src/theme/font_faces.json';
 
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which
@@ -47,8 +57,39 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
     return modConfig;
   });
 
+/**
+ * The font families as Android font resources, one file per weight (expo-font's plugin writes a
+ * font-family resource for each and registers it under the family's name), so that every weight
+ * of a text is drawn with its own face. The files are the subsets that scripts/subset-fonts.mjs
+ * cuts from the font packages; its step is registered after expo-font's, so that it runs before
+ * expo-font copies them (config mods run last-registered first).
+ */
+const withFontResources: ConfigPlugin = (config) => {
+  const fonts = Object.entries(fontFamilies).map(([fontFamily, { faces }]) => ({
+    fontFamily,
+    fontDefinitions: faces.map(({ weight, source }) => ({
+      path: `./assets/fonts/android/${source.replace(/^.*\//, '').replace(/\.[ot]tf$/, '')}.ttf`,
+      weight,
+    })),
+  }));
+  return withDangerousMod(withPlugins(config, [['expo-font', { android: { fonts } }]]), [
+    'android',
+    (modConfig) => {
+      const run = spawnSync(process.execPath, ['scripts/subset-fonts.mjs', 'android'], {
+        cwd: modConfig.modRequest.projectRoot,
+        stdio: 'inherit',
+      });
+      if (run.status !== 0) throw new Error(`cutting the font subsets failed (exit ${run.status})`);
+      return modConfig;
+    },
+  ]);
+};
+
+/** What the app adds to the generated Android project beside the libraries' plugins. */
+const withMarrowbyNative: ConfigPlugin = (config) => withMarrowbyManifest(withFontResources(config));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withMarrowbyManifest({
+  withMarrowbyNative({
     ...config,
     name: 'Marrowby',
     slug: 'marrowby',
