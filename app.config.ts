@@ -1,13 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import {
-  AndroidConfig,
-  withAndroidManifest,
-  withDangerousMod,
-  withPlugins,
-  type ConfigPlugin,
-} from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import withExpoFonts from 'expo-font/app.plugin';
 
 import { families as fontFamilies } from './src/theme/font_faces.json';
 
@@ -72,7 +67,7 @@ const withFontResources: ConfigPlugin = (config) => {
       weight,
     })),
   }));
-  return withDangerousMod(withPlugins(config, [['expo-font', { android: { fonts } }]]), [
+  return withDangerousMod(withExpoFonts(config, { android: { fonts } }), [
     'android',
     (modConfig) => {
       const run = spawnSync(process.execPath, ['scripts/subset-fonts.mjs', 'android'], {
