@@ -1,7 +1,7 @@
 // Shapes texts with HarfBuzz, the shaper of Android's text engine and of Chromium, in a font's
 // subset and in the full font it was cut from, and reports each line of text that the subset
-// cannot draw as the full font does: a character it has no glyph for, or any other glyph,
-// advance or offset that differs (a conjunct or a joining form lost in the cut).
+// cannot draw as the full font does: a character it has no glyph for, or any glyph whose outline,
+// advance or offset differs (a conjunct or a joining form lost in the cut).
 // Input on stdin, output on stdout, both JSON:
 //   { "runs": [{ "subset": path (TrueType or WOFF2), "full": path, "texts": [...] }] }
 //   → { "problems": [{ "subset", "line", "missing": [characters], "differs": boolean }] }
@@ -20,9 +20,12 @@ function shaped(font, line) {
   buffer.addText(line);
   buffer.guessSegmentProperties();
   hb.shape(font, buffer);
-  return buffer
-    .getGlyphInfosAndPositions()
-    .map((g) => ({ glyph: g.codepoint, cluster: g.cluster, at: [g.x_advance, g.y_advance, g.x_offset, g.y_offset] }));
+  return buffer.getGlyphInfosAndPositions().map((g) => ({
+    glyph: g.codepoint,
+    cluster: g.cluster,
+    outline: font.glyphToPath(g.codepoint),
+    at: [g.xAdvance, g.yAdvance, g.xOffset, g.yOffset].join(),
+  }));
 }
 
 const input = JSON.parse(readFileSync(0, 'utf8'));
@@ -42,7 +45,7 @@ for (const run of input.runs) {
     const missing = cut.filter((g) => g.glyph === 0).map((g) => String.fromCodePoint(line.codePointAt(g.cluster) ?? 0));
     const differs =
       cut.length !== whole.length ||
-      cut.some((g, i) => g.cluster !== whole[i].cluster || g.at.join() !== whole[i].at.join());
+      cut.some((g, i) => g.cluster !== whole[i].cluster || g.at !== whole[i].at || g.outline !== whole[i].outline);
     if (missing.length > 0 || differs) problems.push({ subset: run.subset, line, missing, differs });
   }
 }
