@@ -14,7 +14,7 @@ import { families } from './font_faces.json';
 const root = path.resolve(__dirname, '../..');
 const subsetName = (source: string) => path.basename(source).replace(/\.[ot]tf$/, '');
 
-/** Every text the app's screens show in the language. */
+/** Every text the app's screens show in the language; a new catalogue of texts joins here. */
 function textsOf(languageCode: string): string[] {
   const catalogue = lookupAppLocalizations({ languageCode });
   return appLocalizationKeys.map((key) => catalogue[key]);
