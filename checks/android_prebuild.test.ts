@@ -31,7 +31,7 @@ function generated(file: string): string {
 
 beforeAll(async () => {
   project = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
-  // src and scripts: the font subsets are cut from the app's texts during the prebuild
+  // src (the settings' rules, the texts) and scripts: the font subsets are cut during the prebuild
   for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'src', 'scripts']) {
     cpSync(path.join(root, entry), path.join(project, entry), {
       recursive: true,
@@ -68,11 +68,40 @@ function metaData(name: string): Record<string, string> | undefined {
   return application['meta-data']?.find((item) => item.$['android:name'] === name)?.$;
 }
 
-test('asks for notifications (Android 13) and the advertising id', () => {
-  const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
-  expect(permissions).toEqual(
-    expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID']),
-  );
+test('asks for exactly what the app uses, and removes the rest, from the libraries too', () => {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const named = (removed: boolean) =>
+    entries
+      .filter((p) => (p.$ as Record<string, string>)['tools:node'] === (removed ? 'remove' : undefined))
+      .map((p) => p.$['android:name'])
+      .sort();
+  expect(named(false)).toEqual([
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.VIBRATE',
+    'com.google.android.gms.permission.AD_ID',
+  ]);
+  expect(named(true)).toEqual([
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ]);
+});
+
+test('nothing goes into a backup or a transfer to another phone', async () => {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$ as Record<string, string>;
+  expect(application['android:allowBackup']).toBe('false');
+  expect(application['android:dataExtractionRules']).toBe('@xml/marrowby_data_extraction_rules');
+  // it replaces the AppsFlyer SDK's own rules, which would otherwise clash in the manifest merger
+  expect(application['tools:replace']?.split(',')).toContain('android:dataExtractionRules');
+  const rules = (await XML.readXMLAsync({
+    path: generated('app/src/main/res/xml/marrowby_data_extraction_rules.xml'),
+  })) as { 'data-extraction-rules': Record<string, { include?: unknown[]; exclude: { $: { domain: string } }[] }[]> };
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const [rule] = rules['data-extraction-rules'][section] ?? [];
+    expect(rule?.include).toBeUndefined();
+    expect(rule?.exclude.map((e) => e.$.domain).sort()).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
+  }
 });
 
 test.each([

@@ -70,26 +70,72 @@ describe('push URL rules', () => {
   ])('Firebase data %p gives the URL %p', (data, url) => {
     expect(messageUrl({ data })).toBe(url);
   });
+});
 
-  test.each([
-    ['https://offers.example/p?a=1#top', true],
-    ['HTTP://offers.example', true],
-    ['http://127.0.0.1:8080/androidLoan.php', true],
-    ['https://[::1]:8443/', true],
-    ['https://user@offers.example/', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/app/secret', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['content://com.android.contacts/contacts', false],
-    ['https:offers.example', false],
-    ['https://', false],
-    ['https:///path', false],
-    ['https://off ers.example/', false],
-    ['https://offers.example/\u0000x', false],
-    ['42', false],
-    ['', false],
-  ])('%p is a web address: %p', (text, ok) => {
+/**
+ * What opens: any public web address; never a form that shows one host and reaches another, nor
+ * one the parser and a plain reading of the text disagree on.
+ */
+const WEB_ADDRESSES: [string, boolean][] = [
+  ['https://offers.example/p?a=1#top', true],
+  ['HTTP://offers.example', true],
+  ['http://127.0.0.1:8080/androidLoan.php', true],
+  ['https://[::1]:8443/', true],
+  ['https://offers.example:65535/', true],
+  ['https://offers.example/a\\b@c', true],
+  ['https://offers.example/?next=https://other.example@evil.example', true],
+  ['https://bücher.example/', true],
+  // user info: the host a reader sees is not the one that opens
+  ['https://user@offers.example/', false],
+  ['https://user:pass@bank.example@evil.example', false],
+  ['https://bank.example:443@evil.example/', false],
+  ['https://:@bank.example/', false],
+  ['https://bank.example%40evil.example/', false],
+  // read differently by the parser and by the eye
+  ['https://host.example\\@evil.example/', false],
+  ['https://host.example\\evil.example/', false],
+  ['https:\\\\evil.example/', false],
+  ['https:/\\evil.example/', false],
+  ['https:offers.example', false],
+  ['https:///offers.example', false],
+  ['https://offers.example\t.evil.example/', false],
+  // ports out of range
+  ['https://offers.example:0/', false],
+  ['https://offers.example:65536/', false],
+  ['https://offers.example:99999999999/', false],
+  ['https://offers.example:-1/', false],
+  ['https://offers.example:80a/', false],
+  // not http or https, or no host at all
+  ['javascript:alert(1)', false],
+  ['file:///data/data/app/secret', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['data:text/html,<script>alert(1)</script>', false],
+  ['content://com.android.contacts/contacts', false],
+  ['ftp://offers.example/', false],
+  ['https://', false],
+  ['https:///path', false],
+  ['https://off ers.example/', false],
+  ['https://offers.example/\u0000x', false],
+  ['https://999.999.999.999/', false],
+  ['42', false],
+  ['', false],
+];
+
+// Android reads URLs with the URL of the expo package (the global one here); the preview with the
+// browser's, for which Node's stands in: both must agree on every case.
+describe.each([
+  ['Android', globalThis.URL],
+  ['the preview', jest.requireActual<typeof import('node:url')>('node:url').URL as unknown as typeof URL],
+])('push URLs read by the URL parser of %s', (_platform, parser) => {
+  const installed = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = parser;
+  });
+  afterAll(() => {
+    globalThis.URL = installed;
+  });
+
+  test.each(WEB_ADDRESSES)('%p is a web address: %p', (text, ok) => {
     expect(isWebAddress(text)).toBe(ok);
   });
 });
@@ -109,18 +155,22 @@ describe('OneSignal', () => {
     expect(stack()).toEqual(['/', '/Home']);
   });
 
-  test.each(['javascript:alert(document.cookie)', 'intent://x#Intent;end', 'file:///etc/hosts', '42'])(
-    'a click whose URL is %p opens nothing and is logged',
-    async (url) => {
-      const app = await launchApp({}, laterLaunch());
-      await toStartPage();
-      act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
-      await settle();
-      expect(stack()).toEqual(['/', '/Home']);
-      expect(variables.pendingPushUrl).toBeNull();
-      expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    '42',
+    'https://user:pass@bank.example@evil.example',
+    'https://host.example\\@evil.example/',
+  ])('a click whose URL is %p opens nothing and is logged', async (url) => {
+    const app = await launchApp({}, laterLaunch());
+    await toStartPage();
+    act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
+    await settle();
+    expect(stack()).toEqual(['/', '/Home']);
+    expect(variables.pendingPushUrl).toBeNull();
+    expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
+  });
 
   test('the click that launched the app is parked and opens over the start page once', async () => {
     const app = await launchApp({
