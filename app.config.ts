@@ -1,9 +1,12 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import withExpoFonts from 'expo-font/app.plugin';
 
+import { families as fontFamilies } from './src/theme/font_faces.json';
 import { checkBuildSettings, PLACEHOLDERS } from './src/settings_rules';
 
 /**
@@ -49,6 +52,34 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
   });
 
 /**
+ * The font families as Android font resources, one file per weight (expo-font's plugin writes a
+ * font-family resource for each and registers it under the family's name), so that every weight
+ * of a text is drawn with its own face. The files are the subsets that scripts/subset-fonts.mjs
+ * cuts from the font packages; its step is registered after expo-font's, so that it runs before
+ * expo-font copies them (config mods run last-registered first).
+ */
+const withFontResources: ConfigPlugin = (config) => {
+  const fonts = Object.entries(fontFamilies).map(([fontFamily, { faces }]) => ({
+    fontFamily,
+    fontDefinitions: faces.map(({ weight, source }) => ({
+      path: `./assets/fonts/android/${source.replace(/^.*\//, '').replace(/\.[ot]tf$/, '')}.ttf`,
+      weight,
+    })),
+  }));
+  return withDangerousMod(withExpoFonts(config, { android: { fonts } }), [
+    'android',
+    (modConfig) => {
+      const run = spawnSync(process.execPath, ['scripts/subset-fonts.mjs', 'android'], {
+        cwd: modConfig.modRequest.projectRoot,
+        stdio: 'inherit',
+      });
+      if (run.status !== 0) throw new Error(`cutting the font subsets failed (exit ${run.status})`);
+      return modConfig;
+    },
+  ]);
+};
+
+/**
  * Nothing of the app leaves the phone in a backup or in a transfer to a new phone: its store holds
  * the device's identifiers, the AppsFlyer key and the review comment. `allowBackup: false` stops
  * every backup up to Android 11 and cloud backups after it; from Android 12 on, a transfer from
@@ -85,7 +116,7 @@ const withoutBackup: ConfigPlugin = (config) =>
     ],
   );
 
-const withMarrowbyAndroid: ConfigPlugin = (config) => withoutBackup(withMarrowbyManifest(config));
+const withMarrowbyAndroid: ConfigPlugin = (config) => withoutBackup(withMarrowbyManifest(withFontResources(config)));
 
 /**
  * The settings the app reads at run time, checked here so that a bad value fails the build with
