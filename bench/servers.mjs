@@ -60,6 +60,7 @@ export function startServer({ name, port, staticDir }) {
   });
   return ready.then((origin) => ({
     origin,
+    pid: child.pid,
     async stop() {
       if (child.exitCode === null) child.kill('SIGTERM');
       await exited;

@@ -123,7 +123,6 @@ describe('bad input gives a 4xx with a JSON error, never a 5xx', () => {
     ['bare percent signs in the ref', sp('platform=android&ref=%%%%'), 400],
     ['a huge ref', sp(`platform=android&ref=${'A'.repeat(6000)}`), 400],
     ['a URL over the length limit', sp(`platform=android&ref=${'A'.repeat(MAX_URL_LENGTH)}`), 414],
-    ['an offer page URL over the length limit', `/androidLoan.php?x=${'A'.repeat(MAX_URL_LENGTH)}`, 414],
     ['broken percent-encoding in the path', '/source_parser.php%E0%A4%A?platform=android', 400],
     ['a NUL in the id query', '/getId.php?getId=%00', 400],
     ['a path that is nothing but percent garbage', '/%E0%A4%A', 400],
@@ -374,21 +373,24 @@ describe('the web preview', () => {
 });
 
 describe('POST /feedback.php', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'feedback-'));
-  const file = path.join(dir, 'feedback.ndjson');
-  const app = buildServer({ devKey: DEV_KEY, feedbackFile: file });
+  const app = buildServer({ devKey: DEV_KEY, loansDb: ':memory:' });
   afterAll(() => app.close());
 
-  test('keeps valid feedback, one JSON line each', async () => {
+  test('keeps valid feedback, one row each', async () => {
     const body = { appId: 'abc', rating: 2, comment: 'Faster answers, please 🙏', lang: 'en_US' };
     const answer = await app.inject({ method: 'POST', url: '/feedback.php', payload: body });
     expect(answer.statusCode).toBe(201);
-    const lines = fs
-      .readFileSync(file, 'utf8')
-      .trim()
-      .split('\n')
-      .map((l) => JSON.parse(l));
-    expect(lines).toEqual([expect.objectContaining(body)]);
+    expect(app.store?.feedback()).toEqual([
+      {
+        id: 1,
+        received_at: expect.any(String),
+        app_id: 'abc',
+        rating: 2,
+        comment: body.comment,
+        lang: 'en_US',
+        idempotency_key: null,
+      },
+    ]);
   });
 
   test.each([
@@ -417,5 +419,132 @@ describe('POST /feedback.php', () => {
   test('GET is not allowed', async () => {
     const answer = await app.inject({ method: 'GET', url: '/feedback.php' });
     expect([answer.statusCode, answer.headers.allow]).toEqual([405, 'POST']);
+  });
+});
+
+describe('feedback idempotency keys', () => {
+  let server: FastifyInstance;
+  beforeEach(() => {
+    server = buildServer({ devKey: DEV_KEY, loansDb: ':memory:' });
+  });
+  afterEach(() => server.close());
+
+  const item = { appId: 'abc', rating: 2, comment: 'Faster answers, please', lang: 'en_US' };
+  const send = (payload: object) => server.inject({ method: 'POST', url: '/feedback.php', payload });
+
+  test('a repeat under the same key is a success that stores nothing new', async () => {
+    const key = '3f2a9c1e-0b7d-4e5f-8a6b-1c2d3e4f5a6b';
+    const answers = [await send({ ...item, idempotencyKey: key }), await send({ ...item, idempotencyKey: key })];
+    expect(answers.map((a) => [a.statusCode, a.json()])).toEqual([
+      [201, { ok: true }],
+      [200, { ok: true }],
+    ]);
+    expect(server.store?.feedback().map((row) => row.idempotency_key)).toEqual([key]);
+  });
+
+  test('other feedback under a used key is refused, not mistaken for a repeat', async () => {
+    const key = 'a'.repeat(16);
+    await send({ ...item, idempotencyKey: key });
+    const other = await send({ ...item, comment: 'Something else', idempotencyKey: key });
+    expect(other.statusCode).toBe(422);
+    expect(server.store?.feedback().map((row) => row.comment)).toEqual([item.comment]);
+  });
+
+  test.each([['short'], ['x'.repeat(129)], ['has spaces in it ok'], [42]])('a key %p is refused', async (key) => {
+    const answer = await send({ ...item, idempotencyKey: key });
+    expect([answer.statusCode, answer.json()]).toEqual([400, { error: expect.stringContaining('idempotencyKey') }]);
+    expect(server.store?.feedback()).toEqual([]);
+  });
+
+  test('a body that is not UTF-8 is refused, not stored with replacement characters', async () => {
+    const bytes = Buffer.concat([
+      Buffer.from('{"appId":"a","rating":2,"comment":"caf'),
+      Buffer.from([0xe9]),
+      Buffer.from('","lang":"en"}'),
+    ]);
+    const answer = await server.inject({
+      method: 'POST',
+      url: '/feedback.php',
+      payload: bytes,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect([answer.statusCode, answer.json()]).toEqual([400, { error: 'the body is not valid UTF-8' }]);
+    expect(server.store?.feedback()).toEqual([]);
+  });
+
+  test('without storage the server says so rather than pretending to keep it', async () => {
+    const answer = await app.inject({ method: 'POST', url: '/feedback.php', payload: item });
+    expect([answer.statusCode, answer.json()]).toEqual([503, { error: 'storage is not configured' }]);
+  });
+});
+
+describe('headers on every answer', () => {
+  test.each([
+    ['a JSON answer', '/getId.php?getId=1', 'application/json; charset=utf-8'],
+    ['a JSON error', '/nope', 'application/json; charset=utf-8'],
+    ['the offer page', '/androidLoan.php?tPar[appId]=x', 'text/html; charset=utf-8'],
+  ])('%s is not sniffed, sends no referrer and cannot be framed by another site', async (_name, url, type) => {
+    const res = await app.inject(url);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  });
+
+  test('the offer page, which shows what the app sent, is never cached', async () => {
+    const res = await app.inject('/androidLoan.php?tPar[advId]=38400000-8cf0-11bd-b23e-10b96e40000d');
+    expect(res.headers['cache-control']).toBe('no-store');
+  });
+
+  test('an offer page address over the limit gets a readable page, not JSON', async () => {
+    const res = await app.inject(`/androidLoan.php?x=${'A'.repeat(MAX_URL_LENGTH)}`);
+    expect(res.statusCode).toBe(414);
+    expect(res.headers['content-type']).toBe(HTML_TYPE);
+    expect(res.body).toContain('This address is too long');
+  });
+});
+
+describe('the web preview serves only its own files', () => {
+  let root: string;
+  let outside: string;
+
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'marrowby-root-'));
+    outside = fs.mkdtempSync(path.join(os.tmpdir(), 'marrowby-outside-'));
+    fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>Marrowby</title>');
+    fs.writeFileSync(path.join(root, 'app.js'), 'ok');
+    fs.writeFileSync(path.join(root, '.env'), 'SECRET=1');
+    fs.mkdirSync(path.join(root, '.git'));
+    fs.writeFileSync(path.join(root, '.git', 'config'), '[core]');
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+    fs.writeFileSync(path.join(outside, 'index.html'), 'secret page');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'linked.txt'));
+    fs.symlinkSync(outside, path.join(root, 'linked-dir'));
+    fs.symlinkSync(path.join(root, 'app.js'), path.join(root, 'alias.js'));
+  });
+
+  afterEach(() => {
+    fs.rmSync(root, { recursive: true, force: true });
+    fs.rmSync(outside, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/.env', 404],
+    ['/.git/config', 404],
+    ['/linked.txt', 404],
+    ['/linked-dir/secret.txt', 404],
+    ['/linked-dir/', 404],
+    ['/alias.js', 200],
+    ['/app.js', 200],
+  ])('%s is %d', async (url, status) => {
+    const preview = buildServer({ devKey: DEV_KEY, staticDir: root });
+    try {
+      const res = await preview.inject(url);
+      expect(res.statusCode).toBe(status);
+      expect(res.body).not.toContain('secret');
+      expect(res.body).not.toContain('SECRET');
+    } finally {
+      await preview.close();
+    }
   });
 });

@@ -1,106 +1,98 @@
 /**
- * The reference offer server: the three endpoints the app calls on the
- * operator's backend, plus the app's web preview, on one origin so the preview
- * can call the endpoints without any cross-origin setup.
+ * The reference offer server: the endpoints the app calls on the operator's
+ * backend, plus the app's web preview, on one origin so the preview can call
+ * the endpoints without any cross-origin setup. Each group of endpoints is a
+ * plugin under routes/; this file holds what they share: limits, body
+ * parsers, headers, the error answers and the store.
  *
- * Everything it answers to bad input is a 4xx with a JSON `{"error": ...}`:
- * the app and an operator's tests can then tell "you sent something wrong"
- * from "the server is broken", which only a real bug may produce (500).
+ * Everything it answers to bad input is a 4xx with a JSON `{"error": ...}`
+ * (the offer pages answer in HTML, since a person reads them): the app and an
+ * operator's tests can then tell "you sent something wrong" from "the server
+ * is broken", which only a real bug may produce (500).
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
-import { decodeRef, sourceOfReferrer, type Decoded } from './referrer';
-import { checkLoanForm, splitLoanForm } from './loan_request';
-import { openLoanStore, type LoanStore } from './loan_store';
-import {
-  OFFER_PAGE_CSP,
-  queryEntries,
-  renderOfferPage,
-  renderThankYouPage,
-  type LoanFormState,
-  type QueryEntry,
-} from './offer_page';
+import type { Socket } from 'node:net';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import { FEEDBACK_METHODS, feedbackRoutes } from './routes/feedback';
+import { ID_METHODS, idRoutes } from './routes/ids';
+import { OFFER_METHODS, OFFER_PATH, offerRoutes, sendPage } from './routes/offer';
+import { previewRoutes } from './routes/preview';
+import { DEFAULT_BUSY_WAIT_MS, openStore, type Store } from './store';
+import { FormFields, parseFormBody, strictText } from './form_body';
+import { renderMessagePage } from './offer_page';
+
+export interface Limits {
+  /** The whole request head must arrive within this. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must arrive within this: a body sent a byte a minute is cut off. */
+  requestTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** A connection on which nothing moves for this long is closed. */
+  idleTimeoutMs: number;
+  /** How often the two request timeouts above are checked. */
+  timeoutCheckMs: number;
+  /** How long a write waits for a database locked by someone else before answering 503. */
+  busyWaitMs: number;
+  /** Loan forms one client may post in a minute. */
+  loanPostsPerMinute: number;
+  /** Feedback items one client may post in a minute. */
+  feedbackPostsPerMinute: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 20_000,
+  keepAliveTimeoutMs: 5_000,
+  idleTimeoutMs: 30_000,
+  timeoutCheckMs: 1_000,
+  busyWaitMs: DEFAULT_BUSY_WAIT_MS,
+  loanPostsPerMinute: 20,
+  feedbackPostsPerMinute: 30,
+};
 
 export interface ServerOptions {
   /** The AppsFlyer dev key handed to the app by /getId.php. */
   devKey: string;
-  /** Where review feedback is appended, one JSON object per line; none keeps nothing. */
-  feedbackFile?: string;
   /** The built web preview (Expo's web export); served at / when given. */
   staticDir?: string;
-  /** The SQLite file loan requests are kept in (`:memory:` for tests); without one the form cannot be sent. */
+  /** The SQLite file loan requests and feedback are kept in (`:memory:` for tests); without one nothing can be sent. */
   loansDb?: string;
+  limits?: Partial<Limits>;
   logger?: boolean;
 }
 
 /**
- * Node already refuses request heads over 16 KiB; this lower bound keeps the
- * answer a clear 414 and leaves room for the other headers. The longest real
- * request, the offer page with referrer and attribution payload, stays well
- * under it.
+ * The offer page's address carries the attribution payload, which alone can
+ * make it several kilobytes: the longest the app was seen to send was 8.7 KB.
+ * This leaves that many times over; what the page shows of it has bounds of
+ * its own (offer_page.ts).
  */
-export const MAX_URL_LENGTH = 8 * 1024;
-
-const OFFER_PAGE_PATH = '/androidLoan.php';
-const FEEDBACK_PATH = '/feedback.php';
-/** What each endpoint answers to; any other method there is a 405 saying so. */
-const ALLOWED_METHODS = new Map([
-  ['/getId.php', 'GET, HEAD'],
-  ['/source_parser.php', 'GET, HEAD'],
-  [OFFER_PAGE_PATH, 'GET, HEAD, POST'],
-  [FEEDBACK_PATH, 'POST'],
-]);
+export const MAX_URL_LENGTH = 64 * 1024;
+/**
+ * Node refuses a request head past this before any route sees it; the room
+ * between the two limits lets an over-long address still get a page that says
+ * what happened, from the route that knows what kind of answer fits.
+ */
+const MAX_HEADER_SIZE = 2 * MAX_URL_LENGTH;
 
 /**
  * The form carries the page's own query back as hidden fields, and browsers
  * percent-encode more than the app does (every bracket of `tPar[...]`), so a
- * query near the URL limit can grow to about three times its size in the body.
+ * query can grow to about three times its size in the body.
  */
 export const MAX_FORM_BODY = 3 * MAX_URL_LENGTH + 8 * 1024;
 
-/** A parsed form body, told apart from JSON so the loan form only takes a real form post. */
-class FormFields {
-  constructor(readonly entries: QueryEntry[]) {}
-}
+/** What each endpoint answers to; any other method there is a 405 saying so. */
+const ALLOWED_METHODS = new Map<string, string>(
+  Object.entries({ ...ID_METHODS, ...OFFER_METHODS, ...FEEDBACK_METHODS }),
+);
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Where loan requests go; absent when the server was built without `loansDb`. */
-    loanStore?: LoanStore;
+    /** Where loan requests and feedback go; absent when the server was built without `loansDb`. */
+    store?: Store;
   }
-}
-
-/** Review feedback as the app sends it; anything else is refused. */
-function checkFeedback(body: unknown): { ok: true; value: Record<string, unknown> } | { ok: false; error: string } {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return { ok: false, error: 'body must be a JSON object' };
-  const { appId, rating, comment, lang } = body as Record<string, unknown>;
-  if (typeof appId !== 'string' || appId.length > 200) return { ok: false, error: 'appId must be a text' };
-  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-    return { ok: false, error: 'rating must be a whole number from 1 to 5' };
-  }
-  if (typeof comment !== 'string' || comment.trim() === '' || comment.length > 2000) {
-    return { ok: false, error: 'comment must be a text of 1 to 2000 characters' };
-  }
-  if (typeof lang !== 'string' || lang.length > 35) return { ok: false, error: 'lang must be a short text' };
-  return { ok: true, value: { appId, rating, comment, lang } };
-}
-
-type Query = Record<string, string | string[] | undefined>;
-
-function singleParam(request: FastifyRequest, name: string): Decoded<string> {
-  const value = (request.query as Query)[name];
-  if (value === undefined) return { ok: false, error: `${name} is required` };
-  // The query parser turns a repeated name into an array; which one the
-  // sender meant is anyone's guess, so it is refused rather than picked.
-  if (Array.isArray(value)) return { ok: false, error: `${name} must be given only once` };
-  return { ok: true, value };
-}
-
-function badRequest(reply: FastifyReply, error: string): FastifyReply {
-  return reply.code(400).send({ error });
 }
 
 function pathOf(url: string): string {
@@ -113,54 +105,55 @@ function pathOf(url: string): string {
   }
 }
 
-function isFile(file: string): boolean {
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
+const TOO_LONG_TITLE = 'This address is too long';
+const TOO_LONG_TEXT =
+  'The address that opened this page is longer than this server takes, so nothing was sent. ' +
+  'Go back to the app and open the page again.';
+
+/**
+ * Answers Node's own refusals, which come before any route: a head that is too
+ * large gets a page a person can read, since that is most likely the offer
+ * page opened in the app's web view.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, type, body] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [
+          431,
+          'Request Header Fields Too Large',
+          'text/html; charset=utf-8',
+          renderMessagePage(TOO_LONG_TITLE, TOO_LONG_TEXT),
+        ]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', 'application/json; charset=utf-8', '{"error":"the request took too long to arrive"}']
+        : [400, 'Bad Request', 'application/json; charset=utf-8', '{"error":"malformed request"}'];
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
+        body,
+    );
   }
-}
-
-function isDirectoryOrMissing(dir: string): boolean {
-  try {
-    return fs.statSync(dir).isDirectory();
-  } catch {
-    return true;
-  }
-}
-
-const NOT_BUILT_PAGE = `<!DOCTYPE html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Marrowby preview not built</title></head>
-<body style="font: 16px/1.5 system-ui, sans-serif; max-width: 393px; margin: 0 auto; padding: 24px 16px;">
-<h1 style="font-size: 22px; border-bottom: 4px solid #A5E500;">Web preview not built yet</h1>
-<p>The offer endpoints are running, but the app's web bundle has not been built yet. Run <code>npm start</code> to build it and open the preview.</p>
-</body>
-</html>
-`;
-
-/** The page shell must be revalidated so a rebuild shows at once; the other files may be cached but revalidated too. */
-function setStaticHeaders(res: { setHeader(name: string, value: string): unknown }, file: string): void {
-  res.setHeader('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=0');
-}
-
-/** The offer pages' headers: HTML, locked down by the page policy. */
-function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('content-security-policy', OFFER_PAGE_CSP)
-    .header('x-content-type-options', 'nosniff')
-    .send(html);
+  socket.destroy();
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
   const logger = options.logger ?? false;
   const app = Fastify({
     logger,
     // Feedback is a short JSON object; the loan form has its own, larger limit.
     bodyLimit: 16 * 1024,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    http: {
+      maxHeaderSize: MAX_HEADER_SIZE,
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: limits.timeoutCheckMs,
+    },
+    clientErrorHandler: answerClientError,
     routerOptions: { maxParamLength: 200 },
     // Router-level failures (a path that is not valid percent-encoding, an
     // over-long path parameter) get the same answer shape as everything else.
@@ -193,97 +186,60 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(404).send({ error: 'not found' });
   });
 
-  // Fastify has no form parser of its own; URLSearchParams keeps the fields in
-  // the order sent, which the tracking parameters need.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.length <= MAX_URL_LENGTH) return;
+    if (pathOf(request.url) === OFFER_PATH)
+      return sendPage(reply, 414, renderMessagePage(TOO_LONG_TITLE, TOO_LONG_TEXT));
+    return reply.code(414).send({ error: `URI too long (more than ${MAX_URL_LENGTH} characters)` });
+  });
+
+  // Said on every answer, whatever made it: no type guessing, no address of
+  // ours (with its query of identifiers) handed to another site, and no other
+  // site framing our pages. The offer pages set a stricter policy of their own.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', "frame-ancestors 'self'");
+    return payload;
+  });
+
+  // Fastify has no form parser of its own.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: MAX_FORM_BODY },
+    { parseAs: 'buffer', bodyLimit: MAX_FORM_BODY },
     (_request, body, done) => {
-      done(null, new FormFields([...new URLSearchParams(body as string)]));
+      try {
+        done(null, new FormFields(parseFormBody(body as Buffer)));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
     },
   );
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = strictText(body as Buffer);
+    } catch (error) {
+      done(error as Error, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
 
-  if (options.loansDb !== undefined) {
-    const store = openLoanStore(options.loansDb);
-    app.decorate('loanStore', store);
+  const store = options.loansDb === undefined ? undefined : openStore(options.loansDb, limits.busyWaitMs);
+  if (store !== undefined) {
+    app.decorate('store', store);
     app.addHook('onClose', async () => store.close());
   }
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.length > MAX_URL_LENGTH) {
-      return reply.code(414).send({ error: `URI too long (more than ${MAX_URL_LENGTH} characters)` });
-    }
-  });
-
-  app.get('/getId.php', async (request, reply) => {
-    const getId = singleParam(request, 'getId');
-    if (!getId.ok) return badRequest(reply, getId.error);
-    if (getId.value !== '1') return badRequest(reply, 'getId must be 1');
-    return { id: options.devKey };
-  });
-
-  app.get('/source_parser.php', async (request, reply) => {
-    const platform = singleParam(request, 'platform');
-    if (!platform.ok) return badRequest(reply, platform.error);
-    if (platform.value !== 'android') return badRequest(reply, 'platform must be android');
-    const ref = singleParam(request, 'ref');
-    if (!ref.ok) return badRequest(reply, ref.error);
-    const details = decodeRef(ref.value);
-    if (!details.ok) return badRequest(reply, details.error);
-    return { source: sourceOfReferrer(details.value.installReferrer) };
-  });
-
-  app.get(OFFER_PAGE_PATH, async (request, reply) => {
-    return sendPage(reply, 200, renderOfferPage(queryEntries(request.url)));
-  });
-
-  app.post(OFFER_PAGE_PATH, { bodyLimit: MAX_FORM_BODY }, async (request, reply) => {
-    const store = app.loanStore;
-    if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
-    if (!(request.body instanceof FormFields)) {
-      return reply.code(415).send({ error: 'the loan request must be sent as application/x-www-form-urlencoded' });
-    }
-    const form = splitLoanForm(request.body.entries);
-    const checked = checkLoanForm(form);
-    if (!checked.ok) {
-      const state: LoanFormState = { values: form.values, errors: checked.errors };
-      return sendPage(reply, 400, renderOfferPage(form.tracking, state));
-    }
-    const id = store.add(checked.request, form.tracking, new Date());
-    return sendPage(reply, 201, renderThankYouPage(id, checked.request));
-  });
-
-  app.post(FEEDBACK_PATH, async (request, reply) => {
-    const feedback = checkFeedback(request.body);
-    if (!feedback.ok) return badRequest(reply, feedback.error);
-    if (options.feedbackFile) {
-      fs.mkdirSync(path.dirname(options.feedbackFile), { recursive: true });
-      const line = JSON.stringify({ receivedAt: new Date().toISOString(), ...feedback.value });
-      fs.appendFileSync(options.feedbackFile, `${line}\n`);
-    }
-    return reply.code(201).send({ ok: true });
-  });
-
-  const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
-  // A folder that does not exist yet is still registered: the bundle may be
-  // built while the server runs, and each request looks at the disk anew.
-  const serveStatic = staticRoot !== undefined && isDirectoryOrMissing(staticRoot);
-  if (serveStatic) {
-    app.register(fastifyStatic, {
-      root: staticRoot,
-      index: 'index.html',
-      wildcard: true,
-      cacheControl: false,
-      setHeaders: setStaticHeaders,
-    });
-  }
-
-  app.get('/', async (_request, reply) => {
-    if (serveStatic && isFile(path.join(staticRoot, 'index.html'))) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(503).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(NOT_BUILT_PAGE);
-  });
+  // Per client address, on the endpoints that write; each sets its own limit.
+  app.register(rateLimit, { global: false });
+  app.register(idRoutes, { devKey: options.devKey });
+  app.register(offerRoutes, { store, postsPerMinute: limits.loanPostsPerMinute });
+  app.register(feedbackRoutes, { store, postsPerMinute: limits.feedbackPostsPerMinute });
+  app.register(previewRoutes, { staticDir: options.staticDir });
 
   return app;
 }

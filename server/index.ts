@@ -4,7 +4,12 @@
  */
 import path from 'node:path';
 import { buildServer } from './app';
+import { importFeedbackFile } from './legacy_feedback';
 import { readSettings, serverUrl } from './settings';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 async function main(): Promise<void> {
   const read = readSettings(process.env, path.resolve(__dirname, '..', 'dist'));
@@ -16,10 +21,26 @@ async function main(): Promise<void> {
   const { host, port, devKey, staticDir, feedbackFile, loansDb } = read.settings;
   let app: ReturnType<typeof buildServer>;
   try {
-    app = buildServer({ devKey, staticDir, feedbackFile, loansDb });
+    app = buildServer({ devKey, staticDir, loansDb });
   } catch (error) {
-    // The loans database is opened at once, so a bad LOANS_DB shows here and not on the first request.
-    console.error(`Could not open LOANS_DB=${loansDb}: ${error instanceof Error ? error.message : String(error)}`);
+    // The database is opened at once, so a bad LOANS_DB shows here and not on the first request.
+    console.error(`Could not open LOANS_DB=${loansDb}: ${messageOf(error)}`);
+    process.exitCode = 1;
+    return;
+  }
+  for (const warning of app.store?.warnings ?? []) console.warn(warning);
+
+  try {
+    const report = app.store === undefined ? undefined : await importFeedbackFile(app.store, feedbackFile);
+    if (report !== undefined) {
+      const unreadable = report.unreadable === 0 ? '' : `; ${report.unreadable} unreadable lines left in it`;
+      console.log(
+        `Moved ${report.imported} feedback items from FEEDBACK_FILE into LOANS_DB; the file is now ${report.movedTo}${unreadable}`,
+      );
+    }
+  } catch (error) {
+    console.error(`Could not import FEEDBACK_FILE=${feedbackFile}: ${messageOf(error)}`);
+    await app.close();
     process.exitCode = 1;
     return;
   }
@@ -27,7 +48,7 @@ async function main(): Promise<void> {
   try {
     await app.listen({ host, port });
   } catch (error) {
-    console.error(`Could not start on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`Could not start on ${host}:${port}: ${messageOf(error)}`);
     process.exitCode = 1;
     return;
   }

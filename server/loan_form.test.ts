@@ -3,9 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { MAX_FORM_BODY, buildServer } from './app';
-import { FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
-import { openLoanStore } from './loan_store';
-import { CONSENT_TEXT, THANK_YOU_TEXT, escapeHtml, type QueryEntry } from './offer_page';
+import { CONSENT_TEXT, CONSENT_VERSION, FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
+import { THANK_YOU_TEXT, escapeHtml, type QueryEntry } from './offer_page';
+import { openStore } from './store';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
@@ -57,7 +57,7 @@ function postForm(server: FastifyInstance, fields: Record<string, string | strin
 }
 
 let app: FastifyInstance;
-const stored = () => app.loanStore?.all() ?? [];
+const stored = () => app.store?.loans() ?? [];
 
 beforeEach(() => {
   app = buildServer({ devKey: 'k', loansDb: ':memory:' });
@@ -90,7 +90,11 @@ describe('the loan request form', () => {
       m[1],
       m[2],
     ]);
-    expect(hidden).toEqual(TRACKING.map(([name, value]) => [escapeHtml(name), escapeHtml(value)]));
+    expect(hidden).toEqual([
+      ...TRACKING.map(([name, value]) => [escapeHtml(name), escapeHtml(value)]),
+      ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{22}$/)],
+      ['consent_version', CONSENT_VERSION],
+    ]);
     expect(res.body).not.toContain('app-1<&>');
 
     // What the app sent is still there, folded under the form.
@@ -108,10 +112,13 @@ describe('the loan request form', () => {
 
 describe('POST /androidLoan.php', () => {
   test('stores a valid request with its tracking parameters and thanks with the reference', async () => {
-    const res = await postForm(app, { ...VALID, first_name: '  Ana María ' });
-    expect(res.statusCode).toBe(201);
+    const sent = await postForm(app, { ...VALID, first_name: '  Ana María ' });
+    expect(sent.statusCode).toBe(303);
+    const res = await app.inject(String(sent.headers.location));
+    expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(res.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(res.headers['cache-control']).toBe('no-store');
 
     const rows = stored();
     expect(rows).toEqual([
@@ -140,6 +147,9 @@ describe('POST /androidLoan.php', () => {
         appsf_deep_link_data: '{"deep_link_value":"loan"}',
         af_payload: 'eyJhIjoxfQ==',
         query_text: formEncoded(TRACKING).toString(),
+        request_token: expect.stringMatching(/^[A-Za-z0-9_-]{22}$/),
+        consent_text: CONSENT_TEXT,
+        consent_version: CONSENT_VERSION,
       },
     ]);
     expect(res.body).toContain(THANK_YOU_TEXT);
@@ -194,7 +204,7 @@ describe('POST /androidLoan.php', () => {
     const sql = "'); DROP TABLE loan_requests;--";
     const first = await postForm(app, { ...VALID, first_name: sql, last_name: `x" OR 1=1 --` }, [['tPar[appId]', sql]]);
     const second = await postForm(app, VALID);
-    expect([first.statusCode, second.statusCode]).toEqual([201, 201]);
+    expect([first.statusCode, second.statusCode]).toEqual([303, 303]);
     expect(stored().map((row) => [row.id, row.first_name, row.last_name, row.app_id])).toEqual([
       [1, sql, `x" OR 1=1 --`, sql],
       [2, 'Ana María', "O'Brien", 'app-1<&>'],
@@ -226,17 +236,68 @@ describe('POST /androidLoan.php', () => {
     const file = path.join(dir, 'nested', 'loans.sqlite');
     try {
       const server = buildServer({ devKey: 'k', loansDb: file });
-      expect((await postForm(server, VALID)).statusCode).toBe(201);
+      expect((await postForm(server, VALID)).statusCode).toBe(303);
       await server.close();
 
-      const reopened = openLoanStore(file);
+      const reopened = openStore(file);
       try {
-        expect(reopened.all()).toEqual([expect.objectContaining({ id: 1, email: VALID.email, cntr: 'US' })]);
+        expect(reopened.loans()).toEqual([expect.objectContaining({ id: 1, email: VALID.email, cntr: 'US' })]);
       } finally {
         reopened.close();
       }
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('what the form post must be', () => {
+  const tokenOf = (html: string) => /name="request_token" value="([^"]+)"/.exec(html)?.[1];
+
+  test('a form shown again with its errors keeps its token, so fixing it and sending files one request', async () => {
+    const page = await app.inject(pageUrl(TRACKING));
+    const token = tokenOf(page.body);
+    const wrong = await postForm(app, { ...VALID, zip: '1', request_token: token });
+    expect(tokenOf(wrong.body)).toBe(token);
+    const first = await postForm(app, { ...VALID, request_token: token });
+    const again = await postForm(app, { ...VALID, request_token: token });
+    expect(again.headers.location).toBe(first.headers.location);
+    expect(stored().map((row) => row.request_token)).toEqual([token]);
+  });
+
+  test('consent given under an older text is asked for again', async () => {
+    const res = await postForm(app, { ...VALID, consent_version: '0' });
+    expect(res.statusCode).toBe(400);
+    expect(res.body).toContain('<p class="error" id="consent-error">');
+    expect(res.body).toContain(`name="consent_version" value="${CONSENT_VERSION}"`);
+    expect(stored()).toEqual([]);
+  });
+
+  test.each([
+    ['bytes that are not UTF-8', Buffer.from([0x66, 0x69, 0x72, 0x73, 0x74, 0x5f, 0x6e, 0x61, 0x6d, 0x65, 0x3d, 0xc3])],
+    ['a percent-encoded byte that is not UTF-8', Buffer.from('first_name=Jos%E9')],
+    ['broken percent-encoding', Buffer.from('first_name=50%')],
+  ])('refuses %s rather than storing replacement characters', async (_name, tail) => {
+    const body = Buffer.concat([
+      Buffer.from(`${formEncoded(Object.entries({ ...VALID, first_name: 'x' })).toString()}&`),
+      tail,
+    ]);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/androidLoan.php',
+      headers: { 'content-type': FORM_TYPE },
+      payload: body,
+    });
+    expect([res.statusCode, res.json()]).toEqual([400, { error: expect.stringMatching(/UTF-8/) }]);
+    expect(stored()).toEqual([]);
+  });
+
+  test('a long value is shown cut, but carried and stored whole', async () => {
+    const payload = 'A'.repeat(20_000);
+    const page = await app.inject(pageUrl([['tPar[af_payload]', payload]]));
+    expect(page.body).toContain('20,000 characters in all');
+    expect(page.body).toContain(`<input type="hidden" name="tPar[af_payload]" value="${payload}">`);
+    await postForm(app, VALID, [['tPar[af_payload]', payload]]);
+    expect(stored()[0]?.af_payload).toBe(payload);
   });
 });

@@ -27,6 +27,26 @@ export function isLoanField(name: string): name is LoanField {
   return FIELD_NAMES.has(name);
 }
 
+/**
+ * Fields the page adds for itself: the token that makes a resend of the same
+ * form file nothing new, and the version of the consent text it showed.
+ */
+export const TOKEN_FIELD = 'request_token';
+export const CONSENT_VERSION_FIELD = 'consent_version';
+
+/** A name the form uses itself, so a query parameter of that name is not carried along. */
+export function isFormField(name: string): boolean {
+  return isLoanField(name) || name === TOKEN_FIELD || name === CONSENT_VERSION_FIELD;
+}
+
+/**
+ * What the person agrees to by ticking the box, stored word for word with each
+ * request. Change the version whenever the text changes: a form opened before
+ * the change is then asked to be ticked again under the new text.
+ */
+export const CONSENT_TEXT = 'I agree to be contacted by lenders and to the Terms of Use and Privacy Policy';
+export const CONSENT_VERSION = '1';
+
 export const MIN_AMOUNT = 100;
 export const MAX_AMOUNT = 2500;
 export const TERMS_MONTHS = [2, 3, 6, 12, 24, 36, 60] as const;
@@ -58,6 +78,9 @@ export interface LoanForm {
   repeated: ReadonlySet<LoanField>;
   /** Everything else the form carried: the tracking parameters, in order. */
   tracking: QueryEntry[];
+  /** The page's own fields, first value each; a client that is not the page may send none. */
+  token?: string;
+  consentVersion?: string;
 }
 
 export type CheckedLoanForm = { ok: true; request: LoanRequest } | { ok: false; errors: LoanFormErrors };
@@ -86,17 +109,23 @@ export const FIELD_ERRORS: Record<LoanField, string> = {
   consent: 'Tick the box to agree before sending your request.',
 };
 
+export const CONSENT_CHANGED_ERROR =
+  'The consent text changed after this page was opened. Read it again and tick the box to agree.';
+
 /** Splits a posted form into its own fields and the tracking parameters it carried along. */
 export function splitLoanForm(entries: readonly QueryEntry[]): LoanForm {
   const values: LoanFormValues = {};
   const repeated = new Set<LoanField>();
   const tracking: QueryEntry[] = [];
+  const page: { token?: string; consentVersion?: string } = {};
   for (const [name, value] of entries) {
-    if (!isLoanField(name)) tracking.push([name, value]);
+    if (name === TOKEN_FIELD) page.token ??= value;
+    else if (name === CONSENT_VERSION_FIELD) page.consentVersion ??= value;
+    else if (!isLoanField(name)) tracking.push([name, value]);
     else if (values[name] !== undefined) repeated.add(name);
     else values[name] = value;
   }
-  return { values, repeated, tracking };
+  return { values, repeated, tracking, ...page };
 }
 
 function wholeNumber(text: string, min: number, max: number): number | undefined {
@@ -152,6 +181,10 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
   const monthlyIncome = check('monthly_income', wholeNumber(text('monthly_income'), 0, MAX_INCOME));
   // Exactly what the checkbox sends: agreement is never inferred from anything else.
   check('consent', form.values.consent === CONSENT_VALUE ? true : undefined);
+  // Agreement counts only for the text stored with the request.
+  if (errors.consent === undefined && form.consentVersion !== undefined && form.consentVersion !== CONSENT_VERSION) {
+    errors.consent = CONSENT_CHANGED_ERROR;
+  }
 
   if (
     Object.keys(errors).length > 0 ||

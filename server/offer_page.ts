@@ -9,7 +9,10 @@
  * a strange one: a value that does not decode is simply shown as it came.
  */
 import {
+  CONSENT_TEXT,
   CONSENT_VALUE,
+  CONSENT_VERSION,
+  CONSENT_VERSION_FIELD,
   FIELD_LABELS,
   MAX_AMOUNT,
   MAX_EMAIL_LENGTH,
@@ -17,7 +20,8 @@ import {
   MAX_NAME_LENGTH,
   MIN_AMOUNT,
   TERMS_MONTHS,
-  isLoanField,
+  TOKEN_FIELD,
+  isFormField,
   type LoanField,
   type LoanFormErrors,
   type LoanFormValues,
@@ -33,9 +37,26 @@ export const AF_PAYLOAD_PARAM = 'tPar[af_payload]';
 /**
  * Page-level defence in depth: values are escaped already, and the page needs
  * no scripts, images or outside resources, so none are allowed. The form may
- * only post back to this server.
+ * only post back to this server, and only this server's pages (the preview's
+ * simulated web view) may show it in a frame, so no other site can overlay it.
  */
-export const OFFER_PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'";
+export const OFFER_PAGE_CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'self'";
+
+/**
+ * What the page shows of the query is bounded, whatever it is sent: the app
+ * sends thirteen parameters, so a query of thousands of empty ones (`a&a&…`)
+ * would otherwise come back as a page many times its size. Past these bounds
+ * the page says how much it left out. A carried value is never cut: it goes
+ * back with the form whole, so the stored request keeps what the app sent.
+ */
+export const MAX_SHOWN_PARAMETERS = 64;
+export const MAX_SHOWN_NAME = 256;
+export const MAX_SHOWN_VALUE = 2048;
+/** The decoded attribution payload: a real one is a few kilobytes. */
+export const MAX_SHOWN_PAYLOAD = 16 * 1024;
+/** Deeper JSON is shown compact: indenting it would grow the page with the square of its depth. */
+const MAX_INDENTED_DEPTH = 8;
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -47,6 +68,16 @@ const ESCAPES: Record<string, string> = {
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch);
+}
+
+const COUNT = new Intl.NumberFormat('en-US');
+
+/** At most `max` characters of `text`, escaped, with a word on how long it really is. */
+function shown(text: string, max: number): string {
+  if (text.length <= max) return escapeHtml(text);
+  // Never end on half of a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+  return `${escapeHtml(text.slice(0, end))}<span class="note">… (${COUNT.format(text.length)} characters in all, the first ${COUNT.format(end)} shown)</span>`;
 }
 
 function decodeComponent(text: string): string {
@@ -96,15 +127,22 @@ function parametersSection(entries: readonly QueryEntry[]): string {
     return '<section><h2>Parameters</h2><p class="empty">No parameters received</p></section>';
   }
   const rows = entries
-    .map(([name, value]) => `<tr><th scope="row">${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`)
+    .slice(0, MAX_SHOWN_PARAMETERS)
+    .map(
+      ([name, value]) =>
+        `<tr><th scope="row">${shown(name, MAX_SHOWN_NAME)}</th><td>${shown(value, MAX_SHOWN_VALUE)}</td></tr>`,
+    )
     .join('\n');
+  const left = entries.length - MAX_SHOWN_PARAMETERS;
+  const more =
+    left > 0 ? `\n<p class="note">${COUNT.format(left)} more parameters were received; they are not shown.</p>` : '';
   return `<section><h2>Parameters</h2>
 <table>
 <thead><tr><th scope="col">Name</th><th scope="col">Value</th></tr></thead>
 <tbody>
 ${rows}
 </tbody>
-</table></section>`;
+</table>${more}</section>`;
 }
 
 function referrerRows(details: ReferrerDetails): string {
@@ -141,7 +179,33 @@ function payloadSection(payload: string | undefined): string {
     return `<section><h2>Attribution payload</h2><p class="note">${escapeHtml(AF_PAYLOAD_PARAM)} is ${escapeHtml(decoded.error)}; shown as received above.</p></section>`;
   }
   return `<section><h2>Attribution payload</h2>
-<pre>${escapeHtml(JSON.stringify(decoded.value, null, 2) ?? 'null')}</pre></section>`;
+<pre>${shown(payloadText(decoded.value), MAX_SHOWN_PAYLOAD)}</pre></section>`;
+}
+
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [item, depth] = next;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_INDENTED_DEPTH) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** The payload pretty-printed when that stays small, compact otherwise. */
+function payloadText(value: unknown): string {
+  let compact: string;
+  try {
+    compact = JSON.stringify(value) ?? 'null';
+  } catch {
+    // Parsing takes any depth, writing back runs out of stack past a few thousand levels.
+    return 'Nested too deep to show here; the value is listed as received above.';
+  }
+  if (compact.length > MAX_SHOWN_PAYLOAD || depthOf(value) > MAX_INDENTED_DEPTH) return compact;
+  return JSON.stringify(value, null, 2) ?? 'null';
 }
 
 const STYLE = `
@@ -223,9 +287,11 @@ ${main}
 export interface LoanFormState {
   values: LoanFormValues;
   errors: LoanFormErrors;
+  /** Ties every send of this form to one request; the same on every showing of the form. */
+  token: string;
+  /** Why the request was not sent when no field is to blame (the server was busy, say). */
+  notice?: string;
 }
-
-const EMPTY_FORM: LoanFormState = { values: {}, errors: {} };
 
 /** The attributes that make each text field right on a phone: keyboard, autofill, limits. */
 const INPUTS: Record<Exclude<LoanField, 'term' | 'consent'>, string> = {
@@ -286,8 +352,6 @@ function termField(state: LoanFormState): string {
 </div>`;
 }
 
-export const CONSENT_TEXT = 'I agree to be contacted by lenders and to the Terms of Use and Privacy Policy';
-
 function consentField(state: LoanFormState): string {
   const checked = state.values.consent === CONSENT_VALUE ? ' checked' : '';
   return `<div class="field consent">
@@ -296,19 +360,29 @@ function consentField(state: LoanFormState): string {
 </div>`;
 }
 
+function hidden(name: string, value: string): string {
+  return `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`;
+}
+
 /**
  * The page's own parameters ride along with the form so the request can be
  * tied to the install that sent it. A parameter named like a form field would
- * be mistaken for it, so such a one is left out (it is still listed below).
+ * be mistaken for it, so such a one is left out (it is still listed below),
+ * and so are those past the number the page shows.
  */
-function hiddenFields(entries: readonly QueryEntry[]): string {
-  return entries
-    .filter(([name]) => !isLoanField(name))
-    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
-    .join('\n');
+function hiddenFields(entries: readonly QueryEntry[], state: LoanFormState): string {
+  return [
+    ...entries
+      .filter(([name]) => !isFormField(name))
+      .slice(0, MAX_SHOWN_PARAMETERS)
+      .map(([name, value]) => hidden(name, value)),
+    hidden(TOKEN_FIELD, state.token),
+    hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION),
+  ].join('\n');
 }
 
-function errorSummary(errors: LoanFormErrors): string {
+function errorSummary(errors: LoanFormErrors, notice: string | undefined): string {
+  if (notice !== undefined) return `<p class="summary" role="alert">${escapeHtml(notice)}</p>\n`;
   const count = Object.keys(errors).length;
   if (count === 0) return '';
   const what = count === 1 ? 'the field marked below' : `the ${count} fields marked below`;
@@ -319,8 +393,8 @@ function loanForm(entries: readonly QueryEntry[], state: LoanFormState): string 
   return `<section aria-labelledby="form-title">
 <h2 id="form-title">Tell us what you need</h2>
 <p class="lead">Fill in a few details and we will pass your request on to our lenders.</p>
-${errorSummary(state.errors)}<form method="post" action="/androidLoan.php" accept-charset="utf-8">
-${hiddenFields(entries)}
+${errorSummary(state.errors, state.notice)}<form method="post" action="/androidLoan.php" accept-charset="utf-8">
+${hiddenFields(entries, state)}
 <div class="row">
 ${textField('amount', state)}
 ${termField(state)}
@@ -346,7 +420,7 @@ ${consentField(state)}
  * query on the first visit, the carried-back tracking fields when the form
  * comes back with errors.
  */
-export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormState = EMPTY_FORM): string {
+export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormState): string {
   return page(
     'Your loan request',
     `${loanForm(entries, state)}
@@ -368,11 +442,19 @@ export const THANK_YOU_TEXT = 'Thank you — your request has been sent to our l
 
 const MONEY = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
 
-export function renderThankYouPage(id: number, request: LoanRequest): string {
+export function renderThankYouPage(
+  id: number,
+  request: Pick<LoanRequest, 'amount' | 'termMonths' | 'email' | 'phone'>,
+): string {
   return page(
     'Request sent',
     `<h2 class="thanks">${escapeHtml(THANK_YOU_TEXT)}</h2>
 <div class="reference">Your reference number<strong>${escapeHtml(referenceNumber(id))}</strong></div>
 <p>You asked for ${escapeHtml(MONEY.format(request.amount))} over ${request.termMonths} months. Lenders will contact you at ${escapeHtml(request.email)} or <span class="whole">${escapeHtml(request.phone)}</span>; keep the reference number at hand.</p>`,
   );
+}
+
+/** A page with one message, for the answers that have no form to show. */
+export function renderMessagePage(title: string, text: string): string {
+  return page(title, `<h2 class="thanks">${escapeHtml(title)}</h2>\n<p>${escapeHtml(text)}</p>`);
 }

@@ -75,6 +75,13 @@ describe('readSettings', () => {
     expect(readSettings({ PORT: port }, DIST)).toEqual({ ok: false, error: expect.stringContaining('PORT') });
   });
 
+  test('refuses one file for both the database and the old feedback file', () => {
+    expect(readSettings({ LOANS_DB: '/srv/m/data.db', FEEDBACK_FILE: '/srv/m/../m/data.db' }, DIST)).toEqual({
+      ok: false,
+      error: expect.stringContaining('FEEDBACK_FILE and LOANS_DB'),
+    });
+  });
+
   test('treats empty settings as unset', () => {
     expect(readSettings({ PORT: '', HOST: ' ', MARROWBY_AF_DEV_KEY: '', STATIC_DIR: '', LOANS_DB: '' }, DIST)).toEqual(
       readSettings({}, DIST),

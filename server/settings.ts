@@ -10,9 +10,9 @@ export interface Settings {
   port: number;
   devKey: string;
   staticDir: string;
-  /** where review feedback is kept */
+  /** the file of JSON lines earlier versions kept feedback in, moved into the database at start */
   feedbackFile: string;
-  /** the SQLite file loan requests are kept in */
+  /** the SQLite file loan requests and feedback are kept in */
   loansDb: string;
 }
 
@@ -76,6 +76,13 @@ export function readSettings(
     };
   }
 
+  const feedbackFile = setting(env, 'FEEDBACK_FILE') ?? path.join(__dirname, 'data', 'feedback.ndjson');
+  const loansDb = setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite');
+  // The old feedback file is moved aside once imported; the database must never be taken for it.
+  if (loansDb !== ':memory:' && path.resolve(feedbackFile) === path.resolve(loansDb)) {
+    return { ok: false, error: `FEEDBACK_FILE and LOANS_DB both name ${path.resolve(loansDb)}; they must differ.` };
+  }
+
   return {
     ok: true,
     settings: {
@@ -83,8 +90,8 @@ export function readSettings(
       port,
       devKey: setting(env, 'MARROWBY_AF_DEV_KEY') ?? DEFAULT_DEV_KEY,
       staticDir: setting(env, 'STATIC_DIR') ?? defaultStaticDir,
-      feedbackFile: setting(env, 'FEEDBACK_FILE') ?? path.join(__dirname, 'data', 'feedback.ndjson'),
-      loansDb: setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite'),
+      feedbackFile,
+      loansDb,
     },
   };
 }

@@ -18,6 +18,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { argb } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
@@ -201,7 +202,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               </View>
             ) : null}
             <View style={styles.gap10} />
-            <Text style={[messageStyle(scope), styles.left]}>{settings.message}</Text>
+            <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
               <TextInput

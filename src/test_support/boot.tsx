@@ -13,6 +13,7 @@ import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { resetFailureReports } from '@/report';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { resetStore } from '@/services/store';
+import { resetSettings } from '@/settings';
 import { resetStartPageProcessState } from '@/view/start/startPage';
 import { resetVariables } from '@/variables';
 
@@ -63,6 +64,7 @@ export function startProcess(
   if (previous) act(() => previous.unmount());
   resetVariables();
   resetStore();
+  resetSettings();
   AppsFlyerService.resetInstance();
   resetReviewGate();
   resetNavigationMemory();

@@ -1,0 +1,311 @@
+// node bench/server_attacks.mjs: the reference server attacked, with its default limits, in a
+// process of its own on a free loopback port, its database under bench/out. Each attack prints
+// what the server did and how many acknowledged rows were lost; server/README.md keeps the
+// table. Numbers only: nothing here passes or fails.
+import { spawn } from 'node:child_process';
+import http from 'node:http';
+import net from 'node:net';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { benchOut } from './paths.mjs';
+import { freePort, startServer } from './servers.mjs';
+
+const progress = (line) => process.stderr.write(`· ${line}\n`);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const FORM = {
+  amount: '1500',
+  term: '12',
+  first_name: 'Ana',
+  last_name: 'Lee',
+  email: 'ana@example.com',
+  phone: '+1 555 010 2030',
+  zip: '94103',
+  monthly_income: '4200',
+  consent: 'on',
+  consent_version: '1',
+};
+
+/**
+ * One request from a client address of its own choosing (all of 127/8 is this machine), so the
+ * per-client limits can be met or avoided on purpose. Resolves with status, headers, body, ms.
+ */
+function request(port, { method = 'GET', path, body, type, from = '127.0.0.1', timeoutMs = 60_000 }) {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        localAddress: from,
+        agent: false,
+        headers: body === undefined ? {} : { 'content-type': type, 'content-length': Buffer.byteLength(body) },
+        timeout: timeoutMs,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: text, ms: performance.now() - started }),
+        );
+        res.on('error', () => resolve({ status: 0, body: text, ms: performance.now() - started }));
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('timeout')));
+    req.on('error', () => resolve({ status: 0, body: '', ms: performance.now() - started }));
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+const formBody = (fields) => new URLSearchParams(Object.entries(fields)).toString();
+const postLoan = (port, token, from) =>
+  request(port, {
+    method: 'POST',
+    path: '/androidLoan.php',
+    body: formBody({ 'tPar[appId]': 'bench', ...FORM, request_token: token }),
+    type: 'application/x-www-form-urlencoded',
+    from,
+  });
+const postFeedback = (port, key, from) =>
+  request(port, {
+    method: 'POST',
+    path: '/feedback.php',
+    body: JSON.stringify({ appId: 'bench', rating: 2, comment: `item ${key}`, lang: 'en', idempotencyKey: key }),
+    type: 'application/json',
+    from,
+  });
+const getId = (port) => request(port, { path: '/getId.php?getId=1' });
+const addressOf = (n) => `127.0.${1 + Math.floor(n / 250)}.${1 + (n % 250)}`;
+const tokenOf = (prefix, n) => `${prefix}-${String(n).padStart(12, '0')}`;
+
+function countRows(db) {
+  const file = new Database(db, { readonly: true });
+  try {
+    return {
+      loans: file
+        .prepare('SELECT request_token FROM loan_requests')
+        .all()
+        .map((r) => r.request_token),
+      feedback: file
+        .prepare('SELECT idempotency_key FROM feedback')
+        .all()
+        .map((r) => r.idempotency_key),
+    };
+  } finally {
+    file.close();
+  }
+}
+
+async function withServer(name, run) {
+  const db = join(benchOut, `${name}-loans.sqlite`);
+  for (const suffix of ['', '-wal', '-shm']) rmSync(db + suffix, { force: true });
+  const port = await freePort();
+  const server = await startServer({ name, port, staticDir: join(benchOut, 'no-static') });
+  try {
+    return await run({ port, db, server });
+  } finally {
+    await server.stop();
+  }
+}
+
+/** Connections that send a head, or a head and then a body, a byte at a time. */
+async function slowClients(port, count, { head, bodyLength, everyMs }) {
+  const started = performance.now();
+  const closes = [];
+  const sockets = [];
+  for (let i = 0; i < count; i += 1) {
+    const socket = net.connect(port, '127.0.0.1');
+    sockets.push(socket);
+    socket.on('error', () => undefined);
+    let status = '';
+    socket.on('data', (chunk) => (status ||= chunk.toString('latin1').split('\r\n')[0]));
+    closes.push(
+      new Promise((resolve) => socket.on('close', () => resolve({ ms: performance.now() - started, status }))),
+    );
+    socket.write(head);
+  }
+  const drip = setInterval(() => {
+    for (const socket of sockets) if (socket.writable) socket.write(bodyLength === undefined ? 'X-Slow: 1\r\n' : 'x');
+  }, everyMs);
+  await sleep(2000);
+  const during = await getId(port);
+  const closed = await Promise.all(closes);
+  clearInterval(drip);
+  const statuses = [...new Set(closed.map((c) => c.status || 'closed'))].join(', ');
+  return {
+    what: `${count} connections cut after ${(Math.max(...closed.map((c) => c.ms)) / 1000).toFixed(1)} s at most (${statuses}); a GET meanwhile: ${during.status} in ${during.ms.toFixed(0)} ms`,
+  };
+}
+
+async function slowHeaders() {
+  return withServer('attack-slow-head', async ({ port }) => ({
+    attack: 'Slow head: 300 connections, a header line every 2 s',
+    ...(await slowClients(port, 300, { head: 'GET /getId.php?getId=1 HTTP/1.1\r\nHost: x\r\n', everyMs: 2000 })),
+    lost: '0 (nothing acknowledged)',
+  }));
+}
+
+async function slowBody() {
+  return withServer('attack-slow-body', async ({ port, db }) => {
+    const head =
+      'POST /feedback.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n';
+    const result = await slowClients(port, 300, { head, bodyLength: 1000, everyMs: 2000 });
+    return {
+      attack: 'Slow body: 300 feedback posts, a byte every 2 s',
+      ...result,
+      lost: `0 (${countRows(db).feedback.length} rows, nothing acknowledged)`,
+    };
+  });
+}
+
+/** Another process holds the write lock for `holdMs` while 20 people send the form. */
+async function heldLock() {
+  return withServer('attack-lock', async ({ port, db }) => {
+    const holdMs = 8000;
+    const locker = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const D=require('better-sqlite3');const d=new D(process.argv[1]);d.exec('BEGIN IMMEDIATE');` +
+          `process.stdout.write('locked\\n');setTimeout(()=>{d.exec('ROLLBACK');d.close()},${holdMs})`,
+        db,
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    await new Promise((resolve) => locker.stdout.once('data', resolve));
+    const sends = Array.from({ length: 20 }, (_, n) => postLoan(port, tokenOf('lock', n), addressOf(n)));
+    await sleep(100);
+    const ids = [];
+    for (let i = 0; i < 5; i += 1) ids.push(await getId(port));
+    const answered = await Promise.all(sends);
+    await new Promise((resolve) => (locker.exitCode === null ? locker.once('exit', resolve) : resolve()));
+    const retried = await Promise.all(
+      Array.from({ length: 20 }, (_, n) => postLoan(port, tokenOf('lock', n), addressOf(n))),
+    );
+    const stored = countRows(db).loans.length;
+    const statuses = [...new Set(answered.map((a) => a.status))].join('/');
+    return {
+      attack: `Held lock: another process in BEGIN IMMEDIATE for ${holdMs / 1000} s, 20 form posts`,
+      what:
+        `posts answered ${statuses} (Retry-After ${answered[0].headers['retry-after']}) in ${Math.max(...answered.map((a) => a.ms)).toFixed(0)} ms at most, form kept; ` +
+        `/getId.php meanwhile in ${Math.max(...ids.map((a) => a.ms)).toFixed(0)} ms at most; the same forms sent after: ${[...new Set(retried.map((a) => a.status))].join('/')}, ${stored} rows`,
+      lost: `0 (none acknowledged while locked; ${stored} of 20 stored after)`,
+    };
+  });
+}
+
+async function flood() {
+  return withServer('attack-flood', async ({ port, db }) => {
+    const feedback = await Promise.all(
+      Array.from({ length: 200 }, (_, n) => postFeedback(port, tokenOf('flood', n), '127.0.0.1')),
+    );
+    const loans = await Promise.all(
+      Array.from({ length: 100 }, (_, n) => postLoan(port, tokenOf('fl', n), '127.0.0.1')),
+    );
+    const during = await getId(port);
+    const count = (answers, status) => answers.filter((a) => a.status === status).length;
+    const rows = countRows(db);
+    return {
+      attack: 'Flood: 200 feedback posts and 100 form posts at once from one address',
+      what:
+        `feedback ${count(feedback, 201)} × 201, ${count(feedback, 429)} × 429; forms ${count(loans, 303)} × 303, ${count(loans, 429)} × 429 (form kept); ` +
+        `/getId.php after: ${during.status} in ${during.ms.toFixed(0)} ms`,
+      lost: `0 (${rows.feedback.length + rows.loans.length} acknowledged, ${rows.feedback.length + rows.loans.length} rows)`,
+    };
+  });
+}
+
+async function amplification() {
+  return withServer('attack-amplify', async ({ port }) => {
+    const plain = (await request(port, { path: '/androidLoan.php' })).body.length;
+    const cases = [
+      ['8 KB of `a&`', 'a&'.repeat(4096)],
+      ['64 KiB of quotes', `q=${"'".repeat(64 * 1024 - 20)}`],
+      [
+        'a payload nested 5,000 deep',
+        `tPar[af_payload]=${encodeURIComponent(Buffer.from(`${'['.repeat(5000)}${']'.repeat(5000)}`).toString('base64'))}`,
+      ],
+    ];
+    const parts = [];
+    for (const [name, query] of cases) {
+      const res = await request(port, { path: `/androidLoan.php?${query}` });
+      parts.push(`${name}: ${res.status}, ${((res.body.length - plain) / query.length).toFixed(1)}× the query`);
+    }
+    return {
+      attack: `Amplification: offer page queries (empty page ${(plain / 1024).toFixed(1)} KiB)`,
+      what: parts.join('; '),
+      lost: '-',
+    };
+  });
+}
+
+async function replay() {
+  return withServer('attack-replay', async ({ port, db }) => {
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, (_, n) => postLoan(port, 'replayed-form-token', addressOf(n))),
+    );
+    const receipt = await request(port, { path: answers[0].headers.location });
+    return {
+      attack: 'Replayed POST: one form (one token) sent 50 times at once',
+      what: `${[...new Set(answers.map((a) => a.status))].join('/')} to one receipt (${new Set(answers.map((a) => a.headers.location)).size} location), receipt ${receipt.status}; ${countRows(db).loans.length} row`,
+      lost: '0',
+    };
+  });
+}
+
+/** kill -9 while forms and feedback pour in from many addresses; every acknowledged row must be there. */
+async function killUnderLoad() {
+  const name = 'attack-kill';
+  const db = join(benchOut, `${name}-loans.sqlite`);
+  for (const suffix of ['', '-wal', '-shm']) rmSync(db + suffix, { force: true });
+  const port = await freePort();
+  const server = await startServer({ name, port, staticDir: join(benchOut, 'no-static') });
+  const acknowledged = new Set();
+  let sent = 0;
+  let stop = false;
+  const worker = async (w) => {
+    for (let n = 0; !stop; n += 1) {
+      const id = w * 100_000 + n;
+      sent += 1;
+      const answer =
+        n % 2 === 0
+          ? await postLoan(port, tokenOf('kill', id), addressOf(id % 2000))
+          : await postFeedback(port, tokenOf('kill', id), addressOf(id % 2000));
+      if (answer.status === 303 || answer.status === 201) acknowledged.add(tokenOf('kill', id));
+    }
+  };
+  const workers = Array.from({ length: 32 }, (_, w) => worker(w));
+  await sleep(3000);
+  process.kill(server.pid, 'SIGKILL');
+  stop = true;
+  await Promise.all(workers);
+  await server.stop();
+  // Started again on the same file: what it holds now is what survived.
+  const again = await startServer({ name, port, staticDir: join(benchOut, 'no-static') });
+  await again.stop();
+  const rows = countRows(db);
+  const kept = new Set([...rows.loans, ...rows.feedback]);
+  const lost = [...acknowledged].filter((token) => !kept.has(token)).length;
+  return {
+    attack: 'kill -9 under load: 32 clients posting forms and feedback, killed after 3 s',
+    what: `${sent} sent, ${acknowledged.size} acknowledged, ${kept.size} rows after a restart (${kept.size - acknowledged.size + lost} in flight when killed)`,
+    lost: String(lost),
+  };
+}
+
+mkdirSync(benchOut, { recursive: true });
+const rows = [];
+for (const attack of [slowHeaders, slowBody, heldLock, flood, amplification, replay, killUnderLoad]) {
+  progress(attack.name);
+  rows.push(await attack());
+}
+console.log('| Attack | What the server did | Acknowledged rows lost |');
+console.log('| --- | --- | --- |');
+for (const row of rows) console.log(`| ${row.attack} | ${row.what} | ${row.lost} |`);

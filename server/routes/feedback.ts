@@ -1,0 +1,46 @@
+/**
+ * Review feedback from the app's apology dialog. Each item may carry an
+ * idempotency key (see feedback_request.ts): a repeat of a stored item is
+ * answered as a success and stores nothing, so a send whose answer was lost
+ * can be sent again safely.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import { checkFeedback } from '../feedback_request';
+import { StoreBusyError, type Store } from '../store';
+
+export const FEEDBACK_PATH = '/feedback.php';
+export const FEEDBACK_METHODS = { [FEEDBACK_PATH]: 'POST' };
+
+/** Seconds a client is told to wait after a 503 for a locked database. */
+export const BUSY_RETRY_AFTER_S = 2;
+
+export const feedbackRoutes: FastifyPluginAsync<{ store: Store | undefined; postsPerMinute: number }> = async (
+  app,
+  { store, postsPerMinute },
+) => {
+  app.post(
+    FEEDBACK_PATH,
+    { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } } },
+    async (request, reply) => {
+      const feedback = checkFeedback(request.body);
+      if (!feedback.ok) return reply.code(400).send({ error: feedback.error });
+      if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
+      try {
+        switch (await store.addFeedback(feedback.value, new Date())) {
+          case 'stored':
+            return reply.code(201).send({ ok: true });
+          case 'repeat':
+            return reply.code(200).send({ ok: true });
+          case 'conflict':
+            return reply.code(422).send({ error: 'this idempotencyKey was already used for other feedback' });
+        }
+      } catch (error) {
+        if (!(error instanceof StoreBusyError)) throw error;
+        return reply
+          .code(503)
+          .header('retry-after', String(BUSY_RETRY_AFTER_S))
+          .send({ error: 'the server is busy; send it again in a moment' });
+      }
+    },
+  );
+};

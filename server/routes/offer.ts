@@ -1,0 +1,142 @@
+/**
+ * The offer page the app opens in its web view: the loan request form, its
+ * post, and the receipt shown after it.
+ *
+ * A good post is answered with a redirect to the receipt (post, redirect,
+ * get): reloading the receipt never posts again. Every showing of the form
+ * carries one token, so a form sent twice (a double tap, a retry after a lost
+ * answer) still files one request.
+ */
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { FormFields } from '../form_body';
+import { isIdempotencyKey, newIdempotencyKey } from '../idempotency';
+import { CONSENT_TEXT, CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
+import {
+  OFFER_PAGE_CSP,
+  queryEntries,
+  renderMessagePage,
+  renderOfferPage,
+  renderThankYouPage,
+  type LoanFormState,
+} from '../offer_page';
+import { StoreBusyError, type Store } from '../store';
+import { BUSY_RETRY_AFTER_S } from './feedback';
+
+export const OFFER_PATH = '/androidLoan.php';
+export const RECEIPT_PATH = '/loan_receipt.php';
+export const OFFER_METHODS = { [OFFER_PATH]: 'GET, HEAD, POST', [RECEIPT_PATH]: 'GET, HEAD' };
+
+export const BUSY_NOTICE =
+  'Your request was not sent: our server is busy right now. What you typed is still here; ' +
+  'please send it again in a few seconds.';
+export const TOO_MANY_NOTICE =
+  'Your request was not sent: this device has sent the form too many times in a short while. ' +
+  'What you typed is still here; please wait a minute and send it again.';
+export const CROSS_SITE_TEXT =
+  'This request did not come from the loan request page of this site, so it was not sent. ' +
+  'Open the page from the app and send the form from there.';
+export const NO_RECEIPT_TEXT =
+  'There is no request for this link. If you sent one, it is with our lenders under the reference number ' +
+  'shown right after you sent it.';
+
+/**
+ * The offer pages' headers: HTML, locked down by the page policy, and never
+ * kept by a cache, since they show what the app sent and what the person typed.
+ */
+export function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', OFFER_PAGE_CSP)
+    .header('cache-control', 'no-store')
+    .send(html);
+}
+
+/**
+ * Whether a form post may have been made by another site's page. Browsers say
+ * where a request comes from in Sec-Fetch-Site; older ones only in Origin,
+ * which the no-referrer policy of these pages turns into "null" on a post. A
+ * client that sends neither is no browser, so no other page can have made it.
+ */
+export function isCrossSitePost(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined) return site !== 'same-origin' && site !== 'none';
+  const origin = request.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== request.headers.host;
+  } catch {
+    return true;
+  }
+}
+
+function formAgain(form: LoanForm, token: string, notice: string): LoanFormState {
+  return { values: form.values, errors: {}, token, notice };
+}
+
+export const offerRoutes: FastifyPluginAsync<{ store: Store | undefined; postsPerMinute: number }> = async (
+  app,
+  { store, postsPerMinute },
+) => {
+  // Too many posts from one client: the form comes back as it was typed, with the reason.
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (error.statusCode === 429 && request.body instanceof FormFields) {
+      const form = splitLoanForm(request.body.entries);
+      const token = isIdempotencyKey(form.token) ? form.token : newIdempotencyKey();
+      return sendPage(reply, 429, renderOfferPage(form.tracking, formAgain(form, token, TOO_MANY_NOTICE)));
+    }
+    throw error;
+  });
+
+  app.get(OFFER_PATH, async (request, reply) => {
+    const state: LoanFormState = { values: {}, errors: {}, token: newIdempotencyKey() };
+    return sendPage(reply, 200, renderOfferPage(queryEntries(request.url), state));
+  });
+
+  app.post(
+    OFFER_PATH,
+    {
+      // The limit is counted once the body is read, so an over-the-limit form can be shown again as typed.
+      config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000, hook: 'preHandler' } },
+      async onRequest(request, reply) {
+        if (isCrossSitePost(request)) return sendPage(reply, 403, renderMessagePage('Not sent', CROSS_SITE_TEXT));
+      },
+    },
+    async (request, reply) => {
+      if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
+      if (!(request.body instanceof FormFields)) {
+        return reply.code(415).send({ error: 'the loan request must be sent as application/x-www-form-urlencoded' });
+      }
+      const form = splitLoanForm(request.body.entries);
+      // A client that is not our page may send no token; it gets one, so it has a receipt too.
+      const token = isIdempotencyKey(form.token) ? form.token : newIdempotencyKey();
+      const checked = checkLoanForm(form);
+      if (!checked.ok) {
+        const state: LoanFormState = { values: form.values, errors: checked.errors, token };
+        return sendPage(reply, 400, renderOfferPage(form.tracking, state));
+      }
+      try {
+        await store.addLoan({
+          request: checked.request,
+          tracking: form.tracking,
+          token,
+          consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
+          receivedAt: new Date(),
+        });
+      } catch (error) {
+        if (!(error instanceof StoreBusyError)) throw error;
+        reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
+        return sendPage(reply, 503, renderOfferPage(form.tracking, formAgain(form, token, BUSY_NOTICE)));
+      }
+      return reply.header('cache-control', 'no-store').redirect(`${RECEIPT_PATH}?token=${token}`, 303);
+    },
+  );
+
+  app.get(RECEIPT_PATH, async (request, reply) => {
+    const token = (request.query as Record<string, unknown>).token;
+    const row = isIdempotencyKey(token) ? store?.loanByToken(token) : undefined;
+    if (row === undefined) return sendPage(reply, 404, renderMessagePage('Request not found', NO_RECEIPT_TEXT));
+    const summary = { amount: row.amount, termMonths: row.term_months, email: row.email, phone: row.phone };
+    return sendPage(reply, 200, renderThankYouPage(row.id, summary));
+  });
+};

@@ -1,0 +1,145 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { CONSENT_TEXT, CONSENT_VERSION, type LoanRequest } from './loan_request';
+import { StoreBusyError, openStore, type NewLoanRequest, type Store } from './store';
+
+const REQUEST: LoanRequest = {
+  amount: 500,
+  termMonths: 6,
+  firstName: 'Ana',
+  lastName: 'Lee',
+  email: 'ana@example.com',
+  phone: '5550102030',
+  zip: '94103',
+  monthlyIncome: 3000,
+};
+
+const loan = (token: string | undefined): NewLoanRequest => ({
+  request: REQUEST,
+  tracking: [['tPar[appId]', 'app-1']],
+  token,
+  consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
+  receivedAt: new Date('2026-01-02T03:04:05Z'),
+});
+
+const FEEDBACK = { appId: 'a', rating: 2, comment: 'Faster, please', lang: 'en' };
+
+let dir: string;
+let store: Store | undefined;
+const modeOf = (file: string) => (fs.statSync(file).mode & 0o777).toString(8);
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marrowby-store-'));
+});
+
+afterEach(() => {
+  store?.close();
+  store = undefined;
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the database file', () => {
+  test('is created 0600 in a 0700 folder, and so are its log files', async () => {
+    const file = path.join(dir, 'new', 'loans.sqlite');
+    store = openStore(file);
+    await store.addLoan(loan('t'.repeat(16)));
+    expect(modeOf(path.dirname(file))).toBe('700');
+    for (const name of fs.readdirSync(path.dirname(file)))
+      expect([name, modeOf(path.join(dir, 'new', name))]).toEqual([name, '600']);
+    expect(store.warnings).toEqual([]);
+  });
+
+  test('kept by an earlier version in an open folder: the file is made private, the folder is reported', () => {
+    const file = path.join(dir, 'loans.sqlite');
+    new Database(file).close();
+    fs.chmodSync(file, 0o644);
+    fs.chmodSync(dir, 0o755);
+    store = openStore(file);
+    expect(modeOf(file)).toBe('600');
+    expect(store.warnings).toEqual([expect.stringContaining(`chmod 700 ${dir}`)]);
+  });
+
+  test('of the first release gains the new columns and keeps its rows', async () => {
+    const file = path.join(dir, 'loans.sqlite');
+    const old = new Database(file);
+    old.exec(`CREATE TABLE loan_requests (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
+      amount INTEGER NOT NULL, term_months INTEGER NOT NULL, first_name TEXT NOT NULL, last_name TEXT NOT NULL,
+      email TEXT NOT NULL, phone TEXT NOT NULL, zip TEXT NOT NULL, monthly_income INTEGER NOT NULL,
+      app_id TEXT, ref TEXT, osi TEXT, fcm_token TEXT, ios TEXT, cntr TEXT, lang TEXT, facebook_id TEXT, adv_id TEXT,
+      appsflyer_id TEXT, appsflyer_uid TEXT, appsf_deep_link_data TEXT, af_payload TEXT, query_text TEXT NOT NULL)`);
+    old.exec(`INSERT INTO loan_requests (received_at, amount, term_months, first_name, last_name, email, phone, zip,
+      monthly_income, query_text) VALUES ('2025-01-01T00:00:00.000Z', 100, 2, 'Old', 'Row', 'o@example.com',
+      '5550000000', '10001', 0, '')`);
+    old.close();
+
+    store = openStore(file);
+    expect(await store.addLoan(loan('n'.repeat(16)))).toEqual({ id: 2, created: true });
+    expect(store.loans().map((row) => [row.id, row.first_name, row.consent_version, row.request_token])).toEqual([
+      [1, 'Old', null, null],
+      [2, 'Ana', CONSENT_VERSION, 'n'.repeat(16)],
+    ]);
+  });
+
+  test.each([
+    ['a folder', () => fs.mkdirSync(path.join(dir, 'loans.sqlite')), /is not a file/],
+    [
+      'a file that is not a database',
+      () => fs.writeFileSync(path.join(dir, 'loans.sqlite'), 'hello '.repeat(200)),
+      /not a database/,
+    ],
+    ['a path under a file', () => fs.writeFileSync(path.join(dir, 'plain'), 'x'), /plain is not a folder/],
+  ])('that is %s is refused with the reason', (name, make, reason) => {
+    make();
+    const file =
+      name === 'a path under a file' ? path.join(dir, 'plain', 'loans.sqlite') : path.join(dir, 'loans.sqlite');
+    expect(() => openStore(file)).toThrow(reason);
+  });
+});
+
+describe('writes', () => {
+  test('a token seen before stores nothing and gives the first id, even when both race', async () => {
+    store = openStore(path.join(dir, 'loans.sqlite'));
+    const [a, b] = await Promise.all([store.addLoan(loan('r'.repeat(16))), store.addLoan(loan('r'.repeat(16)))]);
+    expect([a, b]).toEqual([
+      { id: 1, created: true },
+      { id: 1, created: false },
+    ]);
+    expect(store.loans()).toHaveLength(1);
+  });
+
+  test('feedback under one key is kept once; other feedback under that key is told apart', async () => {
+    store = openStore(':memory:');
+    const key = 'k'.repeat(16);
+    expect(await store.addFeedback({ ...FEEDBACK, idempotencyKey: key }, new Date())).toBe('stored');
+    expect(await store.addFeedback({ ...FEEDBACK, idempotencyKey: key }, new Date())).toBe('repeat');
+    expect(await store.addFeedback({ ...FEEDBACK, rating: 5, idempotencyKey: key }, new Date())).toBe('conflict');
+    // Without a key nothing tells a repeat from new feedback.
+    expect(await store.addFeedback(FEEDBACK, new Date())).toBe('stored');
+    expect(await store.addFeedback(FEEDBACK, new Date())).toBe('stored');
+    expect(store.feedback().map((row) => [row.rating, row.idempotency_key])).toEqual([
+      [2, key],
+      [2, null],
+      [2, null],
+    ]);
+  });
+
+  test('wait for a lock held elsewhere up to the bound, then give up with StoreBusyError', async () => {
+    const file = path.join(dir, 'loans.sqlite');
+    store = openStore(file, 300);
+    const locker = new Database(file);
+    locker.exec('BEGIN IMMEDIATE');
+    try {
+      await expect(store.addLoan(loan('b'.repeat(16)))).rejects.toBeInstanceOf(StoreBusyError);
+      await expect(store.addFeedback(FEEDBACK, new Date())).rejects.toBeInstanceOf(StoreBusyError);
+      // A lock let go while the write waits: the write goes through.
+      const writing = store.addLoan(loan('b'.repeat(16)));
+      setTimeout(() => locker.exec('ROLLBACK'), 100);
+      expect(await writing).toEqual({ id: 1, created: true });
+    } finally {
+      if (locker.inTransaction) locker.exec('ROLLBACK');
+      locker.close();
+    }
+  });
+});

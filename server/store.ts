@@ -1,0 +1,337 @@
+/**
+ * What the server keeps: one SQLite file holding the loan requests (table
+ * `loan_requests`) and the review feedback (table `feedback`).
+ *
+ * Every value reaches SQLite as a bound parameter of a statement prepared
+ * once, so what a person types is only ever data, whatever it looks like.
+ *
+ * The driver is synchronous, so a write that waited for a lock held by another
+ * process (a report script, `sqlite3` left in a transaction) would stop the
+ * whole server while it waits. Writes therefore never wait inside SQLite: a
+ * busy database is tried again after short pauses on the event loop, and after
+ * `busyWaitMs` the caller gets a `StoreBusyError` to answer with a 503.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import Database from 'better-sqlite3';
+import type { CheckedFeedback } from './feedback_request';
+import type { LoanRequest } from './loan_request';
+import type { QueryEntry } from './offer_page';
+
+/**
+ * The parameters the app puts in the offer URL, each with its column. The push
+ * id comes as `tPar[osi]` or `tPar[fcmToken]` depending on the push service the
+ * app was built with; both have a column so neither is ever lost.
+ */
+export const TRACKING_COLUMNS = [
+  ['tPar[appId]', 'app_id'],
+  ['ref', 'ref'],
+  ['tPar[osi]', 'osi'],
+  ['tPar[fcmToken]', 'fcm_token'],
+  ['tPar[ios]', 'ios'],
+  ['cntr', 'cntr'],
+  ['lang', 'lang'],
+  ['tPar[facebookId]', 'facebook_id'],
+  ['tPar[advId]', 'adv_id'],
+  ['tPar[appsflyer_id]', 'appsflyer_id'],
+  ['tPar[appsflyerId]', 'appsflyer_uid'],
+  ['tPar[appsfDeepLinkData]', 'appsf_deep_link_data'],
+  ['tPar[af_payload]', 'af_payload'],
+] as const;
+
+type TrackingColumn = (typeof TRACKING_COLUMNS)[number][1];
+
+/** A stored loan request, as SQLite gives it back. */
+export type StoredLoanRequest = {
+  id: number;
+  received_at: string;
+  amount: number;
+  term_months: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  zip: string;
+  monthly_income: number;
+  /** The tracking parameters as carried back by the form, as one query string. */
+  query_text: string;
+  /** The page's token for this request; NULL only for a client that sent none. */
+  request_token: string | null;
+  /** What the person agreed to, word for word, and its version; NULL on rows kept before they were recorded. */
+  consent_text: string | null;
+  consent_version: string | null;
+} & Record<TrackingColumn, string | null>;
+
+export interface StoredFeedback {
+  id: number;
+  received_at: string;
+  app_id: string;
+  rating: number;
+  comment: string;
+  lang: string;
+  idempotency_key: string | null;
+}
+
+export interface NewLoanRequest {
+  request: LoanRequest;
+  tracking: readonly QueryEntry[];
+  /** Ties retries of one form together; undefined for a client that sent none. */
+  token: string | undefined;
+  consent: { text: string; version: string };
+  receivedAt: Date;
+}
+
+/** What became of a feedback item: kept, already kept under its key, or its key was used for something else. */
+export type FeedbackOutcome = 'stored' | 'repeat' | 'conflict';
+
+export interface Store {
+  /**
+   * Keeps one request and gives its id, the person's reference number. A
+   * request whose token was seen before stores nothing and gives the first one's id.
+   */
+  addLoan(loan: NewLoanRequest): Promise<{ id: number; created: boolean }>;
+  loanByToken(token: string): StoredLoanRequest | undefined;
+  /** Every stored request, oldest first. */
+  loans(): StoredLoanRequest[];
+  addFeedback(item: CheckedFeedback, receivedAt: Date): Promise<FeedbackOutcome>;
+  /** Every stored feedback item, oldest first. */
+  feedback(): StoredFeedback[];
+  /** Things the operator should know about the files, found when opening them. */
+  readonly warnings: readonly string[];
+  close(): void;
+}
+
+/** Another connection holds the write lock and kept it longer than the server waits. */
+export class StoreBusyError extends Error {
+  constructor(waitedMs: number) {
+    super(`the database stayed locked by another connection for ${waitedMs} ms`);
+    this.name = 'StoreBusyError';
+  }
+}
+
+/** How long a write keeps trying a locked database before giving up. */
+export const DEFAULT_BUSY_WAIT_MS = 2000;
+
+const TRACKING_SQL = TRACKING_COLUMNS.map(([, column]) => `  ${column} TEXT`).join(',\n');
+
+// Only constant names go into the statement text; the values are all bound.
+const LOANS_SCHEMA = `CREATE TABLE IF NOT EXISTS loan_requests (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  received_at TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  term_months INTEGER NOT NULL,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  zip TEXT NOT NULL,
+  monthly_income INTEGER NOT NULL,
+${TRACKING_SQL},
+  query_text TEXT NOT NULL
+)`;
+
+/** Columns added after the first release; a file from then gets them at open. */
+const ADDED_LOAN_COLUMNS = ['request_token', 'consent_text', 'consent_version'];
+
+const FEEDBACK_SCHEMA = `CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  received_at TEXT NOT NULL,
+  app_id TEXT NOT NULL,
+  rating INTEGER NOT NULL,
+  comment TEXT NOT NULL,
+  lang TEXT NOT NULL,
+  idempotency_key TEXT UNIQUE
+)`;
+
+const LOAN_INSERT_COLUMNS = [
+  'received_at',
+  'amount',
+  'term_months',
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'zip',
+  'monthly_income',
+  ...TRACKING_COLUMNS.map(([, column]) => column),
+  'query_text',
+  ...ADDED_LOAN_COLUMNS,
+];
+
+const LOAN_INSERT = `INSERT INTO loan_requests (${LOAN_INSERT_COLUMNS.join(', ')})
+VALUES (${LOAN_INSERT_COLUMNS.map((column) => `@${column}`).join(', ')})
+ON CONFLICT (request_token) DO NOTHING`;
+
+const FEEDBACK_INSERT = `INSERT INTO feedback (received_at, app_id, rating, comment, lang, idempotency_key)
+VALUES (@received_at, @app_id, @rating, @comment, @lang, @idempotency_key)
+ON CONFLICT (idempotency_key) DO NOTHING`;
+
+/** The tracking parameters back as a query string, in the order the page had them. */
+export function queryTextOf(tracking: readonly QueryEntry[]): string {
+  return new URLSearchParams(tracking.map(([name, value]) => [name, value])).toString();
+}
+
+function isBusy(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
+const PRIVATE_FILE = 0o600;
+const PRIVATE_FOLDER = 0o700;
+
+/**
+ * The file holds names, e-mail addresses and phone numbers: only the server's
+ * own user may read it. SQLite gives its -wal and -shm files the mode of the
+ * database file, so creating that one 0600 covers all three.
+ */
+function prepareFile(file: string): string[] {
+  const warnings: string[] = [];
+  const folder = path.dirname(path.resolve(file));
+  if (fs.existsSync(folder) && !fs.statSync(folder).isDirectory()) throw new Error(`${folder} is not a folder`);
+  fs.mkdirSync(folder, { recursive: true, mode: PRIVATE_FOLDER });
+  const folderMode = fs.statSync(folder).mode & 0o777;
+  if ((folderMode & 0o077) !== 0) {
+    warnings.push(
+      `The folder ${folder} of LOANS_DB can be read by other users (mode ${folderMode.toString(8)}); ` +
+        `\`chmod 700 ${folder}\` keeps them out.`,
+    );
+  }
+  let stat: fs.Stats | undefined;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    fs.closeSync(fs.openSync(file, 'wx', PRIVATE_FILE));
+  }
+  if (stat !== undefined && !stat.isFile()) throw new Error(`${file} is not a file`);
+  // A file kept by an earlier version may have been created with the default mode.
+  for (const existing of [file, `${file}-wal`, `${file}-shm`]) {
+    try {
+      if ((fs.statSync(existing).mode & 0o077) !== 0) fs.chmodSync(existing, PRIVATE_FILE);
+    } catch {
+      // -wal and -shm exist only while a connection is open.
+    }
+  }
+  return warnings;
+}
+
+/**
+ * Opens (and creates, with its folder, when needed) the store; `:memory:`
+ * keeps it in memory. Throws with a readable message when the file cannot be
+ * used, so a bad LOANS_DB stops the server at start and not on the first request.
+ */
+export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Store {
+  const onDisk = file !== ':memory:';
+  const warnings = onDisk ? prepareFile(file) : [];
+  // Setting up may wait for a lock like any other client; from then on no statement waits.
+  const db = new Database(file, { timeout: 5000 });
+  try {
+    // Lets an operator read the file (sqlite3, a report script) while the server writes.
+    if (onDisk) db.pragma('journal_mode = WAL');
+    // Each request is acknowledged only after its commit reached the disk: in WAL mode FULL
+    // syncs the log on every commit, where NORMAL could lose the last ones to a power cut.
+    db.pragma('synchronous = FULL');
+    db.exec(LOANS_SCHEMA);
+    const present = new Set((db.pragma('table_info(loan_requests)') as { name: string }[]).map((c) => c.name));
+    for (const column of ADDED_LOAN_COLUMNS) {
+      if (!present.has(column)) db.exec(`ALTER TABLE loan_requests ADD COLUMN ${column} TEXT`);
+    }
+    db.exec('CREATE UNIQUE INDEX IF NOT EXISTS loan_requests_request_token ON loan_requests (request_token)');
+    db.exec(FEEDBACK_SCHEMA);
+    db.pragma('busy_timeout = 0');
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  const insertLoan = db.prepare(LOAN_INSERT);
+  const loanByToken = db.prepare('SELECT * FROM loan_requests WHERE request_token = ?');
+  const allLoans = db.prepare('SELECT * FROM loan_requests ORDER BY id');
+  const insertFeedback = db.prepare(FEEDBACK_INSERT);
+  const feedbackByKey = db.prepare('SELECT * FROM feedback WHERE idempotency_key = ?');
+  const allFeedback = db.prepare('SELECT * FROM feedback ORDER BY id');
+
+  /** Runs one write, trying again while another connection holds the lock, up to the bound. */
+  async function write<T>(attempt: () => T): Promise<T> {
+    const started = Date.now();
+    for (let pause = 5; ; pause = Math.min(pause * 2, 100)) {
+      try {
+        return attempt();
+      } catch (error) {
+        if (!isBusy(error)) throw error;
+      }
+      const waited = Date.now() - started;
+      if (waited + pause > busyWaitMs) throw new StoreBusyError(waited);
+      await sleep(pause);
+    }
+  }
+
+  // The insert and the look-up of an earlier row with the same token are one transaction,
+  // so two sends of one form racing each other still store one row.
+  const addLoanOnce = db.transaction((row: Record<string, string | number | null>, token: string | undefined) => {
+    const result = insertLoan.run(row);
+    if (result.changes === 1) return { id: Number(result.lastInsertRowid), created: true };
+    const earlier = loanByToken.get(token) as StoredLoanRequest;
+    return { id: earlier.id, created: false };
+  });
+
+  const addFeedbackOnce = db.transaction((row: Record<string, string | number | null>): FeedbackOutcome => {
+    if (insertFeedback.run(row).changes === 1) return 'stored';
+    const earlier = feedbackByKey.get(row.idempotency_key) as StoredFeedback;
+    const same =
+      earlier.app_id === row.app_id &&
+      earlier.rating === row.rating &&
+      earlier.comment === row.comment &&
+      earlier.lang === row.lang;
+    return same ? 'repeat' : 'conflict';
+  });
+
+  return {
+    warnings,
+    addLoan({ request, tracking, token, consent, receivedAt }) {
+      const row: Record<string, string | number | null> = {
+        received_at: receivedAt.toISOString(),
+        amount: request.amount,
+        term_months: request.termMonths,
+        first_name: request.firstName,
+        last_name: request.lastName,
+        email: request.email,
+        phone: request.phone,
+        zip: request.zip,
+        monthly_income: request.monthlyIncome,
+        query_text: queryTextOf(tracking),
+        request_token: token ?? null,
+        consent_text: consent.text,
+        consent_version: consent.version,
+      };
+      for (const [param, column] of TRACKING_COLUMNS) {
+        // A repeated parameter keeps its first value here; query_text has them all.
+        row[column] = tracking.find(([name]) => name === param)?.[1] ?? null;
+      }
+      return write(() => addLoanOnce.immediate(row, token));
+    },
+    loanByToken(token) {
+      return loanByToken.get(token) as StoredLoanRequest | undefined;
+    },
+    loans() {
+      return allLoans.all() as StoredLoanRequest[];
+    },
+    addFeedback(item, receivedAt) {
+      const row = {
+        received_at: receivedAt.toISOString(),
+        app_id: item.appId,
+        rating: item.rating,
+        comment: item.comment,
+        lang: item.lang,
+        idempotency_key: item.idempotencyKey ?? null,
+      };
+      return write(() => addFeedbackOnce.immediate(row));
+    },
+    feedback() {
+      return allFeedback.all() as StoredFeedback[];
+    },
+    close() {
+      db.close();
+    },
+  };
+}
