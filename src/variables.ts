@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/routes';
 
 /** The process-wide values the app gathers while it starts and runs. */
 export interface Variables {

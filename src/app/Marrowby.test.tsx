@@ -6,8 +6,8 @@ import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
 import { localeResolution } from './Marrowby';
-import { ResponsiveSizer } from './responsive_sizer';
-import { recordScreenMetrics, scaledText, screenMetrics } from './screen_metrics';
+import { ResponsiveSizer } from '@/theme/responsive_sizer';
+import { recordScreenMetrics, scaledText, screenMetrics } from '@/theme/screen_metrics';
 
 describe('locale rule', () => {
   test.each([

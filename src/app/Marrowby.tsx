@@ -24,9 +24,9 @@ import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
 
 import { MyHomePage } from './MyHomePage';
-import { ResponsiveSizer } from './responsive_sizer';
+import { ResponsiveSizer } from '@/theme/responsive_sizer';
 import { ReviewDialog } from './review_dialogs';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/routes';
 
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = ['ar', 'en', 'es', 'fil', 'fr', 'hi', 'vi', 'zh'].map(

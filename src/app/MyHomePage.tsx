@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
+import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
 
 import { notifyFirstScreenShown } from './host';
@@ -16,10 +17,7 @@ import {
   checkReviewAvailability,
   runGate,
 } from './review_gate';
-import { widthPercent } from './screen_metrics';
-
-/** The splash picture; the preview fetches it ahead, while start-up runs. */
-export const splash = require('../../assets/launcher/splash.png');
+import { widthPercent } from '@/theme/screen_metrics';
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {

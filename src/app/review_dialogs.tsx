@@ -19,7 +19,7 @@ import {
   openReviewDialog,
   reviewGate,
 } from './review_gate';
-import type { ReviewDialogKind, RootStackParamList } from './routes';
+import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 import { StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */

@@ -7,7 +7,7 @@ import { AppsFlyerService } from '@/services/appsflyer';
 import { getStore, writeInBackground } from '@/services/store';
 import { navigatorKey, variables } from '@/variables';
 
-import type { ReviewDialogKind } from './routes';
+import type { ReviewDialogKind } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */
 export enum Availability {

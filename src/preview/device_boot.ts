@@ -3,12 +3,12 @@ import { Asset } from 'expo-asset';
 import { registerRootComponent } from 'expo';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
-import { splash } from '@/app/MyHomePage';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice } from '@/platform/sim/device';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
+import { splash } from '@/theme/splash_picture';
 import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';

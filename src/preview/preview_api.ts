@@ -1,4 +1,4 @@
-import type { NamedRoute } from '@/app/routes';
+import type { NamedRoute } from '@/routes';
 import type { ConversionReport, DeepLinkResult, OneSignalClick } from '@/platform/ports';
 import type { FcmMessageEvent } from '@/platform/sim/device';
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { designWidth, screenMetrics } from '@/app/screen_metrics';
+import { designWidth, screenMetrics } from '@/theme/screen_metrics';
 import type { MemoryStorage } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { launchApp } from '@/test_support/boot';

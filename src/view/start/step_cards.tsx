@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { designHeight, designWidth } from '@/app/screen_metrics';
+import { designHeight, designWidth } from '@/theme/screen_metrics';
 import type { AppLocalizationKey, AppLocalizations } from '@/l10n/generated/app_localizations';
 import { argb, colors } from '@/theme/colors';
 

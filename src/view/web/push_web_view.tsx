@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/routes';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { isWebAddress } from '@/push/push_router';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { heightPercent, scaledText, widthPercent } from '@/app/screen_metrics';
+import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';

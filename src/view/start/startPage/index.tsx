@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { designHeight, designWidth, screenMetrics } from '@/app/screen_metrics';
+import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope, type LocalizationScopeValue } from '@/l10n/localization_scope';
 import { normalizedLanguageCode } from '@/l10n/locale';
@@ -35,9 +35,9 @@ import {
   menuHeight,
   menuPlacement,
   menuWidth,
-} from './drop_down_menu';
-import { startPictures, type StartPicturePath } from './start_pictures';
-import { StepCards } from './step_cards';
+} from '../drop_down_menu';
+import { startPictures, type StartPicturePath } from '../start_pictures';
+import { StepCards } from '../step_cards';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
