@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { localeResolution, Marrowby, systemLocales } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
-import { routeUiErrorsTo } from '@/app/ui_errors';
+import { routeUiErrorsTo } from '@/services/ui_errors';
 import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';

@@ -2,8 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-
-import { reportUiError } from './ui_errors';
+import { reportUiError } from '@/services/ui_errors';
 
 interface State {
   failed: boolean;

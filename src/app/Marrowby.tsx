@@ -14,19 +14,18 @@ import { fontFamiliesForLocale } from '@/theme/app_fonts';
 import { loadFontFamilies } from '@/theme/load_fonts';
 import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
 import { navigatorKey } from '@/variables';
-
-import { ErrorBoundary } from './ErrorBoundary';
 import { FaqPage } from '@/view/faq/page';
 import { HomePage } from '@/view/start/startPage';
 import { PushWebViewPage } from '@/view/web/push_web_view';
 import { _WebFormScreen, WebViewPage } from '@/view/web/webView';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
+import { ResponsiveSizer } from '@/theme/responsive_sizer';
+import type { RootStackParamList } from '@/routes';
 
 import { MyHomePage } from './MyHomePage';
-import { ResponsiveSizer } from '@/theme/responsive_sizer';
 import { ReviewDialog } from './review_dialogs';
-import type { RootStackParamList } from '@/routes';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = ['ar', 'en', 'es', 'fil', 'fr', 'hi', 'vi', 'zh'].map(

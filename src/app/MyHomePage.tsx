@@ -6,9 +6,10 @@ import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
 import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
+import { widthPercent } from '@/theme/screen_metrics';
+import { _syncLanguageAndLoader, didChangeAppLifecycleState, didChangeLocales } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
-import { _syncLanguageAndLoader, didChangeAppLifecycleState, didChangeLocales } from './language_sync';
 import {
   _navigateBasedOnFirstLaunch,
   _SendCustomEvent,
@@ -17,7 +18,6 @@ import {
   checkReviewAvailability,
   runGate,
 } from './review_gate';
-import { widthPercent } from '@/theme/screen_metrics';
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {

@@ -10,6 +10,7 @@ import { platform } from '@/platform/current';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { argb } from '@/theme/colors';
 import { navigatorKey } from '@/variables';
+import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
 import {
@@ -19,7 +20,6 @@ import {
   openReviewDialog,
   reviewGate,
 } from './review_gate';
-import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 import { StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */

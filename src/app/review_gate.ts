@@ -6,7 +6,6 @@ import type { AnalyticsParams } from '@/platform/ports';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getStore, writeInBackground } from '@/services/store';
 import { navigatorKey, variables } from '@/variables';
-
 import type { ReviewDialogKind } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */

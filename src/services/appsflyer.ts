@@ -2,8 +2,8 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { AppsFlyerOptions, AppsFlyerPort, DeepLinkResult } from '@/platform/ports';
 import { variables } from '@/variables';
-
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+
 import { base64OfText } from './encoding';
 import { getStore, type KeyValueStore } from './store';
 

@@ -2,7 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppHost, resetHost, whenFirstScreenShown } from '@/app/host';
 import { resetReviewGate } from '@/app/review_gate';
-import { resetUiErrorRoute } from '@/app/ui_errors';
+import { resetUiErrorRoute } from '@/services/ui_errors';
 import { clearDebugLog, debugLogLines } from '@/log';
 import { _appMain } from '@/main';
 import { installPlatform } from '@/platform/current';

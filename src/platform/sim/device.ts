@@ -12,6 +12,7 @@ import {
   type RemoteMessage,
   type StorageBackendPort,
 } from '../ports';
+
 import type { Scenario, SimFault, SimService } from './scenario';
 
 /** One outside call as the simulated device saw it. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DeviceState } from '../device_state';
+
 import { Button } from './controls';
 import { statusText, type LaunchStatus } from './launch_status';
 import { Section } from './Section';

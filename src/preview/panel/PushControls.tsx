@@ -5,6 +5,7 @@ import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { FcmMessageEvent } from '@/platform/sim/device';
 
 import type { DeviceState } from '../device_state';
+
 import { Button, Field, LabeledSwitch, Segmented } from './controls';
 import { onDevice } from './ProcessControls';
 import { Section } from './Section';

@@ -13,8 +13,8 @@ import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
+import { buildOfferUrl } from '@/services/offer_url';
 
-import { buildOfferUrl } from './offer_url';
 import { WebLoader } from './web_loader';
 import { DevAction, devActionKey } from './widgets/dev_action';
 
