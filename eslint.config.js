@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers of src/, lowest first. A file may import its own layer and the layers below it,
+// never one above: README.md ("Layout") says what lives in each. The four rooms of the middle
+// layer are siblings; of those, only theme/ may use l10n/ (fonts follow the language) and push/
+// may use services/.
+const top = ['src/view', 'src/app', 'src/main.ts', 'src/preview', 'src/test_support'];
+const middle = ['src/services', 'src/push', 'src/l10n', 'src/theme'];
+const base = ['src/settings.ts', 'src/variables.ts', 'src/routes.ts', 'src/process.ts'];
+const layerZones = [
+  { target: 'src/log.ts', from: ['src/platform', ...base, ...middle, ...top] },
+  { target: 'src/platform', from: [...base, ...middle, ...top] },
+  { target: base, from: [...middle, ...top] },
+  { target: 'src/l10n', from: ['src/services', 'src/push', 'src/theme', ...top] },
+  { target: 'src/theme', from: ['src/services', 'src/push', ...top] },
+  { target: 'src/services', from: ['src/push', 'src/l10n', 'src/theme', ...top] },
+  { target: 'src/push', from: ['src/l10n', 'src/theme', ...top] },
+  { target: 'src/view', from: top.filter((layer) => layer !== 'src/view') },
+  { target: 'src/app', from: ['src/main.ts', 'src/preview', 'src/test_support'] },
+  { target: 'src/main.ts', from: ['src/preview', 'src/test_support'] },
+  // The installed adapters are chosen by the entries (and the preview's device, and the tests).
+  {
+    target: ['src/*.ts', ...middle, 'src/view', 'src/app'],
+    from: ['src/platform/native', 'src/platform/sim'],
+  },
+  // Screens render and report: the outside services and the store are the services' business.
+  {
+    target: ['src/view', 'src/app'],
+    from: ['src/platform/current.ts', 'src/services/store.ts'],
+    message: 'Screens leave outside services and the store to src/services (see README.md, "Layout").',
+  },
+  // The preview page is reached from the web entry only.
+  { target: ['src/!(preview)/**', 'src/*.ts', 'index.ts'], from: ['src/preview'] },
+].map((zone) => ({
+  message: 'This import runs against the layer order (README.md, "Layout").',
+  ...zone,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -35,6 +71,69 @@ module.exports = defineConfig([
             'expo-screen-orientation',
             'expo-splash-screen',
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
+    // Tests may reach any layer: they drive the code from outside.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
+    rules: {
+      // Outside packages, then the app's own modules by their @/ path, then files further up (the
+      // assets), then the folder's own.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's palette and texts from the catalogues, so that a new
+    // colour or a text in one language only cannot slip into a screen.
+    files: ['src/view/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.name="argb"]',
+          message: 'Name the colour in src/theme/colors.ts and use it from there.',
+        },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in src/theme/colors.ts and use it from there.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Name the colour in src/theme/colors.ts and use it from there.',
+        },
+        {
+          selector: 'JSXText[value=/[A-Za-z]/]',
+          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|dismissLabel)$/] > Literal',
+          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|dismissLabel)$/] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)',
+          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
+        },
+        {
+          selector: ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
+          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
         },
       ],
     },
