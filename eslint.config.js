@@ -9,9 +9,9 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // may use services/.
 const top = ['src/view', 'src/app', 'src/main.ts', 'src/preview', 'src/test_support'];
 const middle = ['src/services', 'src/push', 'src/l10n', 'src/theme'];
-const base = ['src/settings.ts', 'src/variables.ts', 'src/routes.ts', 'src/process.ts'];
+const base = ['src/settings.ts', 'src/variables.ts', 'src/routes.ts'];
 const layerZones = [
-  { target: 'src/log.ts', from: ['src/platform', ...base, ...middle, ...top] },
+  { target: ['src/log.ts', 'src/process.ts'], from: ['src/platform', ...base, ...middle, ...top] },
   { target: 'src/platform', from: [...base, ...middle, ...top] },
   { target: base, from: [...middle, ...top] },
   { target: 'src/l10n', from: ['src/services', 'src/push', 'src/theme', ...top] },

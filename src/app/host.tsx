@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onNewProcess } from '@/process';
+
 /**
  * The component the entry registers at bundle load. Until the start-up sequence hands it the
  * root, it keeps showing the launch screen (on Android, the system's own launch screen stays
@@ -70,5 +72,6 @@ export function resetHost(): void {
   firstScreenWaiters = [];
   setRoot(null);
 }
+onNewProcess(resetHost);
 
 const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { AnalyticsParams } from '@/platform/ports';
+import { onNewProcess } from '@/process';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getStore, writeInBackground } from '@/services/store';
 import { navigatorKey, variables } from '@/variables';
@@ -29,7 +30,9 @@ export const reviewGate = {
 export function resetReviewGate(): void {
   reviewGate.availability = Availability.loading;
   reviewGate.currentRating = 0;
+  splash = null;
 }
+onNewProcess(resetReviewGate);
 
 /** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
 export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {

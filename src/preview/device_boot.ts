@@ -7,6 +7,7 @@ import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice } from '@/platform/sim/device';
+import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { splash } from '@/theme/splash_picture';
 import { navigatorKey, variables } from '@/variables';
@@ -32,6 +33,8 @@ function storedEntries(): Record<string, string | number> {
 
 /** The phone inside the preview's frame: one page load is one app process. */
 export function bootDevice(): void {
+  // A page load starts with fresh modules; this keeps it that way should the page ever boot twice.
+  startNewProcess();
   const device = new SimDevice(savedScenario(), { storage: { kind: 'localStorage', prefix: STORE_PREFIX } });
   // As on Android, the background message handler is known before anything else runs.
   registerBackgroundMessageHandler(device.platform.messaging);

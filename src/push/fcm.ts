@@ -2,6 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { LocalNotification, MessagingPort, NotificationChannel, RemoteMessage } from '@/platform/ports';
 import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -51,6 +52,9 @@ function hashCode(text: string): number {
 }
 
 let unnamedMessages = 0;
+onNewProcess(() => {
+  unnamedMessages = 0;
+});
 
 /** The id of a message's local notification, so that two messages never replace each other. */
 export function notificationIdFor(message: RemoteMessage): number {

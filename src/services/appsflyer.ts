@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { AppsFlyerOptions, AppsFlyerPort, DeepLinkResult } from '@/platform/ports';
+import { onNewProcess } from '@/process';
 import { variables } from '@/variables';
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 
@@ -52,7 +53,6 @@ export class AppsFlyerService {
   static resetInstance(): void {
     AppsFlyerService._instance = null;
   }
-
   private sdk: AppsFlyerPort | null = null;
 
   private constructor() {}
@@ -191,3 +191,4 @@ export class AppsFlyerService {
     }
   }
 }
+onNewProcess(() => AppsFlyerService.resetInstance());

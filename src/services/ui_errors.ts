@@ -1,4 +1,5 @@
 import { platform } from '@/platform/current';
+import { onNewProcess } from '@/process';
 
 type Route = (error: unknown) => void;
 
@@ -18,3 +19,4 @@ export function reportUiError(error: unknown): void {
 export function resetUiErrorRoute(): void {
   route = null;
 }
+onNewProcess(resetUiErrorRoute);

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onNewProcess } from '@/process';
 import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope, type LocalizationScopeValue } from '@/l10n/localization_scope';
@@ -150,6 +151,7 @@ let userStateObserverAdded = false;
 export function resetStartPageProcessState(): void {
   userStateObserverAdded = false;
 }
+onNewProcess(resetStartPageProcessState);
 
 /**
  * Reads the OneSignal id into the global values. An id that is not known yet is picked up from
