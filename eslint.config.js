@@ -4,9 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first. A file may import its own layer and the layers below it,
-// never one above: README.md ("Layout") says what lives in each. The four rooms of the middle
-// layer are siblings; of those, only theme/ may use l10n/ (fonts follow the language) and push/
-// may use services/.
+// never one above: README.md ("Layout") says what lives in each. Within the middle layer l10n/
+// comes first, theme/ and services/ may use it, and push/ may use services/ too.
 const top = ['src/view', 'src/app', 'src/main.ts', 'src/preview', 'src/test_support'];
 const middle = ['src/services', 'src/push', 'src/l10n', 'src/theme'];
 const base = ['src/settings.ts', 'src/variables.ts', 'src/routes.ts'];
@@ -16,8 +15,8 @@ const layerZones = [
   { target: base, from: [...middle, ...top] },
   { target: 'src/l10n', from: ['src/services', 'src/push', 'src/theme', ...top] },
   { target: 'src/theme', from: ['src/services', 'src/push', ...top] },
-  { target: 'src/services', from: ['src/push', 'src/l10n', 'src/theme', ...top] },
-  { target: 'src/push', from: ['src/l10n', 'src/theme', ...top] },
+  { target: 'src/services', from: ['src/push', 'src/theme', ...top] },
+  { target: 'src/push', from: ['src/theme', ...top] },
   { target: 'src/view', from: top.filter((layer) => layer !== 'src/view') },
   { target: 'src/app', from: ['src/main.ts', 'src/preview', 'src/test_support'] },
   { target: 'src/main.ts', from: ['src/preview', 'src/test_support'] },
@@ -132,7 +131,8 @@ module.exports = defineConfig([
           message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
         },
         {
-          selector: ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
           message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
         },
       ],

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { localeResolution, Marrowby, systemLocales } from '@/app/Marrowby';
+import { localeResolution, Marrowby } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
 import { routeUiErrorsTo } from '@/services/ui_errors';
 import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
@@ -10,6 +10,7 @@ import { PlatformError } from '@/platform/ports';
 import { _checkInitialMessage } from '@/push/fcm';
 import { _initPushSystem } from '@/push/one_signal';
 import { syncLanguageAndLoader } from '@/services/language_loader';
+import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
 import { deliverFeedback } from '@/services/feedback';

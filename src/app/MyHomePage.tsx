@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
 import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
 import { widthPercent } from '@/theme/screen_metrics';
-import { _syncLanguageAndLoader, didChangeAppLifecycleState, didChangeLocales } from '@/services/language_sync';
+import { _syncLanguageAndLoader, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
 import {
@@ -36,8 +35,7 @@ async function initApp(): Promise<void> {
 export function MyHomePage() {
   useEffect(() => {
     // The splash screen lives for the whole process, so its observers are never removed.
-    platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
-    platform().lifecycle.addLocalesListener(didChangeLocales);
+    listenForLanguageChanges();
     const detach = attachSplash();
     void initApp();
     notifyFirstScreenShown();

@@ -6,8 +6,8 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
+import { requestInAppReview } from '@/services/review';
 import { argb } from '@/theme/colors';
 import { navigatorKey } from '@/variables';
 import type { ReviewDialogKind, RootStackParamList } from '@/routes';
@@ -42,9 +42,7 @@ function _showRatingDialogChoice(rating: number): void {
 }
 
 function _requestReview(): void {
-  platform()
-    .inAppReview.requestReview()
-    .catch((error: unknown) => debugLog(`[Review] in-app review failed: ${errorText(error)}`));
+  requestInAppReview().catch((error: unknown) => debugLog(`[Review] in-app review failed: ${errorText(error)}`));
 }
 
 function _rateAndReviewApp(rating: number): void {

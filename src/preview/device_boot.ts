@@ -6,7 +6,7 @@ import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
-import { SimDevice } from '@/platform/sim/device';
+import { localStorageEntries, SimDevice } from '@/platform/sim/device';
 import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { splash } from '@/theme/splash_picture';
@@ -19,13 +19,11 @@ import { STORE_PREFIX } from './storage_keys';
 /** The store as the device keeps it (read from the backend, so that reading it changes nothing). */
 function storedEntries(): Record<string, string | number> {
   const out: Record<string, string | number> = {};
-  for (let i = 0; i < window.localStorage.length; i++) {
-    const key = window.localStorage.key(i);
-    if (!key?.startsWith(STORE_PREFIX)) continue;
+  for (const [key, text] of localStorageEntries(STORE_PREFIX)) {
     try {
-      out[key.slice(STORE_PREFIX.length)] = JSON.parse(window.localStorage.getItem(key) ?? '');
+      out[key] = JSON.parse(text);
     } catch {
-      out[key.slice(STORE_PREFIX.length)] = window.localStorage.getItem(key) ?? '';
+      out[key] = text;
     }
   }
   return out;

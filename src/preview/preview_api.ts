@@ -1,6 +1,6 @@
 import type { NamedRoute } from '@/routes';
 import type { ConversionReport, DeepLinkResult, OneSignalClick } from '@/platform/ports';
-import type { FcmMessageEvent } from '@/platform/sim/device';
+import { localStorageEntries, type FcmMessageEvent } from '@/platform/sim/device';
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
 
 import type { DeviceHandle, DeviceState } from './device_state';
@@ -53,12 +53,7 @@ declare global {
 
 /** Clears the app's entries from the page's storage: a fresh install. */
 export function clearStore(): void {
-  const keys: string[] = [];
-  for (let i = 0; i < window.localStorage.length; i++) {
-    const key = window.localStorage.key(i);
-    if (key?.startsWith(STORE_PREFIX)) keys.push(key);
-  }
-  keys.forEach((key) => window.localStorage.removeItem(key));
+  for (const [key] of localStorageEntries(STORE_PREFIX)) window.localStorage.removeItem(STORE_PREFIX + key);
 }
 
 export function savedScenario(): Scenario {

@@ -12,6 +12,7 @@ import {
   type RemoteMessage,
   type StorageBackendPort,
 } from '../ports';
+import { pause } from '../deadline';
 
 import type { Scenario, SimFault, SimService } from './scenario';
 
@@ -110,6 +111,16 @@ export function parseLocaleText(text: string): DeviceLocale {
     }
   }
   return locale;
+}
+
+/** The page's localStorage entries under `prefix`, the prefix taken off their keys. */
+export function localStorageEntries(prefix: string): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    if (key?.startsWith(prefix)) out.push([key.slice(prefix.length), window.localStorage.getItem(key) ?? '']);
+  }
+  return out;
 }
 
 /** Turns call arguments into plain JSON for the call log. */
@@ -296,10 +307,6 @@ export class SimDevice {
     return faults[`${service}.${op}`] ?? faults[service];
   }
 
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
-  }
-
   /**
    * Records the call, waits for the service's latency, applies its fault and then answers.
    * A hanging call never settles, unless it carries a time-out of its own (`hangRejectsAfterMs`).
@@ -313,11 +320,11 @@ export class SimDevice {
   ): Promise<T> {
     this.record(service, op, args);
     const latency = this.scenario.latencyMs[service] ?? 0;
-    if (latency > 0) await this.sleep(latency);
+    if (latency > 0) await pause(latency);
     const fault = this.faultFor(service, op);
     if (fault === 'hang') {
       if (hangRejectsAfterMs === undefined) return new Promise<T>(() => {});
-      await this.sleep(hangRejectsAfterMs);
+      await pause(hangRejectsAfterMs);
       throw new PlatformError(`${service}.${op} timed out after ${hangRejectsAfterMs} ms`, 'timeout');
     }
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
@@ -349,17 +356,7 @@ export class SimDevice {
     }
     const { prefix } = storage;
     return {
-      loadAll: () =>
-        this.answer('storage', 'loadAll', [], () => {
-          const out: [string, string][] = [];
-          for (let i = 0; i < window.localStorage.length; i++) {
-            const key = window.localStorage.key(i);
-            if (key?.startsWith(prefix)) {
-              out.push([key.slice(prefix.length), window.localStorage.getItem(key) ?? '']);
-            }
-          }
-          return out;
-        }),
+      loadAll: () => this.answer('storage', 'loadAll', [], () => localStorageEntries(prefix)),
       setItem: (key, value) =>
         this.answer('storage', 'setItem', [key, value], () => {
           window.localStorage.setItem(prefix + key, value);

@@ -5,7 +5,7 @@ import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics'
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
+import { logAnalyticsEvent } from '@/services/analytics';
 import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
 import { argb } from '@/theme/colors';
 import { fontStyle } from '@/theme/font_style';
@@ -33,7 +33,7 @@ const english = new AppLocalizationsEn();
  */
 async function _SendCustomEvent(name: string): Promise<void> {
   try {
-    await platform().analytics.logEvent(name);
+    await logAnalyticsEvent(name);
   } catch (error) {
     debugLog(`[Loader] analytics event ${name} failed: ${errorText(error)}`);
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
+import { openMailTo } from '@/services/device_actions';
 import { appFontFallbackOf, appFontFamilyOf } from '@/theme/app_fonts';
 import { colors, argb } from '@/theme/colors';
 import { fontStyle } from '@/theme/font_style';
@@ -77,7 +77,7 @@ export function _spans(text: string, base: TextStyle): TextPiece[] {
  */
 export async function _openEmail(address: string): Promise<void> {
   try {
-    await platform().urlLauncher.openExternal(`mailto:${encodeURI(address)}`);
+    await openMailTo(address);
   } catch (error) {
     debugLog(`Opening mail to ${address} failed: ${errorText(error)}`);
   }

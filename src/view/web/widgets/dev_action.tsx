@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
+import { copyToClipboard } from '@/services/device_actions';
 import { argb } from '@/theme/colors';
 
 const SERIES_MS = 2000;
@@ -53,9 +53,7 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
 
   private copy(): void {
     const { url } = this.props;
-    platform()
-      .clipboard.setText(url)
-      .catch((error: unknown) => debugLog(`Copying the URL failed: ${errorText(error)}`));
+    copyToClipboard(url).catch((error: unknown) => debugLog(`Copying the URL failed: ${errorText(error)}`));
     this.setState((s) => ({ copiedMessages: s.copiedMessages + 1 }));
     this.messageTimers.push(
       setTimeout(() => this.setState((s) => ({ copiedMessages: Math.max(0, s.copiedMessages - 1) })), MESSAGE_MS),
