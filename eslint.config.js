@@ -9,6 +9,12 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const top = ['src/view', 'src/app', 'src/main.ts', 'src/preview', 'src/test_support'];
 const middle = ['src/services', 'src/push', 'src/l10n', 'src/theme'];
 const base = ['src/settings.ts', 'src/variables.ts', 'src/routes.ts'];
+// A literal with a letter in it, plain or in a template; "50%" or `${label}: ` are no texts.
+const wordy = ':matches(Literal[value=/[A-Za-z]/], TemplateLiteral:has(TemplateElement[value.raw=/[A-Za-z]/]))';
+// The props whose text a user sees or a screen reader speaks.
+const TEXT_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|dismissLabel)$/';
+const RAW_TEXT = 'User-facing texts come from the catalogues: useAppLocalizations() or useAppTexts() (src/l10n).';
+
 const layerZones = [
   { target: ['src/log.ts', 'src/process.ts'], from: ['src/platform', ...base, ...middle, ...top] },
   { target: 'src/platform', from: [...base, ...middle, ...top] },
@@ -118,22 +124,15 @@ module.exports = defineConfig([
         },
         {
           selector: 'JSXText[value=/[A-Za-z]/]',
-          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
+          message: RAW_TEXT,
         },
         {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|dismissLabel)$/] > Literal',
-          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
+          selector: `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > ${wordy}`,
+          message: RAW_TEXT,
         },
         {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|dismissLabel)$/] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)',
-          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
-        },
-        {
-          selector:
-            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
-          message: 'User-facing texts come from the catalogues (useAppLocalizations / useAppTexts).',
+          selector: `JSXAttribute[name.name=${TEXT_PROPS}] ${wordy}`,
+          message: RAW_TEXT,
         },
       ],
     },

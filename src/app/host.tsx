@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onNewProcess } from '@/process';
+import { colors } from '@/theme/colors';
 
 /**
  * The component the entry registers at bundle load. Until the start-up sequence hands it the
@@ -74,4 +75,4 @@ export function resetHost(): void {
 }
 onNewProcess(resetHost);
 
-const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: colors.white } });

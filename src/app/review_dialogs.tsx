@@ -8,7 +8,7 @@ import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_s
 import { debugLog, errorText } from '@/log';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { requestInAppReview } from '@/services/review';
-import { argb } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { navigatorKey } from '@/variables';
 import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 
@@ -162,7 +162,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
                 value={comment}
                 onChangeText={setComment}
                 placeholder={settings.commentHint}
-                placeholderTextColor={argb(0xff181d1d)}
+                placeholderTextColor={colors.text}
                 accessibilityLabel={settings.commentHint}
                 multiline
                 numberOfLines={1}
@@ -189,10 +189,10 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   scrim: { flex: 1 },
   sheet: {
-    backgroundColor: argb(0xfffaffe9),
+    backgroundColor: colors.cardLight,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingLeft: 25,
@@ -213,13 +213,13 @@ const styles = StyleSheet.create({
     padding: 6,
     fontSize: 17,
     fontWeight: '400',
-    color: argb(0xff181d1d),
+    color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: argb(0xffa5e500),
+    borderColor: colors.primary,
     borderRadius: 4,
   },
   submit: {
-    backgroundColor: argb(0xffa5e500),
+    backgroundColor: colors.primary,
     borderRadius: 35,
     margin: 10,
     paddingVertical: 20,

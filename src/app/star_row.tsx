@@ -2,11 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
-const AMBER = argb(0xffffc107);
-const GREY = argb(0xff808080);
-const GLOW = argb(0xffffd54f);
 const GAP = 4;
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
 
@@ -65,7 +62,7 @@ export function StarRow(props: {
       {...(readOnly ? {} : responder.panHandlers)}
     >
       {[1, 2, 3, 4, 5].map((n) => {
-        const fill = n <= rating ? (dragging ? GLOW : AMBER) : GREY;
+        const fill = n <= rating ? (dragging ? colors.starGlow : colors.starAmber) : colors.starGrey;
         const star = (
           <Svg width={size} height={size} viewBox="0 0 24 24">
             <Path d={STAR_PATH} fill={fill} />

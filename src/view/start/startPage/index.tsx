@@ -17,9 +17,9 @@ import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics
 import { useAppLocalizations, useLocalizationScope, type LocalizationScopeValue } from '@/l10n/localization_scope';
 import { normalizedLanguageCode } from '@/l10n/locale';
 import { AppsFlyerService } from '@/services/appsflyer';
-import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
+import { useAppFont } from '@/theme/app_font';
+import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
-import { fontStyle } from '@/theme/font_style';
 import { MarrowbyTheme, useAppTheme } from '@/theme/theme';
 import { variables } from '@/variables';
 
@@ -85,7 +85,7 @@ export function HomePage() {
     };
   }, [navigation]);
 
-  const font = (tone: AppFontTone) => fontStyle(appFontFamilyOf(scope, tone), appFontFallbackOf(scope));
+  const font = useAppFont();
   const menuLabelStyle: TextStyle = {
     ...MarrowbyTheme.navBarTextStyle,
     ...font(AppFontTone.regular),

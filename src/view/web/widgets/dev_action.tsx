@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { debugLog, errorText } from '@/log';
 import { copyToClipboard } from '@/services/device_actions';
-import { argb } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
@@ -78,7 +78,7 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
           <Svg width={24} height={24} viewBox="0 0 24 24">
             <Path
               d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
-              fill={argb(0xff2196f3)}
+              fill={colors.devIcon}
             />
           </Svg>
         </Pressable>
@@ -138,20 +138,20 @@ export function DevAction({ url }: DevActionProps) {
 
 const styles = StyleSheet.create({
   icon: { padding: 8 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24 },
-  title: { fontSize: 22, color: argb(0xff181d1d), marginBottom: 16 },
-  url: { fontSize: 14, color: argb(0xff181d1d) },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24 },
+  title: { fontSize: 22, color: colors.text, marginBottom: 16 },
+  url: { fontSize: 14, color: colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
-  action: { fontSize: 14, fontWeight: '600', color: argb(0xff2e7d32), padding: 8 },
+  action: { fontSize: 14, fontWeight: '600', color: colors.devAction, padding: 8 },
   snackbar: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     borderRadius: 4,
     padding: 14,
   },
-  snackbarText: { color: '#FFFFFF', fontSize: 14 },
+  snackbarText: { color: colors.white, fontSize: 14 },
 });
