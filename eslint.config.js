@@ -130,10 +130,12 @@ module.exports = defineConfig([
           selector: `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > ${wordy}`,
           message: RAW_TEXT,
         },
-        {
-          selector: `JSXAttribute[name.name=${TEXT_PROPS}] ${wordy}`,
-          message: RAW_TEXT,
-        },
+        // a text prop's value, also one picked by a condition
+        ...[
+          `JSXAttribute[name.name=${TEXT_PROPS}] > ${wordy}`,
+          `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > ${wordy}`,
+          `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > ${wordy}`,
+        ].map((selector) => ({ selector, message: RAW_TEXT })),
       ],
     },
   },

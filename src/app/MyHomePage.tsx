@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { colors } from '@/theme/colors';
 import { splash } from '@/theme/splash_picture';
@@ -42,13 +43,14 @@ export function MyHomePage() {
     return detach;
   }, []);
 
+  const texts = useAppTexts();
   const size = widthPercent(40);
   return (
     <Pressable
       style={styles.screen}
       accessibilityRole="button"
-      accessibilityLabel="Marrowby"
-      accessibilityHint="Continues to the start page"
+      accessibilityLabel={texts.appName}
+      accessibilityHint={texts.toStartPage}
       onPress={() => {
         void _SendCustomEvent('reviewCanceled');
         void _navigateBasedOnFirstLaunch();

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTexts } from '@/l10n/localization_scope';
 import { onNewProcess } from '@/process';
 import { colors } from '@/theme/colors';
 
@@ -38,7 +39,8 @@ export function AppHost() {
       mounted = false;
     };
   }, []);
-  return current ?? <View style={styles.launch} accessibilityLabel="Marrowby is starting" />;
+  const texts = useAppTexts();
+  return current ?? <View style={styles.launch} accessibilityLabel={texts.appStarting} />;
 }
 
 /** Resolves once the UI toolkit is up (the host is mounted). */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { useAppLocalizations, useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { requestInAppReview } from '@/services/review';
@@ -116,6 +116,7 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
  */
 export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ReviewDialog'>) {
   const l10n = useAppLocalizations();
+  const texts = useAppTexts();
   const scope = useLocalizationScope();
   const settings = sheetSettings(route.params.kind, l10n);
   const [rating, setRating] = useState(settings.initialRating);
@@ -132,7 +133,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
       <Pressable
         style={styles.scrim}
         accessibilityRole="button"
-        accessibilityLabel="Skip"
+        accessibilityLabel={texts.skip}
         onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push('/Home'))}
       />
       <KeyboardAvoidingView behavior="padding">

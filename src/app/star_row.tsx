@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
 const GAP = 4;
@@ -26,6 +27,7 @@ export function StarRow(props: {
   onChange: (rating: number) => void;
 }) {
   const { rating, size, readOnly, direction, onChange } = props;
+  const texts = useAppTexts();
   const [dragging, setDragging] = useState(false);
   const width = useRef(0);
   const cell = size + 2 * GAP;
@@ -58,7 +60,7 @@ export function StarRow(props: {
       // A touchable row is a group of star buttons: a slider role would nest the buttons inside
       // another control and promise a value that nothing adjusts.
       role={readOnly ? 'img' : 'group'}
-      accessibilityLabel={`${rating} of 5 stars`}
+      accessibilityLabel={texts.ratingOfFive(rating)}
       {...(readOnly ? {} : responder.panHandlers)}
     >
       {[1, 2, 3, 4, 5].map((n) => {
@@ -77,7 +79,7 @@ export function StarRow(props: {
             key={n}
             style={{ marginHorizontal: GAP }}
             accessibilityRole="button"
-            accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+            accessibilityLabel={texts.stars(n)}
             aria-pressed={n <= rating}
             onPress={() => onChange(ratingAfterTap(rating, n))}
           >

@@ -207,7 +207,7 @@ describe('menu', () => {
 
   test('in Arabic the entries carry the Arabic labels', async () => {
     const app = await openHome({ locales: ['ar_EG'] });
-    fireEvent.press(app.screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(app.screen.getByRole('button', { name: 'القائمة' }));
     expect(app.screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual([
       'سياسة الخصوصية',
       'شروط الاستخدام',

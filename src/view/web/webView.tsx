@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { fillMissingFcmToken } from '@/push/fcm';
@@ -105,6 +105,7 @@ async function _buildWebController(): Promise<{ url: string }> {
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
 export const _WebFormScreen = function WebFormScreen() {
+  const texts = useAppTexts();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
   const [attempt, setAttempt] = useState(0);
@@ -142,7 +143,7 @@ export const _WebFormScreen = function WebFormScreen() {
         title={
           <Pressable
             accessibilityRole={secretMenu ? 'button' : 'image'}
-            accessibilityLabel="Marrowby"
+            accessibilityLabel={texts.appName}
             disabled={!secretMenu}
             onPress={() => devActionKey.current?.onTitleTap()}
           >
@@ -153,17 +154,22 @@ export const _WebFormScreen = function WebFormScreen() {
       />
       <View style={styles.body}>
         {state.phase === 'ready' ? (
-          <OfferWebView url={state.url} title="Your loan request" />
+          <OfferWebView url={state.url} title={texts.offerPageTitle} />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
-            <Text style={styles.errorText}>The offer page could not be opened.</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>Try again</Text>
+            <Text style={styles.errorText}>{texts.offerPageFailed}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.tryAgain}
+              style={styles.retry}
+              onPress={retry}
+            >
+              <Text style={styles.retryText}>{texts.tryAgain}</Text>
             </Pressable>
           </View>
         ) : (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={texts.loading} />
           </View>
         )}
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { useLocalizationScope } from '@/l10n/localization_scope';
+import { useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { openMailTo } from '@/services/device_actions';
 import { appFontOf } from '@/theme/app_font';
@@ -83,13 +83,14 @@ export async function _openEmail(address: string): Promise<void> {
 }
 
 function Pieces({ pieces }: { pieces: TextPiece[] }) {
+  const texts = useAppTexts();
   return pieces.map((piece, i) =>
     piece.email ? (
       <Text
         key={i}
         style={piece.style}
         accessibilityRole="link"
-        accessibilityLabel={`Write to ${piece.email}`}
+        accessibilityLabel={texts.writeTo(piece.email)}
         onPress={() => void _openEmail(piece.email!)}
       >
         {piece.text}

@@ -14,7 +14,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
-import { useAppLocalizations, useLocalizationScope, type LocalizationScopeValue } from '@/l10n/localization_scope';
+import {
+  useAppLocalizations,
+  useAppTexts,
+  useLocalizationScope,
+  type LocalizationScopeValue,
+} from '@/l10n/localization_scope';
 import { normalizedLanguageCode } from '@/l10n/locale';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { useAppFont } from '@/theme/app_font';
@@ -48,6 +53,7 @@ function isArabic(scope: LocalizationScopeValue | null): boolean {
 /** The start page: the three steps, the way into the offer flow and a menu of the legal pages. */
 export function HomePage() {
   const l10n = useAppLocalizations();
+  const texts = useAppTexts();
   const scope = useLocalizationScope();
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -126,7 +132,7 @@ export function HomePage() {
     const { left, top } = menuPlacement({ button, size, area, insets, arabic });
     const context: MenuItemContext = { l10n, labelStyle: menuLabelStyle, arabic, direction, onChosen: chooseEntry };
     return (
-      <DropDownMenu left={left} top={top} width={size.width} onDismiss={closeMenu} dismissLabel="Close menu">
+      <DropDownMenu left={left} top={top} width={size.width} onDismiss={closeMenu} dismissLabel={texts.closeMenu}>
         {MenuItems.items.map((item) => MenuItems.buildItem(item, context))}
       </DropDownMenu>
     );
@@ -150,12 +156,12 @@ export function HomePage() {
         style={[styles.header, { marginTop: insets.top + designHeight(12), paddingHorizontal: designWidth(16) }]}
         onLayout={layoutOf(setHeader)}
       >
-        <View accessible accessibilityRole="image" accessibilityLabel="Marrowby">
+        <View accessible accessibilityRole="image" accessibilityLabel={texts.appName}>
           <Logo width={designWidth(164)} height={designHeight(40)} />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={texts.menu}
           accessibilityState={{ expanded: menuOpen }}
           hitSlop={8}
           onPress={openMenu}

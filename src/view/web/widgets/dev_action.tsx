@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { devControlTexts } from '@/l10n/app_texts';
 import { debugLog, errorText } from '@/log';
 import { copyToClipboard } from '@/services/device_actions';
 import { colors } from '@/theme/colors';
@@ -70,7 +71,7 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
       <>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dev URL"
+          accessibilityLabel={devControlTexts.title}
           hitSlop={8}
           style={styles.icon}
           onPress={() => this._showSecretUrl()}
@@ -85,7 +86,7 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
         <Modal
           transparent
           visible={this.state.dialogOpen}
-          accessibilityLabel="Dev URL"
+          accessibilityLabel={devControlTexts.title}
           onRequestClose={() => this.setState({ dialogOpen: false })}
         >
           <View style={styles.scrim}>
@@ -93,32 +94,36 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={devControlTexts.close}
               onPress={() => this.setState({ dialogOpen: false })}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
               <Text accessibilityRole="header" style={styles.title}>
-                Dev URL
+                {devControlTexts.title}
               </Text>
               <Text selectable style={styles.url}>
                 {this.props.url}
               </Text>
               <View style={styles.actions}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Copy" onPress={() => this.copy()}>
-                  <Text style={styles.action}>Copy</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={devControlTexts.copy}
+                  onPress={() => this.copy()}
+                >
+                  <Text style={styles.action}>{devControlTexts.copy}</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={devControlTexts.close}
                   onPress={() => this.setState({ dialogOpen: false })}
                 >
-                  <Text style={styles.action}>Close</Text>
+                  <Text style={styles.action}>{devControlTexts.close}</Text>
                 </Pressable>
               </View>
             </View>
             {this.state.copiedMessages > 0 ? (
               <View style={styles.snackbar} accessibilityLiveRegion="polite">
-                <Text style={styles.snackbarText}>URL copied to clipboard</Text>
+                <Text style={styles.snackbarText}>{devControlTexts.copied}</Text>
               </View>
             ) : null}
           </View>
