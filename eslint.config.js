@@ -84,7 +84,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     // Tests may reach any layer: they drive the code from outside.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A cycle is a layer boundary in disguise; type-only imports carry no code and may loop.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],

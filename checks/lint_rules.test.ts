@@ -25,7 +25,7 @@ const SYNTAX = 'no-restricted-syntax';
 
 describe('the layer order', () => {
   test.each([
-    ['a service reaching up into a screen', 'src/services/probe.ts', "@/view/start/startPage"],
+    ['a service reaching up into a screen', 'src/services/probe.ts', '@/view/start/startPage'],
     ['a service reaching up into push', 'src/services/probe.ts', '@/push/fcm'],
     ['an adapter reaching up into a service', 'src/platform/probe.ts', '@/services/store'],
     ['the texts reaching into the theme', 'src/l10n/probe.ts', '@/theme/colors'],
@@ -65,7 +65,7 @@ describe('screens', () => {
     ['an rgba colour', screen("<View style={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />")],
     [
       'an argb colour',
-      screen("<View style={{ backgroundColor: argb(0xff000000) }} />", "import { argb } from '@/theme/colors';\n\n"),
+      screen('<View style={{ backgroundColor: argb(0xff000000) }} />', "import { argb } from '@/theme/colors';\n\n"),
     ],
   ])('%s fails', async (_, code) => {
     expect(await rulesBroken('src/view/probe.tsx', code)).toContain(SYNTAX);

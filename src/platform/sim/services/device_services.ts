@@ -1,5 +1,6 @@
 import type { Platform } from '../../ports';
-import { parseLocaleText, type SimDevice } from '../device';
+import type { SimDevice } from '../device';
+import { parseLocaleText } from '../device_values';
 
 /** The phone's own services: review, languages, lifecycle, system bars, errors, clipboard, links and chance. */
 export function simDeviceServices(

@@ -1,5 +1,6 @@
 import type { StorageBackendPort } from '../../ports';
-import { localStorageEntries, type SimDevice } from '../device';
+import type { SimDevice } from '../device';
+import { localStorageEntries } from '../device_values';
 
 /** The store's backend: a Map (tests) or the page's localStorage under a prefix (the preview). */
 export function simStorage(device: SimDevice): StorageBackendPort {
