@@ -9,8 +9,13 @@ import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '..');
 // The configuration is handed over as it is, so that ESLint need not import it in Jest's sandbox.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+// The cycle rule reads the files it follows from the disk, where the probes below are not.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+});
 
 /** The rules that fire for `code` placed at `file`. */
 async function rulesBroken(file: string, code: string): Promise<string[]> {
