@@ -29,7 +29,7 @@ import type { RootStackParamList } from '@/routes';
 
 import { MyHomePage } from './MyHomePage';
 import { ReviewDialog } from './review_dialogs';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from './error_boundary';
 
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((languageCode) => ({ languageCode }));
