@@ -9,6 +9,7 @@ import { debugLog, errorText } from '@/log';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { requestInAppReview } from '@/services/review';
 import { colors } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 
@@ -155,7 +156,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               </View>
             ) : null}
             <View style={styles.gap10} />
-            <Text style={[messageStyle(scope), styles.left]}>{settings.message}</Text>
+            <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
               <TextInput

@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
-import { settings } from '@/settings';
+import { settings, validSettings } from '@/settings';
 import { variables } from '@/variables';
 
 import { base64OfText, percentEncode } from './encoding';
@@ -30,6 +30,10 @@ export class SourceResolver {
   /** Up to three attempts; never fails towards its caller. */
   static async resolve(details: string): Promise<void> {
     if (details === '') return;
+    if (!validSettings()) {
+      debugLog('[SourceResolver] no offer server in the build settings: the source is not asked for');
+      return;
+    }
     const url = SourceResolver.requestUrl(details);
     for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
       try {

@@ -29,7 +29,7 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
       />
       <View style={styles.body}>
         {_controller.openable ? (
-          <OfferWebView url={_controller.url} title={texts.linkedPageTitle} settings="plain" />
+          <OfferWebView url={_controller.url} title={texts.linkedPageTitle} />
         ) : (
           <View style={styles.center}>
             <Text style={styles.message}>{texts.linkCannotBeOpened}</Text>

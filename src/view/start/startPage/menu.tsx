@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { colors } from '@/theme/colors';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
+import { alignedTo } from '@/theme/text_align';
 
 import { Chevron } from '../drop_down_menu';
 import { startPictures, type StartPicturePath } from '../start_pictures';
@@ -78,7 +79,7 @@ export class MenuItems {
           style={[
             context.labelStyle,
             styles.menuLabel,
-            { marginHorizontal: designWidth(8), textAlign: context.arabic ? 'right' : 'left' },
+            { marginHorizontal: designWidth(8), ...alignedTo(context.arabic ? 'right' : 'left') },
           ]}
         >
           {label}
