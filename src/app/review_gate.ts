@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
+import { pause } from '@/platform/deadline';
 import type { AnalyticsParams } from '@/platform/ports';
+import { onNewProcess } from '@/process';
 import { AppsFlyerService } from '@/services/appsflyer';
-import { getStore, writeInBackground } from '@/services/store';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
 import { navigatorKey, variables } from '@/variables';
-
-import type { ReviewDialogKind } from './routes';
+import type { ReviewDialogKind } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */
 export enum Availability {
@@ -30,16 +31,16 @@ export const reviewGate = {
 export function resetReviewGate(): void {
   reviewGate.availability = Availability.loading;
   reviewGate.currentRating = 0;
+  splash = null;
 }
+onNewProcess(resetReviewGate);
 
 /** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
 export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  return platform()
-    .analytics.logEvent(name, params)
-    .catch((error: unknown) => debugLog(`Analytics event ${name} failed: ${errorText(error)}`));
+  return logAnalyticsEvent(name, params).catch((error: unknown) =>
+    debugLog(`Analytics event ${name} failed: ${errorText(error)}`),
+  );
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The splash screen on screen now; its pending moves end with it. */
 let splash: { shown: boolean } | null = null;
@@ -65,11 +66,7 @@ export async function _navigateBasedOnFirstLaunch(): Promise<void> {
 }
 
 /** Counts the launches that passed the splash screen's first frame. */
-export async function _incrementCounter(): Promise<void> {
-  const store = await getStore();
-  const counter = store.getInt('counter') ?? 0;
-  writeInBackground(store.setInt('counter', counter + 1), '"counter"');
-}
+export const _incrementCounter = (): Promise<void> => countLaunch();
 
 /** Opens one dialog of the chain over the current screen. */
 export function openReviewDialog(kind: ReviewDialogKind): void {
@@ -90,10 +87,9 @@ export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => r
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
 export async function runGate(): Promise<void> {
-  const store = await getStore();
-  const counter = store.getInt('counter') ?? 0;
+  const counter = await launchCount();
   if (counter <= 0) {
-    const draw = platform().random.nextIntInclusive(100);
+    const draw = drawPercent();
     if (variables.reviewChance < draw) {
       void _navigateBasedOnFirstLaunch();
       variables.firstDialogAllowed = false;
@@ -108,9 +104,7 @@ export async function runGate(): Promise<void> {
 /** Asks once whether the in-app review flow is available. */
 export async function checkReviewAvailability(): Promise<Availability> {
   try {
-    reviewGate.availability = (await platform().inAppReview.isAvailable())
-      ? Availability.available
-      : Availability.unavailable;
+    reviewGate.availability = (await isInAppReviewAvailable()) ? Availability.available : Availability.unavailable;
   } catch {
     reviewGate.availability = Availability.unavailable;
   }

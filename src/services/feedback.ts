@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -27,6 +28,9 @@ function queued(store: KeyValueStore): Feedback[] {
 }
 
 let sending: Promise<void> | null = null;
+onNewProcess(() => {
+  sending = null;
+});
 
 /**
  * Keeps the feedback until the offer server has it: queued in the store first, so that nothing

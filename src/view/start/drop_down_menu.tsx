@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { designHeight, designWidth } from '@/app/screen_metrics';
+import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
 

@@ -3,22 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
+import { fillMissingFcmToken } from '@/push/fcm';
 import { extractLanguageCode } from '@/services/language_loader';
-import { getStore, writeInBackground } from '@/services/store';
-import { settings } from '@/settings';
+import { currentOfferUrl, waitForOfferInputs } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
-import { buildOfferUrl } from './offer_url';
 import { WebLoader } from './web_loader';
 import { DevAction, devActionKey } from './widgets/dev_action';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function logBuild(): void {
   debugLog(
@@ -97,63 +93,19 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed'; message: string };
 
 /** The form screen's waits: the OneSignal id (when OneSignal is the push system) and the conversion payload. */
-async function _initializeAsyncData(): Promise<void> {
-  const store = await getStore();
-  if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
-    for (let attempt = 0; attempt < 10 && variables.oneSignalId === ''; attempt++) {
-      variables.oneSignalId = (await platform().oneSignal.getOnesignalId()) ?? '';
-      if (variables.oneSignalId !== '') break;
-      await pause(500);
-    }
-    if (variables.oneSignalId !== '') writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
-  }
-  if (variables.afPayload === '') {
-    for (let attempt = 0; attempt < 10 && variables.afPayload === ''; attempt++) {
-      const stored = store.getText('af_payload');
-      if (stored !== '') {
-        variables.afPayload = stored;
-        break;
-      }
-      await pause(500);
-    }
-  }
-}
+const _initializeAsyncData = (): Promise<void> => waitForOfferInputs();
 
 /** The FCM token, when start-up did not get one. */
-export async function ensureFcmToken(): Promise<void> {
-  if (variables.fcmToken !== '') return;
-  try {
-    variables.fcmToken = (await platform().messaging.getToken()) ?? '';
-  } catch (error) {
-    variables.fcmToken = '';
-    debugLog(`Error getting FCM token: ${errorText(error)}`);
-  }
-}
+export const ensureFcmToken = (): Promise<void> => fillMissingFcmToken();
 
 /** The offer URL from the values as they are now; what the web view is asked to load. */
 async function _buildWebController(): Promise<{ url: string }> {
-  const store = await getStore();
-  const url = buildOfferUrl({
-    origin: settings().offerOrigin,
-    appId: store.getText('appId'),
-    refDetails: store.getText('refDetails'),
-    pushSystem: variables.pushSystem,
-    oneSignalId: variables.oneSignalId,
-    fcmToken: variables.fcmToken,
-    countryCode: variables.countryCode,
-    systemLocale: variables.systemLocale,
-    facebookId: variables.facebookId,
-    advertisingId: variables.advertisingId,
-    appsFlyerId: variables.appsFlyerId,
-    appsFlyerUid: variables.appsFlyerUid,
-    deepLinkData: variables.deepLinkData,
-    afPayload: variables.afPayload,
-  });
-  return { url };
+  return { url: await currentOfferUrl() };
 }
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
 export const _WebFormScreen = function WebFormScreen() {
+  const texts = useAppTexts();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
   const [attempt, setAttempt] = useState(0);
@@ -191,7 +143,7 @@ export const _WebFormScreen = function WebFormScreen() {
         title={
           <Pressable
             accessibilityRole={secretMenu ? 'button' : 'image'}
-            accessibilityLabel="Marrowby"
+            accessibilityLabel={texts.appName}
             disabled={!secretMenu}
             onPress={() => devActionKey.current?.onTitleTap()}
           >
@@ -202,17 +154,22 @@ export const _WebFormScreen = function WebFormScreen() {
       />
       <View style={styles.body}>
         {state.phase === 'ready' ? (
-          <OfferWebView url={state.url} title="Your loan request" />
+          <OfferWebView url={state.url} title={texts.offerPageTitle} />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
-            <Text style={styles.errorText}>The offer page could not be opened.</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>Try again</Text>
+            <Text style={styles.errorText}>{texts.offerPageFailed}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.tryAgain}
+              style={styles.retry}
+              onPress={retry}
+            >
+              <Text style={styles.retryText}>{texts.tryAgain}</Text>
             </Pressable>
           </View>
         ) : (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={texts.loading} />
           </View>
         )}
       </View>

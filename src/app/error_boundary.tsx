@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/l10n/localization_scope';
+import { reportUiError } from '@/services/ui_errors';
 import { colors } from '@/theme/colors';
-
-import { reportUiError } from './ui_errors';
 
 interface State {
   failed: boolean;
@@ -23,20 +23,21 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.message}>Something went wrong.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={() => this.setState({ failed: false })}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailedScreen onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+/** What stands in for a screen that failed to draw. */
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppTexts();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.message}>{texts.somethingWentWrong}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.tryAgain} onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
