@@ -9,5 +9,5 @@ if (new URLSearchParams(window.location.search).has('device')) {
 } else {
   // The phone frame loads this bundle for every launch; the panel's code is only fetched here,
   // so that the device page starts without it.
-  void import('@/preview/PreviewShell').then(({ PreviewShell }) => registerRootComponent(PreviewShell));
+  void import('@/preview/preview_shell').then(({ PreviewShell }) => registerRootComponent(PreviewShell));
 }

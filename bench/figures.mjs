@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SIM_SERVICES } from '../src/platform/sim/scenario.ts';
+
 import { repoRoot } from './paths.mjs';
 
 export function median(values) {
@@ -10,13 +12,9 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** The simulated device's services, read from the `SimService` type so that none is missed. */
+/** The simulated device's services: the one list the device and its type are made from. */
 export function simServices() {
-  const source = readFileSync(join(repoRoot, 'src/platform/sim/scenario.ts'), 'utf8');
-  const union = /export type SimService =([^;]+);/.exec(source)?.[1];
-  const services = union ? [...union.matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]) : [];
-  if (services.length === 0) throw new Error('SimService not found in src/platform/sim/scenario.ts');
-  return services;
+  return [...SIM_SERVICES];
 }
 
 /**

@@ -21,6 +21,14 @@ const TEXTS = {
       ['/Terms', 'Terms of Use'],
     ],
     unlock: 'Unlock My Cash',
+    menu: 'Menu',
+    closeMenu: 'Close menu',
+    back: 'Back',
+    twoStars: '2 stars',
+    fiveStars: '5 stars',
+    twoOfFive: '2 of 5 stars',
+    linkedPage: 'Linked page',
+    offerPage: 'Your loan request',
   },
   ar_EG: {
     howTo: 'طريقة استخدام التطبيق:',
@@ -37,6 +45,14 @@ const TEXTS = {
       ['/Terms', 'شروط الاستخدام'],
     ],
     unlock: 'الحصول على أموالي',
+    menu: 'القائمة',
+    closeMenu: 'إغلاق القائمة',
+    back: 'رجوع',
+    twoStars: 'نجمتان',
+    fiveStars: '5 نجوم',
+    twoOfFive: '2 من 5 نجوم',
+    linkedPage: 'الصفحة المرتبطة',
+    offerPage: 'طلب القرض الخاص بكم',
   },
 } as const;
 
@@ -143,8 +159,8 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await checkScreen(page, 'how-to dialog', heading(t.howTo));
       await app.getByRole('button', { name: t.continue }).click();
       await checkScreen(page, 'rating dialog, no stars', heading(t.rateUs));
-      await app.getByRole('button', { name: '2 stars' }).click();
-      await checkScreen(page, 'rating dialog, 2 stars', app.getByLabel('2 of 5 stars'));
+      await app.getByRole('button', { name: t.twoStars }).click();
+      await checkScreen(page, 'rating dialog, 2 stars', app.getByLabel(t.twoOfFive));
       await app.getByRole('button', { name: t.submit }).click();
       await checkScreen(page, 'comment dialog', heading(t.sorry));
       await app.getByLabel(t.comment).fill('More time to repay');
@@ -153,7 +169,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
 
       await launch(page, firstLaunchInTheShare);
       await app.getByRole('button', { name: t.continue }).click();
-      await app.getByRole('button', { name: '5 stars' }).click();
+      await app.getByRole('button', { name: t.fiveStars }).click();
       await app.getByRole('button', { name: t.submit }).click();
       await checkScreen(page, 'thank-you dialog', heading(t.thanks));
     });
@@ -161,10 +177,10 @@ for (const [locale, t] of Object.entries(TEXTS)) {
     test('start page with its menu closed and open', async ({ page }) => {
       await launchToStartPage(page, { fresh: true, scenario: { locales: [locale] } });
       const app = phone(page);
-      await checkScreen(page, 'start page', app.getByRole('button', { name: 'Menu' }));
-      await app.getByRole('button', { name: 'Menu' }).click();
+      await checkScreen(page, 'start page', app.getByRole('button', { name: t.menu }));
+      await app.getByRole('button', { name: t.menu }).click();
       await checkScreen(page, 'start page, menu open', app.getByRole('menu'));
-      await app.getByRole('button', { name: 'Close menu' }).click();
+      await app.getByRole('button', { name: t.closeMenu }).click();
       await expect(app.getByRole('menu')).toBeHidden();
     });
 
@@ -173,7 +189,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       for (const [route, title] of t.pages) {
         await page.evaluate((r) => window.preview!.openRoute(r), route);
         await checkScreen(page, route, phone(page).getByRole('heading', { name: title, exact: true }));
-        await phone(page).getByRole('button', { name: 'Back' }).last().click();
+        await phone(page).getByRole('button', { name: t.back }).last().click();
       }
     });
 
@@ -181,7 +197,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await launchToStartPage(page, { scenario: { locales: [locale] } });
       const url = `${new URL(page.url()).origin}/androidLoan.php?from=push`;
       await page.evaluate((u) => window.preview!.oneSignalClick({ launchURL: null, additionalData: { url: u } }), url);
-      const linked = phone(page).frameLocator('iframe[title="Linked page"]');
+      const linked = phone(page).frameLocator(`iframe[title="${t.linkedPage}"]`);
       await checkScreen(page, 'push page', linked.getByRole('button', { name: 'Send my request' }));
     });
 
@@ -197,7 +213,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await checkScreen(page, 'loader, finished', unlock);
 
       await unlock.click();
-      const offer = app.frameLocator('iframe[title="Your loan request"]');
+      const offer = app.frameLocator(`iframe[title="${t.offerPage}"]`);
       await checkScreen(page, 'offer form', offer.getByRole('button', { name: 'Send my request' }));
       // ten quick taps on the logo reveal the developer control
       const logo = app.getByRole('button', { name: 'Marrowby' });

@@ -12,6 +12,17 @@ const TITLES: Record<string, [string, string, string]> = {
   vi_VN: ['Câu hỏi thường gặp', 'Chính sách bảo mật', 'Điều khoản sử dụng'],
   zh_TW: ['常问问题', '隐私政策', '使用条款'],
 };
+/** The back control's name, as a screen reader says it in each language. */
+const BACK: Record<string, string> = {
+  en_US: 'Back',
+  ar_EG: 'رجوع',
+  es_MX: 'Atrás',
+  tl_PH: 'Bumalik',
+  fr_FR: 'Retour',
+  hi_IN: 'वापस',
+  vi_VN: 'Quay lại',
+  zh_TW: '返回',
+};
 const ROUTES = ['/Faq', '/Privacy', '/Terms'] as const;
 
 /** The page's scrolling text area: how far it is scrolled, and how far it could be. */
@@ -64,7 +75,7 @@ for (const [locale, titles] of Object.entries(TITLES)) {
           .locator('body')
           .screenshot({ path: `test-results/legal-${locale}-${route.slice(1)}.png` });
       }
-      await phone(page).getByRole('button', { name: 'Back' }).last().click();
+      await phone(page).getByRole('button', { name: BACK[locale] }).last().click();
       await expect(title).toBeHidden();
     }
   });

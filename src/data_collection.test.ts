@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { storeKeys } from '@/services/store_keys';
-import { offerUrlPairs, type OfferUrlInput } from '@/view/web/offer_url';
+import { offerUrlPairs, type OfferUrlInput } from '@/services/offer_url';
 
 /**
  * The README's table of what the app collects is what the operator declares to the Play Store:

@@ -1,3 +1,5 @@
+import { onNewProcess } from './process';
+
 /**
  * The debug log. Lines go to the console and to an in-memory record (the preview shows it) in
  * debug builds; a release build writes nothing anywhere.
@@ -41,6 +43,7 @@ export function debugLogLines(): readonly LogLine[] {
 export function clearDebugLog(): void {
   lines.length = 0;
 }
+onNewProcess(clearDebugLog);
 
 /** The text of an error as the log shows it. */
 export function errorText(error: unknown): string {

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { localeResolution, Marrowby, systemLocales } from '@/app/Marrowby';
+import { localeResolution, Marrowby } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
-import { reportEscapedError, routeUiErrorsTo } from '@/app/ui_errors';
+import { reportEscapedError, routeUiErrorsTo } from '@/services/ui_errors';
 import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
@@ -10,6 +10,7 @@ import { PlatformError } from '@/platform/ports';
 import { _checkInitialMessage } from '@/push/fcm';
 import { _initPushSystem } from '@/push/one_signal';
 import { syncLanguageAndLoader } from '@/services/language_loader';
+import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
 import { deliverFeedback } from '@/services/feedback';

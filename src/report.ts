@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { onNewProcess } from '@/process';
 
 /** What this process has reported: the same failure met again by a later step is only logged. */
 const reported = new Set<string>();
@@ -23,7 +24,5 @@ export function reportFailure(tag: string, step: string, error: unknown): void {
   }
 }
 
-/** A new process has reported nothing yet. */
-export function resetFailureReports(): void {
-  reported.clear();
-}
+// A new process has reported nothing yet.
+onNewProcess(() => reported.clear());

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { onNewProcess } from '@/process';
+
 import { parseSettings, SettingsError, type Settings } from './settings_rules';
 
 export { parseSettings, SettingsError, type Settings } from './settings_rules';
@@ -16,6 +18,7 @@ export function settings(): Settings {
 export function resetSettings(): void {
   current = null;
 }
+onNewProcess(resetSettings);
 
 /**
  * The settings of this build, or null when they are invalid. For the outside calls that need

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
+import { onNewProcess } from '@/process';
+import type { RootStackParamList } from '@/routes';
 
 /** The process-wide values the app gathers while it starts and runs. */
 export interface Variables {
@@ -68,6 +69,7 @@ export const variables: Variables = initialVariables();
 export function resetVariables(): void {
   Object.assign(variables, initialVariables());
 }
+onNewProcess(resetVariables);
 
 /** The app's one navigator; "the navigator exists" is `navigatorKey.isReady()`. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -4,10 +4,10 @@ import { Dimensions, Text } from 'react-native';
 
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { ResponsiveSizer } from '@/theme/responsive_sizer';
+import { recordScreenMetrics, scaledText, screenMetrics } from '@/theme/screen_metrics';
 
 import { localeResolution } from './Marrowby';
-import { ResponsiveSizer } from './responsive_sizer';
-import { recordScreenMetrics, scaledText, screenMetrics } from './screen_metrics';
 
 describe('locale rule', () => {
   test.each([

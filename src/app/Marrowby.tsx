@@ -4,36 +4,38 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { declareDocumentLanguage } from '@/l10n/document_language';
-import { isAppLocalizationsLoaded, loadAppLocalizations } from '@/l10n/generated/app_localizations';
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  supportedLanguageCodes,
+} from '@/l10n/generated/app_localizations';
 import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import type { DeviceLocale } from '@/platform/ports';
 import { fontFamiliesForLocale } from '@/theme/app_fonts';
 import { loadFontFamilies } from '@/theme/load_fonts';
+import { onSystemLocalesChanged, systemLocales } from '@/services/language_sync';
+import { onSystemBack } from '@/services/system_back';
 import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
 import { navigatorKey } from '@/variables';
-
-import { ErrorBoundary } from './ErrorBoundary';
 import { FaqPage } from '@/view/faq/page';
 import { HomePage } from '@/view/start/startPage';
 import { PushWebViewPage } from '@/view/web/push_web_view';
 import { _WebFormScreen, WebViewPage } from '@/view/web/webView';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
+import { ResponsiveSizer } from '@/theme/responsive_sizer';
+import type { RootStackParamList } from '@/routes';
 
 import { MyHomePage } from './MyHomePage';
+import { ErrorBoundary } from './error_boundary';
 import { rememberedNavigationState, rememberNavigationState } from './navigation_memory';
-import { ResponsiveSizer } from './responsive_sizer';
 import { ReviewDialog } from './review_dialogs';
-import type { RootStackParamList } from './routes';
 import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */
-export const supportedLocales: readonly Locale[] = ['ar', 'en', 'es', 'fil', 'fr', 'hi', 'vi', 'zh'].map(
-  (languageCode) => ({ languageCode }),
-);
+export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((languageCode) => ({ languageCode }));
 
 const supportedCodes = new Set(supportedLocales.map((l) => l.languageCode));
 
@@ -54,16 +56,6 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: MarrowbyTheme.lightTheme(null).screenBackground },
 };
-
-/** The system's languages; a device that cannot tell gets the app's default language. */
-export function systemLocales(): DeviceLocale[] {
-  try {
-    return platform().locale.getPreferredLocales();
-  } catch (error) {
-    debugLog(`The system languages could not be read: ${errorText(error)}`);
-    return [];
-  }
-}
 
 /**
  * The locale whose texts the screens show: the app locale once its catalogue is loaded, and
@@ -94,9 +86,9 @@ function useLocaleWithTexts(appLocale: Locale): Locale {
 /** The root of the screen tree. */
 export function Marrowby() {
   const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(systemLocales);
-  useEffect(() => platform().lifecycle.addLocalesListener(setDeviceLocales), []);
+  useEffect(() => onSystemLocalesChanged(setDeviceLocales), []);
   // Added after the navigator's own handler, so asked before it (BackHandler asks the newest first).
-  useEffect(() => platform().systemBack.addBackListener(goBackFromTopPage), []);
+  useEffect(() => onSystemBack(goBackFromTopPage), []);
 
   const primaryLocale = deviceLocales[0] ?? null;
   const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));

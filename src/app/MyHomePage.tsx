@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import { colors } from '@/theme/colors';
+import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
+import { widthPercent } from '@/theme/screen_metrics';
+import { _syncLanguageAndLoader, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
-import { _syncLanguageAndLoader, didChangeAppLifecycleState, didChangeLocales } from './language_sync';
 import {
   _navigateBasedOnFirstLaunch,
   _SendCustomEvent,
@@ -17,10 +19,6 @@ import {
   runGate,
   startSplashDutiesOnce,
 } from './review_gate';
-import { widthPercent } from './screen_metrics';
-
-/** The splash picture; the preview fetches it ahead, while start-up runs. */
-export const splash = require('../../assets/launcher/splash.png');
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {
@@ -41,20 +39,20 @@ export function MyHomePage() {
     attachSplash();
     startSplashDutiesOnce(() => {
       // The splash screen lives for the whole process, so its observers are never removed.
-      platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
-      platform().lifecycle.addLocalesListener(didChangeLocales);
+      listenForLanguageChanges();
       void initApp();
     });
     notifyFirstScreenShown();
   }, []);
 
+  const texts = useAppTexts();
   const size = widthPercent(40);
   return (
     <Pressable
       style={styles.screen}
       accessibilityRole="button"
-      accessibilityLabel="Marrowby"
-      accessibilityHint="Continues to the start page"
+      accessibilityLabel={texts.appName}
+      accessibilityHint={texts.toStartPage}
       onPress={() => {
         void _SendCustomEvent('reviewCanceled');
         void _navigateBasedOnFirstLaunch();

@@ -1,6 +1,10 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTexts } from '@/l10n/localization_scope';
+import { onNewProcess } from '@/process';
+import { colors } from '@/theme/colors';
+
 /**
  * The component the entry registers at bundle load. Until the start-up sequence hands it the
  * root, it keeps showing the launch screen (on Android, the system's own launch screen stays
@@ -35,7 +39,8 @@ export function AppHost() {
       mounted = false;
     };
   }, []);
-  return current ?? <View style={styles.launch} accessibilityLabel="Marrowby is starting" />;
+  const texts = useAppTexts();
+  return current ?? <View style={styles.launch} accessibilityLabel={texts.appStarting} />;
 }
 
 /** Resolves once the UI toolkit is up (the host is mounted). */
@@ -70,5 +75,6 @@ export function resetHost(): void {
   firstScreenWaiters = [];
   setRoot(null);
 }
+onNewProcess(resetHost);
 
-const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: colors.white } });

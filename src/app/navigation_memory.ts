@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { onNewProcess } from '@/process';
 import { navigatorKey } from '@/variables';
 
 /**
@@ -33,7 +34,7 @@ export function forgetTopPage(): boolean {
   return true;
 }
 
-/** A new process starts with the navigator's own first stack. */
-export function resetNavigationMemory(): void {
+// A new process starts with the navigator's own first stack.
+onNewProcess(() => {
   last = undefined;
-}
+});

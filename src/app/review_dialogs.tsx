@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
+import { useAppLocalizations, useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
-import { argb } from '@/theme/colors';
+import { requestInAppReview } from '@/services/review';
+import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
+import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
 import {
@@ -29,7 +30,6 @@ import {
   openReviewDialog,
   reviewGate,
 } from './review_gate';
-import type { ReviewDialogKind, RootStackParamList } from './routes';
 import { StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */
@@ -52,9 +52,7 @@ function _showRatingDialogChoice(rating: number): void {
 }
 
 function _requestReview(): void {
-  platform()
-    .inAppReview.requestReview()
-    .catch((error: unknown) => debugLog(`[Review] in-app review failed: ${errorText(error)}`));
+  requestInAppReview().catch((error: unknown) => debugLog(`[Review] in-app review failed: ${errorText(error)}`));
 }
 
 function _rateAndReviewApp(rating: number): void {
@@ -162,6 +160,7 @@ function useSubmitGuard() {
  */
 export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ReviewDialog'>) {
   const l10n = useAppLocalizations();
+  const texts = useAppTexts();
   const scope = useLocalizationScope();
   const settings = sheetSettings(route.params.kind, l10n);
   const [rating, setRating] = useState(settings.initialRating);
@@ -180,7 +179,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
       <Pressable
         style={styles.scrim}
         accessibilityRole="button"
-        accessibilityLabel="Skip"
+        accessibilityLabel={texts.skip}
         onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push('/Home'))}
       />
       <KeyboardAvoidingView behavior="padding">
@@ -210,7 +209,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
                 value={comment}
                 onChangeText={setComment}
                 placeholder={settings.commentHint}
-                placeholderTextColor={argb(0xff181d1d)}
+                placeholderTextColor={colors.text}
                 accessibilityLabel={settings.commentHint}
                 multiline
                 numberOfLines={1}
@@ -238,10 +237,10 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   scrim: { flex: 1 },
   sheet: {
-    backgroundColor: argb(0xfffaffe9),
+    backgroundColor: colors.cardLight,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingLeft: 25,
@@ -262,13 +261,13 @@ const styles = StyleSheet.create({
     padding: 6,
     fontSize: 17,
     fontWeight: '400',
-    color: argb(0xff181d1d),
+    color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: argb(0xffa5e500),
+    borderColor: colors.primary,
     borderRadius: 4,
   },
   submit: {
-    backgroundColor: argb(0xffa5e500),
+    backgroundColor: colors.primary,
     borderRadius: 35,
     margin: 10,
     paddingVertical: 20,

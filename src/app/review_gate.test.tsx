@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppHost } from './host';
-
 import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
+import { AppHost } from './host';
 import { Availability, reviewGate } from './review_gate';
 import { ratingAfterTap, ratingAtOffset } from './star_row';
 

@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
+import { pause, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import type { AnalyticsParams } from '@/platform/ports';
+import { onNewProcess } from '@/process';
 import { AppsFlyerService } from '@/services/appsflyer';
-import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
 import { reportFailure } from '@/report';
-import { getStore, writeInBackground, type KeyValueStore } from '@/services/store';
 import { navigatorKey, variables } from '@/variables';
-
-import type { ReviewDialogKind } from './routes';
+import type { ReviewDialogKind } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */
 export enum Availability {
@@ -36,6 +36,7 @@ export function resetReviewGate(): void {
   if (splash) splash.shown = false;
   splash = null;
 }
+onNewProcess(resetReviewGate);
 
 /**
  * The splash screen's duties (its observers and the gate) belong to the process, not to one
@@ -52,12 +53,10 @@ export function startSplashDutiesOnce(duties: () => void): void {
 
 /** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
 export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  return platform()
-    .analytics.logEvent(name, params)
-    .catch((error: unknown) => debugLog(`Analytics event ${name} failed: ${errorText(error)}`));
+  return logAnalyticsEvent(name, params).catch((error: unknown) =>
+    debugLog(`Analytics event ${name} failed: ${errorText(error)}`),
+  );
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The splash screen of this process; its pending moves end with the process. Drawn again after a
@@ -82,11 +81,7 @@ export async function _navigateBasedOnFirstLaunch(): Promise<void> {
 }
 
 /** Counts the launches that passed the splash screen's first frame. */
-export async function _incrementCounter(): Promise<void> {
-  const store = await getStore();
-  const counter = store.getInt('counter') ?? 0;
-  writeInBackground(store.setInt('counter', counter + 1), '"counter"');
-}
+export const _incrementCounter = (): Promise<void> => countLaunch();
 
 /** Opens one dialog of the chain over the current screen. */
 export function openReviewDialog(kind: ReviewDialogKind): void {
@@ -107,11 +102,11 @@ export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => r
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
 export async function runGate(): Promise<void> {
-  let store: KeyValueStore;
+  let counter: number;
   let draw = 0;
   try {
-    store = await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
-    if ((store.getInt('counter') ?? 0) <= 0) draw = platform().random.nextIntInclusive(100);
+    counter = await withDeadline(launchCount(), SERVICE_DEADLINE_MS, 'The key-value store');
+    if (counter <= 0) draw = drawPercent();
   } catch (error) {
     // Without the store (or the draw) nothing can be decided: the launch goes on as a first
     // launch the draw sends straight on, and no counter is written that a working store could
@@ -121,7 +116,6 @@ export async function runGate(): Promise<void> {
     void _navigateBasedOnFirstLaunch();
     return;
   }
-  const counter = store.getInt('counter') ?? 0;
   if (counter <= 0) {
     if (variables.reviewChance < draw) {
       void _navigateBasedOnFirstLaunch();
@@ -137,9 +131,7 @@ export async function runGate(): Promise<void> {
 /** Asks once whether the in-app review flow is available. */
 export async function checkReviewAvailability(): Promise<Availability> {
   try {
-    reviewGate.availability = (await platform().inAppReview.isAvailable())
-      ? Availability.available
-      : Availability.unavailable;
+    reviewGate.availability = (await isInAppReviewAvailable()) ? Availability.available : Availability.unavailable;
   } catch {
     reviewGate.availability = Availability.unavailable;
   }

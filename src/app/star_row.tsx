@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '@/theme/colors';
+import { useAppTexts } from '@/l10n/localization_scope';
+import { colors } from '@/theme/colors';
 
-const AMBER = argb(0xffffc107);
-const GREY = argb(0xff808080);
-const GLOW = argb(0xffffd54f);
 const GAP = 4;
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
 
@@ -29,6 +27,7 @@ export function StarRow(props: {
   onChange: (rating: number) => void;
 }) {
   const { rating, size, readOnly, direction, onChange } = props;
+  const texts = useAppTexts();
   const [dragging, setDragging] = useState(false);
   const row = useRef<View>(null);
   // Where the row is on the screen, taken when a drag begins. The touch's own location is no
@@ -71,11 +70,11 @@ export function StarRow(props: {
       // A touchable row is a group of star buttons: a slider role would nest the buttons inside
       // another control and promise a value that nothing adjusts.
       role={readOnly ? 'img' : 'group'}
-      accessibilityLabel={`${rating} of 5 stars`}
+      accessibilityLabel={texts.ratingOfFive(rating)}
       {...(readOnly ? {} : responder.panHandlers)}
     >
       {[1, 2, 3, 4, 5].map((n) => {
-        const fill = n <= rating ? (dragging ? GLOW : AMBER) : GREY;
+        const fill = n <= rating ? (dragging ? colors.starGlow : colors.starAmber) : colors.starGrey;
         const star = (
           <Svg width={size} height={size} viewBox="0 0 24 24">
             <Path d={STAR_PATH} fill={fill} />
@@ -90,7 +89,7 @@ export function StarRow(props: {
             key={n}
             style={{ marginHorizontal: GAP }}
             accessibilityRole="button"
-            accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+            accessibilityLabel={texts.stars(n)}
             aria-pressed={n <= rating}
             onPress={() => onChange(ratingAfterTap(rating, n))}
           >

@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-
-import { platform } from '@/platform/current';
 import { navigatorKey } from '@/variables';
 
 /**
@@ -12,15 +9,4 @@ export function goBackFromTopPage(): boolean {
   if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return false;
   navigatorKey.goBack();
   return true;
-}
-
-/** While `active`, the system back runs `onBack` first (a menu closes before its page does). */
-export function useSystemBack(active: boolean, onBack: () => void): void {
-  useEffect(() => {
-    if (!active) return;
-    return platform().systemBack.addBackListener(() => {
-      onBack();
-      return true;
-    });
-  }, [active, onBack]);
 }

@@ -1,24 +1,57 @@
+import { appTexts, appTextsFor, type AppTexts } from './app_texts';
 import { supportedLanguageCodes } from './generated/app_localizations';
-import { appTextsFor } from './app_texts';
+
+/** Every text of a catalogue, the phrases filled in with sample values. */
+function allTexts(texts: AppTexts): Record<string, string> {
+  return {
+    ...Object.fromEntries(Object.entries(texts).filter(([, v]) => typeof v === 'string')),
+    ratingOfFive: texts.ratingOfFive(3),
+    stars1: texts.stars(1),
+    stars4: texts.stars(4),
+    writeTo: texts.writeTo('help@example.com'),
+  };
+}
 
 describe("the app's own texts", () => {
-  test('every language has every text, translated', () => {
-    const english = appTextsFor('en');
+  test('exist in every language of the app, none empty', () => {
+    expect(Object.keys(appTexts).sort()).toEqual([...supportedLanguageCodes].sort());
     for (const code of supportedLanguageCodes) {
-      const own = appTextsFor(code);
-      expect(Object.keys(own)).toEqual(Object.keys(english));
-      for (const [key, text] of Object.entries(own)) {
-        expect(text.trim()).not.toBe('');
-        if (code !== 'en') expect([code, key, text]).not.toEqual([code, key, english[key as keyof typeof english]]);
+      for (const [key, text] of Object.entries(allTexts(appTexts[code]))) {
+        expect([code, key, text.trim()]).not.toEqual([code, key, '']);
       }
     }
   });
 
-  test('another language, none, or a name every object has, gives English', () => {
-    expect([appTextsFor('ja'), appTextsFor(null), appTextsFor('constructor')]).toEqual([
-      appTextsFor('en'),
-      appTextsFor('en'),
-      appTextsFor('en'),
-    ]);
+  test('are translated, not English left standing', () => {
+    const english = allTexts(appTexts.en);
+    // The name stays the name; "Menu" is the word in French, Filipino and Vietnamese too.
+    const sameEverywhere = new Set(['appName']);
+    const sameIn: Record<string, string[]> = { menu: ['fr', 'fil', 'vi'] };
+    for (const code of supportedLanguageCodes.filter((c) => c !== 'en')) {
+      for (const [key, text] of Object.entries(allTexts(appTexts[code]))) {
+        if (sameEverywhere.has(key) || sameIn[key]?.includes(code)) continue;
+        expect([code, key, text]).not.toEqual([code, key, english[key]]);
+      }
+    }
+  });
+
+  test('phrases carry their values', () => {
+    for (const code of supportedLanguageCodes) {
+      const texts = appTexts[code];
+      expect(texts.writeTo('help@example.com')).toContain('help@example.com');
+      expect(texts.ratingOfFive(3)).toContain('3');
+      expect(texts.ratingOfFive(3)).toContain('5');
+      // a star button names its own number, so that five buttons never sound alike
+      expect(new Set([1, 2, 3, 4, 5].map((n) => texts.stars(n))).size).toBe(5);
+    }
+  });
+
+  test.each([
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'رجوع'],
+    [{ languageCode: 'HI' }, 'वापस'],
+    [{ languageCode: 'de' }, 'Back'],
+    [null, 'Back'],
+  ])('the locale %j reads "Back" as %s', (locale, back) => {
+    expect(appTextsFor(locale).back).toBe(back);
   });
 });

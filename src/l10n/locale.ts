@@ -93,6 +93,11 @@ export function canonicalLanguageCode(code: string): string {
     : code;
 }
 
+/** A locale as the app writes it: language, then script and country when present ("en_US"). */
+export function localeToText(locale: Locale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+}
+
 /** The locale's canonical language code, lower-cased; null without a locale. */
 export function normalizedLanguageCode(locale: Locale | null | undefined): string | null {
   return locale ? canonicalLanguageCode(locale.languageCode).toLowerCase() : null;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { appTextsFor, type AppTexts } from './app_texts';
 import { lookupAppLocalizations, type AppLocalizations } from './generated/app_localizations';
 import { normalizedLanguageCode, type Locale } from './locale';
 
@@ -41,4 +42,12 @@ export function useAppLocalizations(): AppLocalizations {
   const scope = useLocalizationScope();
   if (!scope) throw new Error('No localization scope above this screen');
   return scope.catalogue;
+}
+
+/**
+ * The app's own texts (`AppTexts`) in the language of the nearest scope; English outside any
+ * scope, where only the launch screen is drawn.
+ */
+export function useAppTexts(): AppTexts {
+  return appTextsFor(useLocalizationScope()?.locale);
 }

@@ -18,13 +18,22 @@ export const PROMPT_DEADLINE_MS = 30_000;
 /**
  * `work`, or a PlatformError (code "timeout") once `ms` have passed without an answer. SDK calls
  * can hang for good (no activity, a wedged native module); whoever waits must not hang with them.
+ * A port whose contract names its own time-out error passes `timedOut` to make it.
  */
-export function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+export function withDeadline<T>(work: Promise<T>, ms: number, what: string, timedOut?: () => Error): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PlatformError(`${what} got no answer within ${ms} ms`, 'timeout')), ms);
+    timer = setTimeout(
+      () => reject(timedOut ? timedOut() : new PlatformError(`${what} got no answer within ${ms} ms`, 'timeout')),
+      ms,
+    );
   });
   // Once the deadline has passed nobody waits for the answer, and a late failure is dropped too.
   work.catch(() => undefined);
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
+/** Resolves after `ms`: the fixed waits between tries. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }

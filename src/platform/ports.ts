@@ -6,6 +6,11 @@
  * browser preview and the tests run on.
  */
 
+/** Whether an answer an SDK hands over untyped is a plain object (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A rejection that the platform itself reports (the SDK's own error channel). */
 export class PlatformError extends Error {
   constructor(

@@ -4,13 +4,14 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
-import { splash } from '@/app/MyHomePage';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
-import { SimDevice } from '@/platform/sim/device';
+import { localStorageEntries, SimDevice } from '@/platform/sim/device';
 import { connectWebViews } from '@/platform/web_view/connection';
+import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
+import { splash } from '@/theme/splash_picture';
 import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
@@ -21,13 +22,11 @@ import { STORE_PREFIX } from './storage_keys';
 /** The store as the device keeps it (read from the backend, so that reading it changes nothing). */
 function storedEntries(): Record<string, string | number> {
   const out: Record<string, string | number> = {};
-  for (let i = 0; i < window.localStorage.length; i++) {
-    const key = window.localStorage.key(i);
-    if (!key?.startsWith(STORE_PREFIX)) continue;
+  for (const [key, text] of localStorageEntries(STORE_PREFIX)) {
     try {
-      out[key.slice(STORE_PREFIX.length)] = JSON.parse(window.localStorage.getItem(key) ?? '');
+      out[key] = JSON.parse(text);
     } catch {
-      out[key.slice(STORE_PREFIX.length)] = window.localStorage.getItem(key) ?? '';
+      out[key] = text;
     }
   }
   return out;
@@ -35,6 +34,8 @@ function storedEntries(): Record<string, string | number> {
 
 /** The phone inside the preview's frame: one page load is one app process. */
 export function bootDevice(): void {
+  // A page load starts with fresh modules; this keeps it that way should the page ever boot twice.
+  startNewProcess();
   const device = new SimDevice(savedScenario(), { storage: { kind: 'localStorage', prefix: STORE_PREFIX } });
   // As on Android, the background message handler is known before anything else runs.
   registerBackgroundMessageHandler(device.platform.messaging);

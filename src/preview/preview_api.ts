@@ -1,6 +1,4 @@
-import type { NamedRoute } from '@/app/routes';
-import type { ConversionReport, DeepLinkResult, OneSignalClick } from '@/platform/ports';
-import type { FcmMessageEvent } from '@/platform/sim/device';
+import { localStorageEntries } from '@/platform/sim/device';
 import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
 
 import type { DeviceHandle, DeviceState } from './device_state';
@@ -13,36 +11,9 @@ export interface LaunchOptions {
   scenario?: Partial<Scenario>;
 }
 
-/** The contract the browser tests drive (documented in src/preview/README.md). */
-export interface PreviewApi {
+/** The contract the browser tests drive (documented in src/preview/README.md): the device's events and these. */
+export interface PreviewApi extends DeviceHandle {
   launch(options?: LaunchOptions): Promise<DeviceState>;
-  state(): DeviceState;
-  resume(): void;
-  background(): void;
-  /** the system back: the app closes its top page or dialog; on the splash screen it goes to the background */
-  back(): void;
-  setLocales(locales: string[]): void;
-  setNetwork(online: boolean): void;
-  /** AppsFlyer reports install conversion data ({ status, payload }) */
-  conversion(report: ConversionReport): void;
-  /** AppsFlyer reports a deep-link result ({ status: 'found' | 'notFound' | 'error' | 'parseError', data, error }) */
-  deepLink(result: DeepLinkResult): void;
-  /** the user opens a OneSignal notification ({ launchURL, additionalData }) */
-  oneSignalClick(click: OneSignalClick): void;
-  /**
-   * a Firebase message: `foreground` reaches the running app, `background` puts the app in the
-   * background, runs the background handler and posts the notification to the tray, `opened`
-   * is a tap on its notification while the app was in the background
-   */
-  fcmMessage(event: FcmMessageEvent): void;
-  /** taps the tray's notification at this index (state().notifications, oldest first) */
-  tapNotification(index: number): void;
-  /** OneSignal's user changes: the id (the scenario's, unless given) becomes known */
-  userStateChange(onesignalId?: string): void;
-  /** Firebase refreshes the FCM token */
-  fcmTokenRefresh(token: string): void;
-  /** pushes a named route ("/Faq", "/Privacy", …), as a link into the app would */
-  openRoute(route: NamedRoute): void;
   /** the scenario the phone last launched with (a launch without one uses the defaults) */
   currentScenario(): Scenario;
 }
@@ -55,12 +26,7 @@ declare global {
 
 /** Clears the app's entries from the page's storage: a fresh install. */
 export function clearStore(): void {
-  const keys: string[] = [];
-  for (let i = 0; i < window.localStorage.length; i++) {
-    const key = window.localStorage.key(i);
-    if (key?.startsWith(STORE_PREFIX)) keys.push(key);
-  }
-  keys.forEach((key) => window.localStorage.removeItem(key));
+  for (const [key] of localStorageEntries(STORE_PREFIX)) window.localStorage.removeItem(STORE_PREFIX + key);
 }
 
 export function savedScenario(): Scenario {

@@ -2,6 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { LocalNotification, MessagingPort, NotificationChannel, RemoteMessage } from '@/platform/ports';
 import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+import { onNewProcess } from '@/process';
 import { reportFailure } from '@/report';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
@@ -52,6 +53,9 @@ function hashCode(text: string): number {
 }
 
 let unnamedMessages = 0;
+onNewProcess(() => {
+  unnamedMessages = 0;
+});
 
 /** The id of a message's local notification, so that two messages never replace each other. */
 export function notificationIdFor(message: RemoteMessage): number {
@@ -60,12 +64,17 @@ export function notificationIdFor(message: RemoteMessage): number {
   return hashCode(`${identity}\n${title}\n${body}`);
 }
 
+/** The FCM token of this install, or the empty text when Firebase has none. */
+async function readFcmToken(): Promise<string> {
+  const token = await withDeadline(platform().messaging.getToken(), SERVICE_DEADLINE_MS, 'The FCM token');
+  return typeof token === 'string' ? token : '';
+}
+
 /** The FCM token of this install, kept up to date while the process lives. */
 export async function _collectFcmToken(): Promise<void> {
   try {
     const messaging = platform().messaging;
-    const token = await withDeadline(messaging.getToken(), SERVICE_DEADLINE_MS, 'The FCM token');
-    variables.fcmToken = typeof token === 'string' ? token : '';
+    variables.fcmToken = await readFcmToken();
     debugLog(`FCM token collected: ${variables.fcmToken}`);
     messaging.onTokenRefresh((token) => {
       variables.fcmToken = token;
@@ -74,6 +83,17 @@ export async function _collectFcmToken(): Promise<void> {
   } catch (error) {
     debugLog(`Error getting FCM token: ${errorText(error)}`);
     variables.fcmToken = '';
+  }
+}
+
+/** The FCM token, when start-up did not get one. */
+export async function fillMissingFcmToken(): Promise<void> {
+  if (variables.fcmToken !== '') return;
+  try {
+    variables.fcmToken = await readFcmToken();
+  } catch (error) {
+    variables.fcmToken = '';
+    debugLog(`Error getting FCM token: ${errorText(error)}`);
   }
 }
 

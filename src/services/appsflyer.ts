@@ -1,9 +1,10 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
-import type { AppsFlyerOptions, AppsFlyerPort, DeepLinkResult } from '@/platform/ports';
+import { isRecord, type AppsFlyerOptions, type AppsFlyerPort, type DeepLinkResult } from '@/platform/ports';
+import { onNewProcess } from '@/process';
 import { variables } from '@/variables';
-
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+
 import { base64OfText } from './encoding';
 import { getStore, type KeyValueStore } from './store';
 
@@ -12,10 +13,6 @@ import { getStore, type KeyValueStore } from './store';
  * the SDK may never answer, and the screens wait for `logEvent`.
  */
 export const APPSFLYER_EVENT_TIMEOUT_MS = 5000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The deep-link value as a text: absent or null is the empty text. */
 function deepLinkValueText(value: unknown): string {
@@ -52,7 +49,6 @@ export class AppsFlyerService {
   static resetInstance(): void {
     AppsFlyerService._instance = null;
   }
-
   private sdk: AppsFlyerPort | null = null;
 
   private constructor() {}
@@ -191,3 +187,4 @@ export class AppsFlyerService {
     }
   }
 }
+onNewProcess(() => AppsFlyerService.resetInstance());

@@ -1,5 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { pause } from '@/platform/deadline';
+import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -94,6 +96,9 @@ async function removeFromQueue(store: KeyValueStore, key: string): Promise<void>
 }
 
 let sending: Promise<void> | null = null;
+onNewProcess(() => {
+  sending = null;
+});
 
 /**
  * Keeps the feedback until the offer server has it: queued in the store first, so that nothing
@@ -127,8 +132,6 @@ export function deliverFeedback(): Promise<void> {
  * with the same key still being handled, too many requests.
  */
 const RETRY_LATER = new Set([408, 409, 425, 429]);
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function send(): Promise<void> {
   const store = await getStore();

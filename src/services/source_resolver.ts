@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { pause } from '@/platform/deadline';
 import { settings, validSettings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -10,8 +11,6 @@ import { getStore } from './store';
 const ATTEMPTS = 3;
 const ATTEMPT_TIMEOUT_MS = 10_000;
 const PAUSE_MS = 5_000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The source in a parser answer: its "source" member as text; none when absent, null or empty. */
 function sourceOf(json: unknown): string {

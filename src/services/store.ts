@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { StorageBackendPort } from '@/platform/ports';
+import { onNewProcess } from '@/process';
 
 import type { IntKey, TextKey } from './store_keys';
 
@@ -100,6 +101,7 @@ export function getStore(): Promise<KeyValueStore> {
 export function resetStore(): void {
   pending = null;
 }
+onNewProcess(resetStore);
 
 /** Starts a write that nobody waits for; its failure still reaches the debug log. */
 export function writeInBackground(write: Promise<void>, what: string): void {

@@ -1,21 +1,13 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
-import { AppHost, resetHost, whenFirstScreenShown } from '@/app/host';
-import { resetNavigationMemory } from '@/app/navigation_memory';
-import { resetReviewGate } from '@/app/review_gate';
-import { resetUiErrorRoute } from '@/app/ui_errors';
-import { clearDebugLog, debugLogLines } from '@/log';
+import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { debugLogLines } from '@/log';
 import { _appMain } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
+import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
-import { resetFailureReports } from '@/report';
-import { AppsFlyerService } from '@/services/appsflyer';
-import { resetStore } from '@/services/store';
-import { resetSettings } from '@/settings';
-import { resetStartPageProcessState } from '@/view/start/startPage';
-import { resetVariables } from '@/variables';
 
 import { offerServer } from './offer_server';
 
@@ -62,17 +54,7 @@ export function startProcess(
   const previous = shown;
   shown = null;
   if (previous) act(() => previous.unmount());
-  resetVariables();
-  resetStore();
-  resetSettings();
-  AppsFlyerService.resetInstance();
-  resetReviewGate();
-  resetNavigationMemory();
-  resetFailureReports();
-  resetStartPageProcessState();
-  resetHost();
-  resetUiErrorRoute();
-  clearDebugLog();
+  startNewProcess();
   // Unless a test says otherwise, the review gate draws 100: straight on to the start page.
   const device = new SimDevice(scenarioWith({ randomDraw: 100, ...scenario }), {
     storage: { kind: 'memory', entries: storage },

@@ -1,4 +1,4 @@
-import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
+import { canonicalLanguageCode, localeToText, type Locale } from '@/l10n/locale';
 
 import { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -19,7 +19,7 @@ export function isSupportedLocale(locale: Locale): boolean {
 }
 
 function unsupportedLocale(locale: Locale): Error {
-  const tag = [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+  const tag = localeToText(locale);
   return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${tag}". ` +
       'This points to a fault in how the text catalogues were produced; please report it together ' +

@@ -3,6 +3,7 @@ import appsFlyer, { type ConversionData, type UnifiedDeepLinkData } from 'react-
 import { debugLog } from '@/log';
 
 import {
+  isRecord,
   PlatformError,
   type AppsFlyerPort,
   type ConversionReport,
@@ -16,10 +17,6 @@ import { withDeadline } from '../deadline';
  * within this time all the same.
  */
 export const APPSFLYER_EVENT_ANSWER_MS = 10_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The SDK rejects with a bare text (or an error); the app sees a platform failure. */
 function platformError(reason: unknown): PlatformError {

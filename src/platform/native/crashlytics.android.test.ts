@@ -41,7 +41,7 @@ async function processWithCrashlytics(setAttribute: (key: string, value: string)
   const { crashlytics } = await import('./crashlytics');
   const { uiErrors } = await import('./ui_errors');
   const { installPlatform } = await import('@/platform/current');
-  const { reportEscapedError, reportUiError, routeUiErrorsTo } = await import('@/app/ui_errors');
+  const { reportEscapedError, reportUiError, routeUiErrorsTo } = await import('@/services/ui_errors');
   // the fresh modules' debug log too keeps to its record
   (await import('@/log')).setDebugLogEcho(false);
   getCrashlytics();

@@ -1,19 +1,22 @@
 import {
-  HttpTimeoutError,
   PlatformError,
   type AppLifecycleState,
   type ConversionReport,
   type DeepLinkResult,
   type DeviceLocale,
-  type HttpResponse,
   type LocalNotification,
   type OneSignalClick,
   type Platform,
   type RemoteMessage,
-  type StorageBackendPort,
 } from '../ports';
+import { pause } from '../deadline';
+
 import type { Scenario, SimFault, SimService } from './scenario';
+import { buildSimPlatform } from './services';
 import { SimSystemBack } from './system_back';
+import { parseLocaleText } from './device_values';
+
+export { localStorageEntries, parseLocaleText } from './device_values';
 
 /** One outside call as the simulated device saw it. */
 export interface CallRecord {
@@ -96,22 +99,6 @@ const GARBAGE: Record<string, () => unknown> = {
   'http.postJson': () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: GARBAGE_BYTES }),
 };
 
-const ANALYTICS_EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-
-/** Splits a locale text ("en_US", "zh-Hans-CN") into its parts. */
-export function parseLocaleText(text: string): DeviceLocale {
-  const [languageCode = '', ...rest] = text.split(/[_-]/);
-  const locale: DeviceLocale = { languageCode };
-  for (const part of rest) {
-    if (/^[A-Za-z]{4}$/.test(part) && !locale.scriptCode && !locale.countryCode) {
-      locale.scriptCode = part;
-    } else if (/^([A-Za-z]{2}|[0-9]{3})$/.test(part) && !locale.countryCode) {
-      locale.countryCode = part;
-    }
-  }
-  return locale;
-}
-
 /** Turns call arguments into plain JSON for the call log. */
 function jsonSafe(value: unknown, depth = 0): unknown {
   if (value === null || value === undefined) return value ?? null;
@@ -133,36 +120,38 @@ function jsonSafe(value: unknown, depth = 0): unknown {
 export class SimDevice {
   readonly calls: CallRecord[] = [];
   readonly platform: Platform;
-  private readonly startedAt = Date.now();
-  private readonly lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
-  private readonly localesListeners = new Set<(locales: DeviceLocale[]) => void>();
-  private uiErrorHandler: ((error: unknown, isFatal: boolean) => void) | null = null;
-  private readonly conversionListeners: ((report: ConversionReport) => void)[] = [];
-  private readonly deepLinkListeners: ((result: DeepLinkResult) => void)[] = [];
-  private readonly tokenListeners: ((token: string) => void)[] = [];
-  private readonly foregroundMessageListeners: ((message: RemoteMessage) => void)[] = [];
-  private readonly openedMessageListeners: ((message: RemoteMessage) => void)[] = [];
-  private backgroundMessageHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
-  private notificationTapHandler: ((payload: string | null) => void) | null = null;
-  private readonly oneSignalClickListeners: ((click: OneSignalClick) => void)[] = [];
-  private readonly userStateObservers: (() => void)[] = [];
-  private assignedOneSignalId: string | null = null;
-  private inForeground = true;
+  // What follows is the device's wiring: the service halves under ./services/ register their
+  // listeners and keep their answers here, and the device events below reach them through it.
+  readonly startedAt = Date.now();
+  readonly lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+  readonly localesListeners = new Set<(locales: DeviceLocale[]) => void>();
+  uiErrorHandler: ((error: unknown, isFatal: boolean) => void) | null = null;
+  readonly conversionListeners: ((report: ConversionReport) => void)[] = [];
+  readonly deepLinkListeners: ((result: DeepLinkResult) => void)[] = [];
+  readonly tokenListeners: ((token: string) => void)[] = [];
+  readonly foregroundMessageListeners: ((message: RemoteMessage) => void)[] = [];
+  readonly openedMessageListeners: ((message: RemoteMessage) => void)[] = [];
+  backgroundMessageHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  notificationTapHandler: ((payload: string | null) => void) | null = null;
+  readonly oneSignalClickListeners: ((click: OneSignalClick) => void)[] = [];
+  readonly userStateObservers: (() => void)[] = [];
+  assignedOneSignalId: string | null = null;
+  inForeground = true;
   /** The system tray, newest last. */
   readonly tray: TrayNotification[] = [];
-  private remoteConfigTimeoutMs = 60_000;
-  private activeRemoteValues: Record<string, unknown> = {};
-  private firebaseApp = false;
-  private initialMessageTaken = false;
-  private launchClickReported = false;
-  private readonly systemBack = new SimSystemBack();
+  remoteConfigTimeoutMs = 60_000;
+  activeRemoteValues: Record<string, unknown> = {};
+  firebaseApp = false;
+  initialMessageTaken = false;
+  launchClickReported = false;
+  readonly systemBack = new SimSystemBack();
   private readonly observers = new Set<() => void>();
 
   constructor(
     readonly scenario: Scenario,
-    private readonly options: SimDeviceOptions = {},
+    readonly options: SimDeviceOptions = {},
   ) {
-    this.platform = this.buildPlatform();
+    this.platform = buildSimPlatform(this);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -210,7 +199,8 @@ export class SimDevice {
     return () => this.observers.delete(observer);
   }
 
-  private changed(): void {
+  /** Tells the observers; the service halves call it when the tray changes. */
+  changed(): void {
     for (const observer of [...this.observers]) observer();
   }
 
@@ -319,15 +309,11 @@ export class SimDevice {
     return faults[`${service}.${op}`] ?? faults[service];
   }
 
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
-  }
-
   /**
    * Records the call, waits for the service's latency, applies its fault and then answers.
    * A hanging call never settles, unless it carries a time-out of its own (`hangRejectsAfterMs`).
    */
-  private async answer<T>(
+  async answer<T>(
     service: SimService,
     op: string,
     args: unknown[],
@@ -336,11 +322,11 @@ export class SimDevice {
   ): Promise<T> {
     this.record(service, op, args);
     const latency = this.scenario.latencyMs[service] ?? 0;
-    if (latency > 0) await this.sleep(latency);
+    if (latency > 0) await pause(latency);
     const fault = this.faultFor(service, op);
     if (fault === 'hang') {
       if (hangRejectsAfterMs === undefined) return new Promise<T>(() => {});
-      await this.sleep(hangRejectsAfterMs);
+      await pause(hangRejectsAfterMs);
       throw new PlatformError(`${service}.${op} timed out after ${hangRejectsAfterMs} ms`, 'timeout');
     }
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
@@ -349,292 +335,12 @@ export class SimDevice {
     return garbage ? (garbage() as T) : produce();
   }
 
-  private syncCall<T>(service: SimService, op: string, args: unknown[], produce: () => T): T {
+  syncCall<T>(service: SimService, op: string, args: unknown[], produce: () => T): T {
     this.record(service, op, args);
     const fault = this.faultFor(service, op);
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
     const garbage = fault === 'garbage' ? GARBAGE[`${service}.${op}`] : undefined;
     return garbage ? (garbage() as T) : produce();
-  }
-
-  private storageBackend(): StorageBackendPort {
-    const storage = this.options.storage ?? { kind: 'memory', entries: new Map<string, string>() };
-    if (storage.kind === 'memory') {
-      const entries = storage.entries;
-      return {
-        loadAll: () => this.answer('storage', 'loadAll', [], () => [...entries.entries()]),
-        setItem: (key, value) =>
-          this.answer('storage', 'setItem', [key, value], () => {
-            entries.set(key, value);
-          }),
-      };
-    }
-    const { prefix } = storage;
-    return {
-      loadAll: () =>
-        this.answer('storage', 'loadAll', [], () => {
-          const out: [string, string][] = [];
-          for (let i = 0; i < window.localStorage.length; i++) {
-            const key = window.localStorage.key(i);
-            if (key?.startsWith(prefix)) {
-              out.push([key.slice(prefix.length), window.localStorage.getItem(key) ?? '']);
-            }
-          }
-          return out;
-        }),
-      setItem: (key, value) =>
-        this.answer('storage', 'setItem', [key, value], () => {
-          window.localStorage.setItem(prefix + key, value);
-        }),
-    };
-  }
-
-  private async httpRequest(
-    op: 'get' | 'postJson',
-    url: string,
-    payload: unknown,
-    timeoutMs?: number,
-    extraHeaders?: Record<string, string>,
-  ): Promise<HttpResponse> {
-    const doFetch = this.options.fetch ?? fetch;
-    const args: unknown[] = op === 'get' ? [url] : [url, payload];
-    if (timeoutMs !== undefined || extraHeaders !== undefined) {
-      args.push({ ...(timeoutMs !== undefined && { timeoutMs }), ...(extraHeaders && { headers: extraHeaders }) });
-    }
-    const request = this.answer('http', op, args, async () => {
-      if (!this.scenario.network) throw new TypeError(`Network request failed: ${url}`);
-      const response = await doFetch(
-        url,
-        op === 'get'
-          ? { method: 'GET' }
-          : {
-              method: 'POST',
-              headers: { ...extraHeaders, 'content-type': 'application/json; charset=utf-8' },
-              body: JSON.stringify(payload),
-            },
-      );
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      const body = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, headers, body };
-    });
-    if (timeoutMs === undefined) return request;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
-    });
-    try {
-      return await Promise.race([request, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  private buildPlatform(): Platform {
-    const s = this.scenario;
-    return {
-      firebase: {
-        initializeApp: (options) =>
-          this.answer('firebase', 'initializeApp', [{ projectId: options.projectId }], () => {
-            this.firebaseApp = true;
-          }),
-        isInitialized: () => this.firebaseApp,
-      },
-      remoteConfig: {
-        setConfigSettings: (settings) =>
-          this.answer('remoteConfig', 'setConfigSettings', [settings], () => {
-            this.remoteConfigTimeoutMs = settings.fetchTimeoutMillis;
-          }),
-        fetchAndActivate: () =>
-          this.answer(
-            'remoteConfig',
-            'fetchAndActivate',
-            [],
-            () => {
-              if (!s.network) throw new PlatformError('The fetch failed: no connection', 'fetch-failed');
-              this.activeRemoteValues = { ...s.remoteValues };
-              return true;
-            },
-            this.remoteConfigTimeoutMs,
-          ),
-        getInt: (key) =>
-          this.syncCall('remoteConfig', 'getInt', [key], () => {
-            const value = this.activeRemoteValues[key];
-            const n = typeof value === 'boolean' ? Number(value) : Number(value ?? 0);
-            return Number.isFinite(n) ? Math.trunc(n) : 0;
-          }),
-        getBool: (key) =>
-          this.syncCall('remoteConfig', 'getBool', [key], () => {
-            const value = this.activeRemoteValues[key];
-            if (typeof value === 'boolean') return value;
-            return /^(1|true|t|yes|y|on)$/i.test(String(value ?? ''));
-          }),
-      },
-      analytics: {
-        getAppInstanceId: () => this.answer('analytics', 'getAppInstanceId', [], () => s.appInstanceId),
-        logEvent: (name, params) =>
-          this.answer('analytics', 'logEvent', params ? [name, params] : [name], () => {
-            if (!ANALYTICS_EVENT_NAME.test(name)) throw new PlatformError(`Invalid event name: ${name}`);
-          }),
-      },
-      crashlytics: {
-        recordError: (error, options) => this.answer('crashlytics', 'recordError', [error, options], () => undefined),
-      },
-      messaging: {
-        getToken: () => this.answer('messaging', 'getToken', [], () => s.fcmToken),
-        onTokenRefresh: (listener) =>
-          this.syncCall('messaging', 'onTokenRefresh', [listener], () => {
-            this.tokenListeners.push(listener);
-          }),
-        requestPermission: () => this.answer('messaging', 'requestPermission', [], () => undefined),
-        onMessage: (listener) =>
-          this.syncCall('messaging', 'onMessage', [listener], () => {
-            this.foregroundMessageListeners.push(listener);
-          }),
-        onNotificationOpenedApp: (listener) =>
-          this.syncCall('messaging', 'onNotificationOpenedApp', [listener], () => {
-            this.openedMessageListeners.push(listener);
-          }),
-        getInitialMessage: () => {
-          // Firebase hands the launching message over once per process.
-          const message = this.initialMessageTaken ? null : s.initialMessage;
-          this.initialMessageTaken = true;
-          return this.answer('messaging', 'getInitialMessage', [], () => message);
-        },
-        setBackgroundMessageHandler: (handler) =>
-          this.syncCall('messaging', 'setBackgroundMessageHandler', [handler], () => {
-            this.backgroundMessageHandler = handler;
-          }),
-      },
-      localNotifications: {
-        initialize: (options) =>
-          this.answer('localNotifications', 'initialize', [options], () => {
-            this.notificationTapHandler = options.onTap;
-          }),
-        supportsChannels: () => true,
-        createChannel: (channel) => this.answer('localNotifications', 'createChannel', [channel], () => undefined),
-        show: (notification) =>
-          this.answer('localNotifications', 'show', [notification], () => {
-            // A notification with the id of one in the tray replaces it, as on Android.
-            const at = this.tray.findIndex((n) => n.source === 'app' && n.notification.id === notification.id);
-            if (at >= 0) this.tray.splice(at, 1);
-            this.tray.push({ source: 'app', title: notification.title, body: notification.body, notification });
-            this.changed();
-          }),
-      },
-      oneSignal: {
-        setLogLevel: (level) => this.syncCall('oneSignal', 'setLogLevel', [level], () => undefined),
-        initialize: (appId) => this.answer('oneSignal', 'initialize', [appId], () => undefined),
-        addClickListener: (listener) =>
-          this.syncCall('oneSignal', 'addClickListener', [listener], () => {
-            this.oneSignalClickListeners.push(listener);
-            // The click that launched the app is reported once someone listens.
-            const launchClick = s.oneSignalLaunchClick;
-            if (launchClick && !this.launchClickReported) {
-              this.launchClickReported = true;
-              void Promise.resolve().then(() => this.oneSignalClick(launchClick));
-            }
-          }),
-        requestPermission: (fallback) => this.answer('oneSignal', 'requestPermission', [fallback], () => true),
-        getOnesignalId: () =>
-          this.answer('oneSignal', 'getOnesignalId', [], () => {
-            if (this.assignedOneSignalId !== null) return this.assignedOneSignalId;
-            const after = s.oneSignalIdAfterMs;
-            if (after === null) return null;
-            return Date.now() - this.startedAt >= after ? s.oneSignalId : null;
-          }),
-        addTag: (key, value) => this.answer('oneSignal', 'addTag', [key, value], () => undefined),
-        addUserStateObserver: (listener) =>
-          this.syncCall('oneSignal', 'addUserStateObserver', [listener], () => {
-            this.userStateObservers.push(listener);
-          }),
-      },
-      appsFlyer: {
-        onInstallConversionData: (listener) =>
-          this.syncCall('appsFlyer', 'onInstallConversionData', [listener], () => {
-            this.conversionListeners.push(listener);
-          }),
-        onDeepLink: (listener) =>
-          this.syncCall('appsFlyer', 'onDeepLink', [listener], () => {
-            this.deepLinkListeners.push(listener);
-          }),
-        initSdk: (options) => this.answer('appsFlyer', 'initSdk', [options], () => undefined),
-        startSdk: (onError) =>
-          this.syncCall('appsFlyer', 'startSdk', [onError], () => {
-            // Once measuring, the SDK reports what the scenario holds, a moment later.
-            const { conversionReport, deepLink } = s;
-            void Promise.resolve().then(() => {
-              if (conversionReport) this.conversion(conversionReport);
-              if (deepLink) this.deepLink(deepLink);
-            });
-          }),
-        getAppsFlyerUid: () => this.answer('appsFlyer', 'getAppsFlyerUid', [], () => s.appsFlyerUid),
-        logEvent: (name, values) => this.answer('appsFlyer', 'logEvent', [name, values], () => true),
-      },
-      facebook: {
-        initialize: () => this.answer('facebook', 'initialize', [], () => undefined),
-        logEvent: (name, params) => this.answer('facebook', 'logEvent', [name, params], () => undefined),
-        getAnonymousId: () => this.answer('facebook', 'getAnonymousId', [], () => s.facebookAnonymousId),
-      },
-      installReferrer: {
-        getReferrerDetails: () =>
-          this.answer('installReferrer', 'getReferrerDetails', [], () => ({ ...s.installReferrer })),
-      },
-      advertisingId: {
-        getAdvertisingId: () =>
-          this.answer('advertisingId', 'getAdvertisingId', [], () =>
-            s.advertisingId.kind === 'id' ? s.advertisingId.value : null,
-          ),
-      },
-      inAppReview: {
-        isAvailable: () => this.answer('inAppReview', 'isAvailable', [], () => s.reviewAvailable),
-        requestReview: () => this.answer('inAppReview', 'requestReview', [], () => undefined),
-      },
-      locale: {
-        getCurrentLocale: () => this.answer('locale', 'getCurrentLocale', [], () => s.locales[0] ?? null),
-        getPreferredLocales: () =>
-          this.syncCall('locale', 'getPreferredLocales', [], () => s.locales.map(parseLocaleText)),
-      },
-      lifecycle: {
-        addLifecycleListener: (listener) => {
-          this.lifecycleListeners.add(listener);
-          return () => this.lifecycleListeners.delete(listener);
-        },
-        addLocalesListener: (listener) => {
-          this.localesListeners.add(listener);
-          return () => this.localesListeners.delete(listener);
-        },
-      },
-      systemBack: this.systemBack.port,
-      systemUi: {
-        keepScreenOn: () => this.answer('systemUi', 'keepScreenOn', [], () => undefined),
-        hideSystemBars: () => this.answer('systemUi', 'hideSystemBars', [], () => undefined),
-        lockPortrait: () => this.answer('systemUi', 'lockPortrait', [], () => undefined),
-      },
-      uiErrors: {
-        setHandler: (handler) => {
-          this.uiErrorHandler = handler;
-        },
-      },
-      storage: this.storageBackend(),
-      http: {
-        get: (url, options) => this.httpRequest('get', url, undefined, options?.timeoutMs),
-        postJson: (url, body, options) => this.httpRequest('postJson', url, body, options?.timeoutMs, options?.headers),
-      },
-      clipboard: { setText: (text) => this.answer('clipboard', 'setText', [text], () => undefined) },
-      urlLauncher: { openExternal: (url) => this.answer('urlLauncher', 'openExternal', [url], () => true) },
-      random: {
-        nextIntInclusive: (max) =>
-          this.syncCall(
-            'random',
-            'nextIntInclusive',
-            [max],
-            () => s.randomDraw ?? Math.floor(Math.random() * (max + 1)),
-          ),
-      },
-    };
   }
 }

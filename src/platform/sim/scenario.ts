@@ -1,29 +1,18 @@
-import type { ConversionReport, DeepLinkResult, InstallReferrerDetails, OneSignalClick, RemoteMessage } from '../ports';
+import type {
+  ConversionReport,
+  DeepLinkResult,
+  InstallReferrerDetails,
+  OneSignalClick,
+  Platform,
+  RemoteMessage,
+} from '../ports';
 
-/** The services of the simulated device, as they appear in the outside-call log. */
-export type SimService =
-  | 'firebase'
-  | 'remoteConfig'
-  | 'analytics'
-  | 'crashlytics'
-  | 'messaging'
-  | 'localNotifications'
-  | 'oneSignal'
-  | 'appsFlyer'
-  | 'facebook'
-  | 'installReferrer'
-  | 'advertisingId'
-  | 'inAppReview'
-  | 'locale'
-  | 'lifecycle'
-  | 'systemUi'
-  | 'storage'
-  | 'http'
-  | 'clipboard'
-  | 'urlLauncher'
-  | 'random';
-
-/** Every service of the simulated device; the check below fails to compile when one is missing. */
+/**
+ * The services of the simulated device, as they appear in the outside-call log: every port of
+ * `Platform` but the error route and the back listeners, which answer nothing and so record
+ * nothing (a back press is recorded as `lifecycle.back`). The checks below
+ * fail to compile when a port is added without its entry here, or an entry names no port.
+ */
 export const SIM_SERVICES = [
   'firebase',
   'remoteConfig',
@@ -45,11 +34,17 @@ export const SIM_SERVICES = [
   'clipboard',
   'urlLauncher',
   'random',
-] as const satisfies readonly SimService[];
+] as const;
 
-type MissingService = Exclude<SimService, (typeof SIM_SERVICES)[number]>;
-const allServicesListed: [MissingService] extends [never] ? true : MissingService = true;
-void allServicesListed;
+export type SimService = (typeof SIM_SERVICES)[number];
+
+type Unrecorded = 'uiErrors' | 'systemBack';
+type UnlistedPort = Exclude<keyof Platform, SimService | Unrecorded>;
+type ListedNonPort = Exclude<SimService, keyof Platform>;
+const everyPortListed: [UnlistedPort] extends [never] ? true : UnlistedPort = true;
+const onlyPortsListed: [ListedNonPort] extends [never] ? true : ListedNonPort = true;
+void everyPortListed;
+void onlyPortsListed;
 
 /**
  * How a service misbehaves: `fail` rejects the way the platform reports failures

@@ -1,8 +1,9 @@
 import { defaultScenario } from '@/platform/sim/scenario';
 
+import type { DeviceState } from '../device_state';
+
 import { inBackground, statusText } from './launch_status';
 import { parseDraw, parseInteger, parseLocaleList, withFault, withRemoteValue } from './scenario_edits';
-import type { DeviceState } from '../device_state';
 
 describe('what the panel reads from its inputs', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { recordScreenMetrics } from '@/app/screen_metrics';
+import { recordScreenMetrics } from '@/theme/screen_metrics';
 
 import { menuHeight, menuPlacement, menuWidth } from './drop_down_menu';
 

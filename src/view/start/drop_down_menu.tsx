@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { designHeight, designWidth } from '@/app/screen_metrics';
-import { useSystemBack } from '@/app/system_back';
+import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
+import { useSystemBack } from '@/view/widgets/use_system_back';
 
 /** A box in the page's own coordinates. */
 export interface Frame {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appTextsFor } from '@/l10n/app_texts';
 import { lookupAppLocalizations } from '@/l10n/generated/app_localizations';
 import { androidEdge } from '@/test_support/android_text';
 import { launchApp } from '@/test_support/boot';
@@ -18,7 +19,7 @@ test.each([
   await launchApp({ locales: [`${languageCode}_EG`], randomDraw: 100 });
   act(() => navigatorKey.dispatch(StackActions.push('/Home')));
   await act(async () => jest.advanceTimersByTimeAsync(50));
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: appTextsFor({ languageCode }).menu }));
   const l10n = lookupAppLocalizations({ languageCode });
   for (const item of MenuItems.items) {
     expect(androidEdge(screen.getByText(_menuItemLabel(l10n, item.text)))).toBe(edge);

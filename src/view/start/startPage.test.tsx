@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { designWidth, screenMetrics } from '@/app/screen_metrics';
+import { designWidth, screenMetrics } from '@/theme/screen_metrics';
 import type { MemoryStorage } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { launchApp } from '@/test_support/boot';
@@ -196,7 +196,7 @@ describe('menu', () => {
 
   test('in Arabic the entries carry the Arabic labels', async () => {
     const app = await openHome({ locales: ['ar_EG'] });
-    fireEvent.press(app.screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(app.screen.getByRole('button', { name: 'القائمة' }));
     expect(app.screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual([
       'سياسة الخصوصية',
       'شروط الاستخدام',

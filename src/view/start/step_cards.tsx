@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { designHeight, designWidth } from '@/app/screen_metrics';
+import { designHeight, designWidth } from '@/theme/screen_metrics';
 import type { AppLocalizationKey, AppLocalizations } from '@/l10n/generated/app_localizations';
-import { argb, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { BADGE_ASPECT, startPictures, type StartPicturePath } from './start_pictures';
 
@@ -13,8 +13,8 @@ export interface StepCardContent {
   body: AppLocalizationKey;
   numberIcon: StartPicturePath;
   badge: StartPicturePath;
-  /** 0xAARRGGBB */
-  color: number;
+  /** the card's background, from the palette */
+  color: string;
 }
 
 export const steps: readonly StepCardContent[] = [
@@ -23,21 +23,21 @@ export const steps: readonly StepCardContent[] = [
     body: 'stepFillingFormBody',
     numberIcon: 'assets/icons/1.svg',
     badge: 'assets/badges/mobile-speed-test.svg',
-    color: 0xfffaffe9,
+    color: colors.cardLight,
   },
   {
     title: 'stepLoanOfferTitle',
     body: 'stepLoanOfferBody',
     numberIcon: 'assets/icons/2.svg',
     badge: 'assets/badges/time-is-money.svg',
-    color: 0xfff3ffce,
+    color: colors.cardMedium,
   },
   {
     title: 'stepGetMoneyFastTitle',
     body: 'stepGetMoneyFastBody',
     numberIcon: 'assets/icons/3.svg',
     badge: 'assets/badges/atm-card.svg',
-    color: 0xffe1f1b0,
+    color: colors.cardDeep,
   },
 ];
 
@@ -88,7 +88,7 @@ export function StepCards({
             style={[
               styles.card,
               {
-                backgroundColor: argb(step.color),
+                backgroundColor: step.color,
                 borderRadius: designWidth(30),
                 // A negative margin moves the card and everything after it, so the overlap adds
                 // up (15, 30) without leaving an empty strip below the last card.

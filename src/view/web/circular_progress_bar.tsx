@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { argb } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 // The ring's angles are worked out with 3.14159 for π, so a full ring stops a hair short of the
 // exact circle; the design was drawn that way and the ring should look the same everywhere.
@@ -13,8 +13,8 @@ const DEGREE = PI / 180;
 const STROKE = 10;
 /** Half the stroke: the ring's outer edge then touches the sides of its square. */
 const INSET = STROKE / 2;
-const TRACK_COLOUR = argb(0xffffffff);
-const ARC_COLOUR = argb(0xffa5e500);
+const TRACK_COLOUR = colors.white;
+const ARC_COLOUR = colors.primary;
 
 export interface Point {
   x: number;

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/routes';
+import { useAppTexts } from '@/l10n/localization_scope';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { isWebAddress } from '@/push/push_router';
 import { colors } from '@/theme/colors';
@@ -13,6 +14,7 @@ import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
  * own. Back always closes the page; it never steps back through the site's history.
  */
 export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParamList, 'PushWebViewPage'>) {
+  const texts = useAppTexts();
   // Each page keeps the address it was opened with, whatever its route params become.
   const [_controller] = useState(() => ({ url: route.params.url, openable: isWebAddress(route.params.url) }));
 
@@ -20,17 +22,17 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
     <View style={styles.screen}>
       <LogoBar
         title={
-          <View accessibilityRole="image" accessibilityLabel="Marrowby">
+          <View accessibilityRole="image" accessibilityLabel={texts.appName}>
             <LogoImage />
           </View>
         }
       />
       <View style={styles.body}>
         {_controller.openable ? (
-          <OfferWebView url={_controller.url} title="Linked page" />
+          <OfferWebView url={_controller.url} title={texts.linkedPageTitle} />
         ) : (
           <View style={styles.center}>
-            <Text style={styles.message}>This link cannot be opened.</Text>
+            <Text style={styles.message}>{texts.linkCannotBeOpened}</Text>
           </View>
         )}
       </View>

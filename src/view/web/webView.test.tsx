@@ -143,7 +143,7 @@ describe('offer form screen, when something does not answer or load', () => {
     await openWeb();
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('No se pudo abrir la página de la oferta.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Intentar de nuevo' })).toBeTruthy();
   });
 
   test('a store that never loads: the URL is still built, its entries empty', async () => {

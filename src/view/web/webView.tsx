@@ -2,26 +2,19 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTexts } from '@/l10n/app_texts';
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
-import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
-import { PlatformError } from '@/platform/ports';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
+import { fillMissingFcmToken } from '@/push/fcm';
 import { extractLanguageCode } from '@/services/language_loader';
-import { getStore, writeInBackground, type KeyValueStore } from '@/services/store';
-import { settings } from '@/settings';
+import { currentOfferUrl, offerStore, waitForOfferInputs, type OfferStore } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
-import { buildOfferUrl } from './offer_url';
 import { WebLoader } from './web_loader';
 import { DevAction, devActionKey } from './widgets/dev_action';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function logBuild(): void {
   debugLog(
@@ -99,106 +92,29 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 
 type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed' };
 
-/**
- * How long one OneSignal id query may take. The SDK answers from memory; a query still open after
- * this counts as an empty answer, so the whole wait stays near its ten queries and 5 s of pauses.
- */
-export const ONESIGNAL_QUERY_DEADLINE_MS = 500;
-
-/** The shared store, or none when it cannot be had: its entries then count as absent. */
-async function storeOrNone(): Promise<KeyValueStore | null> {
-  try {
-    return await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
-  } catch (error) {
-    debugLog(`[Offer] the store is not available, its entries count as empty: ${errorText(error)}`);
-    return null;
-  }
-}
-
-/** One OneSignal id query; unanswered in time it is an empty answer, a failure ends the wait. */
-async function queryOneSignalId(): Promise<string> {
-  try {
-    const id = await withDeadline(
-      platform().oneSignal.getOnesignalId(),
-      ONESIGNAL_QUERY_DEADLINE_MS,
-      'The OneSignal id query',
-    );
-    return id ?? '';
-  } catch (error) {
-    if (!(error instanceof PlatformError && error.code === 'timeout')) throw error;
-    debugLog(`[Offer] ${errorText(error)}: counted as no id yet`);
-    return '';
-  }
-}
-
 /** The form screen's waits: the OneSignal id (when OneSignal is the push system) and the conversion payload. */
-async function _initializeAsyncData(store: KeyValueStore | null): Promise<void> {
-  if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
-    for (let attempt = 0; attempt < 10 && variables.oneSignalId === ''; attempt++) {
-      variables.oneSignalId = await queryOneSignalId();
-      if (variables.oneSignalId !== '') break;
-      await pause(500);
-    }
-    if (variables.oneSignalId !== '' && store) {
-      writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
-    }
-  }
-  if (variables.afPayload === '') {
-    for (let attempt = 0; attempt < 10 && variables.afPayload === ''; attempt++) {
-      const stored = store?.getText('af_payload') ?? '';
-      if (stored !== '') {
-        variables.afPayload = stored;
-        break;
-      }
-      await pause(500);
-    }
-  }
-}
+const _initializeAsyncData = (store: OfferStore): Promise<void> => waitForOfferInputs(store);
 
 /** The FCM token, when start-up did not get one. */
-export async function ensureFcmToken(): Promise<void> {
-  if (variables.fcmToken !== '') return;
-  try {
-    variables.fcmToken = (await platform().messaging.getToken()) ?? '';
-  } catch (error) {
-    variables.fcmToken = '';
-    debugLog(`Error getting FCM token: ${errorText(error)}`);
-  }
-}
+export const ensureFcmToken = (): Promise<void> => fillMissingFcmToken();
 
 /** The offer URL from the values as they are now; what the web view is asked to load. */
-function _buildWebController(store: KeyValueStore | null): { url: string } {
-  const url = buildOfferUrl({
-    origin: settings().offerOrigin,
-    appId: store?.getText('appId') ?? '',
-    refDetails: store?.getText('refDetails') ?? '',
-    pushSystem: variables.pushSystem,
-    oneSignalId: variables.oneSignalId,
-    fcmToken: variables.fcmToken,
-    countryCode: variables.countryCode,
-    systemLocale: variables.systemLocale,
-    facebookId: variables.facebookId,
-    advertisingId: variables.advertisingId,
-    appsFlyerId: variables.appsFlyerId,
-    appsFlyerUid: variables.appsFlyerUid,
-    deepLinkData: variables.deepLinkData,
-    afPayload: variables.afPayload,
-  });
-  return { url };
+function _buildWebController(store: OfferStore): { url: string } {
+  return { url: currentOfferUrl(store) };
 }
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
 export const _WebFormScreen = function WebFormScreen() {
+  const texts = useAppTexts();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
   const [attempt, setAttempt] = useState(0);
-  const texts = useAppTexts();
   logBuild();
 
   useEffect(() => {
     let shown = true;
     const run = async () => {
-      const store = await storeOrNone();
+      const store = await offerStore();
       await _initializeAsyncData(store);
       const controller = _buildWebController(store);
       // The URL is built even when the screen has gone meanwhile; only the redraw is skipped.
@@ -234,7 +150,7 @@ export const _WebFormScreen = function WebFormScreen() {
         title={
           <Pressable
             accessibilityRole={secretMenu ? 'button' : 'image'}
-            accessibilityLabel="Marrowby"
+            accessibilityLabel={texts.appName}
             disabled={!secretMenu}
             onPress={() => devActionKey.current?.onTitleTap()}
           >
@@ -245,7 +161,7 @@ export const _WebFormScreen = function WebFormScreen() {
       />
       <View style={styles.body}>
         {state.phase === 'ready' ? (
-          <OfferWebView url={state.url} title="Your loan request" onLoadError={loadFailed} />
+          <OfferWebView url={state.url} title={texts.offerPageTitle} onLoadError={loadFailed} />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
             <Text style={styles.errorText}>{texts.offerPageFailed}</Text>
@@ -260,7 +176,7 @@ export const _WebFormScreen = function WebFormScreen() {
           </View>
         ) : (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={texts.loading} />
           </View>
         )}
       </View>

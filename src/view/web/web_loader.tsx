@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { heightPercent, scaledText, widthPercent } from '@/app/screen_metrics';
+import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
 import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
-import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
-import { argb } from '@/theme/colors';
-import { fontStyle } from '@/theme/font_style';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { appFontOf } from '@/theme/app_font';
+import { AppFontTone } from '@/theme/app_fonts';
+import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
 
 import { GradientCircularProgress } from './circular_progress_bar';
@@ -18,8 +18,8 @@ const loaderBack = require('../../../assets/main/loader_back.png');
 const loaderRate = require('../../../assets/main/loader_rate.png');
 const loaderFinish = require('../../../assets/main/loader_finish.png');
 
-const BLACK = argb(0xff000000);
-const BUTTON_COLOUR = argb(0xffa5e500);
+const BLACK = colors.black;
+const BUTTON_COLOUR = colors.primary;
 
 const STEPS = 100;
 const TICK_MS = 50;
@@ -34,7 +34,7 @@ const english = new AppLocalizationsEn();
  */
 async function _SendCustomEvent(name: string): Promise<void> {
   try {
-    await withDeadline(platform().analytics.logEvent(name), EVENT_DEADLINE_MS, `Analytics event ${name}`);
+    await withDeadline(logAnalyticsEvent(name), EVENT_DEADLINE_MS, `Analytics event ${name}`);
   } catch (error) {
     debugLog(`[Loader] analytics event ${name} failed: ${errorText(error)}`);
   }
@@ -117,15 +117,14 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
     }
   }, [onFinish]);
 
-  const fallback = appFontFallbackOf(scope);
   const bold = (size: number): TextStyle => ({
-    ...fontStyle(appFontFamilyOf(scope, AppFontTone.bold), fallback),
+    ...appFontOf(scope, AppFontTone.bold),
     fontWeight: '700',
     fontSize: scaledText(size),
     color: BLACK,
   });
   const regular = (size: number): TextStyle => ({
-    ...fontStyle(appFontFamilyOf(scope), fallback),
+    ...appFontOf(scope),
     fontSize: scaledText(size),
     color: BLACK,
   });

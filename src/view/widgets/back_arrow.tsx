@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
 /** A 24-unit icon drawn for left-to-right text, turned round in right-to-left text. */
@@ -32,10 +33,11 @@ export function BackArrow({ size = 24, direction }: { size?: number; direction: 
 /** The back control of the app's own bars: closes the page when there is one to go back to. */
 export function BackButton({ direction, size = 40 }: { direction: 'ltr' | 'rtl'; size?: number }) {
   const navigation = useNavigation();
+  const texts = useAppTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={texts.back}
       hitSlop={8}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       onPress={() => navigation.canGoBack() && navigation.goBack()}

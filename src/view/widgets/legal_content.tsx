@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { useLocalizationScope } from '@/l10n/localization_scope';
+import { useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
-import { appFontFallbackOf, appFontFamilyOf } from '@/theme/app_fonts';
-import { colors, argb } from '@/theme/colors';
-import { fontStyle } from '@/theme/font_style';
+import { openMailTo } from '@/services/device_actions';
+import { appFontOf } from '@/theme/app_font';
+import { colors } from '@/theme/colors';
 
 /** One block of a legal or help text. Nodes are never changed after they are made. */
 export abstract class LegalNode {
@@ -55,7 +54,7 @@ export interface TextPiece {
   email?: string;
 }
 
-const LINK_STYLE: TextStyle = { color: argb(0xff1a73e8), textDecorationLine: 'underline' };
+const LINK_STYLE: TextStyle = { color: colors.link, textDecorationLine: 'underline' };
 
 /** Splits a text into plain pieces and address links; no piece is ever empty. */
 export function _spans(text: string, base: TextStyle): TextPiece[] {
@@ -77,20 +76,21 @@ export function _spans(text: string, base: TextStyle): TextPiece[] {
  */
 export async function _openEmail(address: string): Promise<void> {
   try {
-    await platform().urlLauncher.openExternal(`mailto:${encodeURI(address)}`);
+    await openMailTo(address);
   } catch (error) {
     debugLog(`Opening mail to ${address} failed: ${errorText(error)}`);
   }
 }
 
 function Pieces({ pieces }: { pieces: TextPiece[] }) {
+  const texts = useAppTexts();
   return pieces.map((piece, i) =>
     piece.email ? (
       <Text
         key={i}
         style={piece.style}
         accessibilityRole="link"
-        accessibilityLabel={`Write to ${piece.email}`}
+        accessibilityLabel={texts.writeTo(piece.email)}
         onPress={() => void _openEmail(piece.email!)}
       >
         {piece.text}
@@ -106,7 +106,7 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
 /** Shows legal nodes as styled text, with every address in paragraphs and bullets tappable. */
 export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
   const scope = useLocalizationScope();
-  const font: TextStyle = { ...fontStyle(appFontFamilyOf(scope), appFontFallbackOf(scope)), color: colors.text };
+  const font: TextStyle = { ...appFontOf(scope), color: colors.text };
 
   return (
     <View style={styles.column}>

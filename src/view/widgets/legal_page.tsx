@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
-import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
+import { appFontOf } from '@/theme/app_font';
+import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
-import { fontStyle } from '@/theme/font_style';
 import { MarrowbyTheme } from '@/theme/theme';
 
 import { BackArrow, BackButton } from './back_arrow';
@@ -29,7 +29,7 @@ export function LegalPage({
   const direction = scope?.direction ?? 'ltr';
   const titleStyle = {
     ...MarrowbyTheme.textStyleHtmlTitle,
-    ...fontStyle(appFontFamilyOf(scope, AppFontTone.bold), appFontFallbackOf(scope)),
+    ...appFontOf(scope, AppFontTone.bold),
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { widthPercent } from '@/app/screen_metrics';
+import { widthPercent } from '@/theme/screen_metrics';
 import { useLocalizationScope } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 

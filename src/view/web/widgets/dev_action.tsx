@@ -2,9 +2,10 @@ import { Component, createRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { devControlTexts } from '@/l10n/app_texts';
 import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
-import { argb } from '@/theme/colors';
+import { copyToClipboard } from '@/services/device_actions';
+import { colors } from '@/theme/colors';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
@@ -53,9 +54,7 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
 
   private copy(): void {
     const { url } = this.props;
-    platform()
-      .clipboard.setText(url)
-      .catch((error: unknown) => debugLog(`Copying the URL failed: ${errorText(error)}`));
+    copyToClipboard(url).catch((error: unknown) => debugLog(`Copying the URL failed: ${errorText(error)}`));
     this.setState((s) => ({ copiedMessages: s.copiedMessages + 1 }));
     this.messageTimers.push(
       setTimeout(() => this.setState((s) => ({ copiedMessages: Math.max(0, s.copiedMessages - 1) })), MESSAGE_MS),
@@ -72,7 +71,7 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
       <>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dev URL"
+          accessibilityLabel={devControlTexts.title}
           hitSlop={8}
           style={styles.icon}
           onPress={() => this._showSecretUrl()}
@@ -80,14 +79,14 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
           <Svg width={24} height={24} viewBox="0 0 24 24">
             <Path
               d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
-              fill={argb(0xff2196f3)}
+              fill={colors.devIcon}
             />
           </Svg>
         </Pressable>
         <Modal
           transparent
           visible={this.state.dialogOpen}
-          accessibilityLabel="Dev URL"
+          accessibilityLabel={devControlTexts.title}
           onRequestClose={() => this.setState({ dialogOpen: false })}
         >
           <View style={styles.scrim}>
@@ -95,32 +94,36 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={devControlTexts.close}
               onPress={() => this.setState({ dialogOpen: false })}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
               <Text accessibilityRole="header" style={styles.title}>
-                Dev URL
+                {devControlTexts.title}
               </Text>
               <Text selectable style={styles.url}>
                 {this.props.url}
               </Text>
               <View style={styles.actions}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Copy" onPress={() => this.copy()}>
-                  <Text style={styles.action}>Copy</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={devControlTexts.copy}
+                  onPress={() => this.copy()}
+                >
+                  <Text style={styles.action}>{devControlTexts.copy}</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={devControlTexts.close}
                   onPress={() => this.setState({ dialogOpen: false })}
                 >
-                  <Text style={styles.action}>Close</Text>
+                  <Text style={styles.action}>{devControlTexts.close}</Text>
                 </Pressable>
               </View>
             </View>
             {this.state.copiedMessages > 0 ? (
               <View style={styles.snackbar} accessibilityLiveRegion="polite">
-                <Text style={styles.snackbarText}>URL copied to clipboard</Text>
+                <Text style={styles.snackbarText}>{devControlTexts.copied}</Text>
               </View>
             ) : null}
           </View>
@@ -140,20 +143,20 @@ export function DevAction({ url }: DevActionProps) {
 
 const styles = StyleSheet.create({
   icon: { padding: 8 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24 },
-  title: { fontSize: 22, color: argb(0xff181d1d), marginBottom: 16 },
-  url: { fontSize: 14, color: argb(0xff181d1d) },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24 },
+  title: { fontSize: 22, color: colors.text, marginBottom: 16 },
+  url: { fontSize: 14, color: colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
-  action: { fontSize: 14, fontWeight: '600', color: argb(0xff2e7d32), padding: 8 },
+  action: { fontSize: 14, fontWeight: '600', color: colors.devAction, padding: 8 },
   snackbar: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     borderRadius: 4,
     padding: 14,
   },
-  snackbarText: { color: '#FFFFFF', fontSize: 14 },
+  snackbarText: { color: colors.white, fontSize: 14 },
 });

@@ -5,11 +5,12 @@ import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { FcmMessageEvent } from '@/platform/sim/device';
 
 import type { DeviceState } from '../device_state';
+
 import { Button, Field, LabeledSwitch, Segmented } from './controls';
-import { onDevice } from './ProcessControls';
-import { Section } from './Section';
+import { onDevice } from './process_controls';
+import { Section } from './section';
 import { palette, styles } from './styles';
-import type { ScenarioState } from './useScenario';
+import type { ScenarioState } from './use_scenario';
 
 const WHEN: { value: FcmMessageEvent['when']; label: string }[] = [
   { value: 'foreground', label: 'app in front' },

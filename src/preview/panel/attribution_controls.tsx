@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import type { ConversionReport, DeepLinkStatus } from '@/platform/ports';
 
 import { Button, Field, LabeledSwitch, Segmented } from './controls';
-import { Section } from './Section';
+import { Section } from './section';
 import { palette, styles } from './styles';
-import type { ScenarioState } from './useScenario';
+import type { ScenarioState } from './use_scenario';
 
 const DEEP_LINK_STATUSES: { value: DeepLinkStatus; label: string }[] = [
   { value: 'found', label: 'found' },

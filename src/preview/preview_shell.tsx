@@ -1,17 +1,17 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AttributionControls } from './panel/AttributionControls';
-import { DeviceControls } from './panel/DeviceControls';
-import { FaultControls } from './panel/FaultControls';
+import { AttributionControls } from './panel/attribution_controls';
+import { DeviceControls } from './panel/device_controls';
+import { FaultControls } from './panel/fault_controls';
 import type { LaunchStatus } from './panel/launch_status';
-import { LiveState } from './panel/LiveState';
-import { ProcessControls } from './panel/ProcessControls';
-import { PushControls } from './panel/PushControls';
-import { RemoteSwitches } from './panel/RemoteSwitches';
+import { LiveState } from './panel/live_state';
+import { ProcessControls } from './panel/process_controls';
+import { PushControls } from './panel/push_controls';
+import { RemoteSwitches } from './panel/remote_switches';
 import { palette } from './panel/styles';
-import { useDeviceState } from './panel/useDeviceState';
-import { useScenario } from './panel/useScenario';
+import { useDeviceState } from './panel/use_device_state';
+import { useScenario } from './panel/use_scenario';
 import type { DeviceState } from './device_state';
 import { createPreviewApi, savedScenario } from './preview_api';
 

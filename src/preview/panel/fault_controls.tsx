@@ -5,9 +5,9 @@ import { SIM_SERVICES, type SimFault, type SimService } from '@/platform/sim/sce
 
 import { Button, Field, Segmented } from './controls';
 import { withFault, type FaultKey } from './scenario_edits';
-import { Section } from './Section';
+import { Section } from './section';
 import { styles } from './styles';
-import type { ScenarioState } from './useScenario';
+import type { ScenarioState } from './use_scenario';
 
 const FAULT_OPTIONS = [
   { value: undefined, label: 'none' },

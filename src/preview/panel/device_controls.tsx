@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 import type { Scenario } from '@/platform/sim/scenario';
 
 import { Button, Chip, Field, LabeledSwitch } from './controls';
-import { onDevice } from './ProcessControls';
+import { onDevice } from './process_controls';
 import { formatLocaleList, parseDraw, parseLocaleList } from './scenario_edits';
-import { Line, Section } from './Section';
+import { Line, Section } from './section';
 import { styles } from './styles';
-import { useDraft } from './useDraft';
-import type { ScenarioState } from './useScenario';
+import { useDraft } from './use_draft';
+import type { ScenarioState } from './use_scenario';
 
 /** Locales worth a click: the app's languages, a right-to-left one, a retired country, no country. */
 const LOCALE_PICKS = ['en_US', 'fr_FR', 'es_MX', 'ar_EG', 'hi_IN', 'vi_VN', 'zh_TW', 'tl_PH', 'ja_JP', 'fr_ZR', 'en'];

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DeviceState } from '../device_state';
+
 import { Button } from './controls';
 import { statusText, type LaunchStatus } from './launch_status';
-import { Section } from './Section';
+import { Section } from './section';
 import { palette, styles } from './styles';
 
 /** Calls the running device; a phone that is not running yet says so instead of throwing. */

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,217 +13,38 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { designHeight, designWidth, screenMetrics } from '@/app/screen_metrics';
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { useAppLocalizations, useLocalizationScope, type LocalizationScopeValue } from '@/l10n/localization_scope';
+import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
+import {
+  useAppLocalizations,
+  useAppTexts,
+  useLocalizationScope,
+  type LocalizationScopeValue,
+} from '@/l10n/localization_scope';
 import { normalizedLanguageCode } from '@/l10n/locale';
-import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
-import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { AppsFlyerService } from '@/services/appsflyer';
-import { getStore, writeInBackground, type KeyValueStore } from '@/services/store';
-import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
+import { useAppFont } from '@/theme/app_font';
+import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
-import { fontStyle } from '@/theme/font_style';
-import { alignedTo } from '@/theme/text_align';
 import { MarrowbyTheme, useAppTheme } from '@/theme/theme';
 import { variables } from '@/variables';
 
 import {
-  Chevron,
   DropDownMenu,
   estimatedLabelWidth,
   LabelWidthProbe,
   menuHeight,
   menuPlacement,
   menuWidth,
-} from './drop_down_menu';
-import { startPictures, type StartPicturePath } from './start_pictures';
-import { StepCards } from './step_cards';
+} from '../drop_down_menu';
+import { startPictures } from '../start_pictures';
+import { StepCards } from '../step_cards';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+import { _getFacebookId, getSignalId, runChore } from './chores';
+import { onMainButton } from './events';
+import { MenuItems, _menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
 
-// ---------------------------------------------------------------------------------------------
-// Menu entries
-
-/** A menu entry: the localization key of its label and the asset path of its icon. */
-export class MenuItem {
-  constructor(
-    readonly text: string,
-    readonly icon: StartPicturePath,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-/** What an entry's row needs from the page that shows it. */
-export interface MenuItemContext {
-  l10n: AppLocalizations;
-  labelStyle: TextStyle;
-  /** Arabic labels sit at the right */
-  arabic: boolean;
-  direction: 'ltr' | 'rtl';
-  onChosen: (item: MenuItem) => void;
-}
-
-/** The localized label of an entry; a text that is not one of the entries' keys stays as it is. */
-export function _menuItemLabel(l10n: AppLocalizations, text: string): string {
-  switch (text) {
-    case 'privacyPolicy':
-      return l10n.privacyPolicy;
-    case 'termsOfUse':
-      return l10n.termsOfUse;
-    case 'faq':
-      return l10n.faq;
-    default:
-      return text;
-  }
-}
-
-export class MenuItems {
-  static readonly privacy = new MenuItem('privacyPolicy', 'assets/icons/privacy.svg');
-  static readonly terms = new MenuItem('termsOfUse', 'assets/icons/terms.svg');
-  static readonly faq = new MenuItem('faq', 'assets/icons/faq.svg');
-
-  static readonly items: readonly MenuItem[] = Object.freeze([MenuItems.privacy, MenuItems.terms, MenuItems.faq]);
-
-  /** The row of one entry in the open menu: icon, label on one line, chevron. */
-  static buildItem(item: MenuItem, context: MenuItemContext): ReactElement {
-    const Icon = startPictures[item.icon];
-    const label = _menuItemLabel(context.l10n, item.text);
-    const column = [styles.menuColumn, { width: designWidth(32) }];
-    return (
-      <Pressable
-        key={item.text}
-        accessibilityRole="menuitem"
-        accessibilityLabel={label}
-        onPress={() => context.onChosen(item)}
-        style={({ pressed }) => [
-          styles.menuEntry,
-          { height: designHeight(56), paddingHorizontal: designWidth(12) },
-          pressed && styles.menuEntryPressed,
-        ]}
-      >
-        <View style={column}>
-          <Icon width={designWidth(22)} height={designWidth(22)} color={colors.text} />
-        </View>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            context.labelStyle,
-            styles.menuLabel,
-            { marginHorizontal: designWidth(8), ...alignedTo(context.arabic ? 'right' : 'left') },
-          ]}
-        >
-          {label}
-        </Text>
-        <View style={column}>
-          <Chevron size={designWidth(26)} direction={context.direction} />
-        </View>
-      </Pressable>
-    );
-  }
-
-  /** Opens the page of the chosen entry on top of the start page; anything else is ignored. */
-  static onChanged(navigation: Navigation, item: MenuItem): void {
-    const route =
-      item === MenuItems.privacy
-        ? '/Privacy'
-        : item === MenuItems.terms
-          ? '/Terms'
-          : item === MenuItems.faq
-            ? '/Faq'
-            : null;
-    if (route !== null) navigation.dispatch(StackActions.push(route));
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Chores of the page's creation
-
-/**
- * Whether this process has its OneSignal user-state observer. The observer outlives the page, so
- * every new start page adding its own would only pile up listeners that all do the same thing.
- */
-let userStateObserverAdded = false;
-
-/** A new process (or a test) starts without the observer. */
-export function resetStartPageProcessState(): void {
-  userStateObserverAdded = false;
-}
-
-/**
- * Reads the OneSignal id into the global values. An id that is not known yet is picked up from
- * the SDK's next user-state change.
- */
-export async function getSignalId(): Promise<void> {
-  const oneSignal = platform().oneSignal;
-  variables.oneSignalId = (await oneSignal.getOnesignalId()) ?? '';
-  debugLog(`OneSignal ID (immediate): ${variables.oneSignalId}`);
-  if (variables.oneSignalId !== '' || userStateObserverAdded) return;
-  oneSignal.addUserStateObserver(() => {
-    // What the notification carries is not needed: the SDK is asked again.
-    oneSignal
-      .getOnesignalId()
-      .then((id) => {
-        if (id && variables.oneSignalId === '') {
-          variables.oneSignalId = id;
-          debugLog(`OneSignal ID (observer): ${id}`);
-        }
-      })
-      .catch((error: unknown) => debugLog(`OneSignal ID (observer) failed: ${errorText(error)}`));
-  });
-  userStateObserverAdded = true;
-}
-
-/** The Facebook anonymous id: the stored one, or else Facebook's, which is then kept. */
-async function _getFacebookId(storeHandle: Promise<KeyValueStore>): Promise<void> {
-  const store = await storeHandle;
-  const stored = store.getText('facebookId');
-  if (stored !== '') {
-    variables.facebookId = stored;
-    return;
-  }
-  const id = await platform().facebook.getAnonymousId();
-  if (id === null) return;
-  variables.facebookId = id;
-  writeInBackground(store.setString('facebookId', id), '"facebookId"');
-}
-
-/** A chore that nobody waits for; its failure ends it and is only logged. */
-function runChore(name: string, chore: () => Promise<void>): void {
-  chore().catch((error: unknown) => debugLog(`[Start page] ${name} failed: ${errorText(error)}`));
-}
-
-// ---------------------------------------------------------------------------------------------
-// Main button
-
-/** The Firebase Analytics event of the main button. */
-async function _SendCustomEvent(): Promise<void> {
-  await platform().analytics.logEvent('button_clicked');
-}
-
-/** The main button's events, then the offer flow; no event can keep the user from it. */
-async function onMainButton(label: string, navigation: Navigation): Promise<void> {
-  try {
-    await withDeadline(
-      platform().facebook.logEvent('button_clicked', { button_id: label }),
-      EVENT_DEADLINE_MS,
-      'The Facebook event',
-    );
-  } catch (error) {
-    debugLog(`Facebook event error: ${errorText(error)}`);
-  }
-  _SendCustomEvent().catch((error: unknown) => debugLog(`Firebase event error: ${errorText(error)}`));
-  if (variables.appsFlyerDevKey !== '') {
-    await AppsFlyerService.instance.logEvent('af_button_click', { button_id: 'main' });
-  }
-  navigation.dispatch(StackActions.push('/Web'));
-}
-
-// ---------------------------------------------------------------------------------------------
-// The page
+export { getSignalId, resetStartPageProcessState } from './chores';
+export { MenuItem, MenuItems, _menuItemLabel, type MenuItemContext } from './menu';
 
 function isArabic(scope: LocalizationScopeValue | null): boolean {
   return normalizedLanguageCode(scope?.locale) === 'ar';
@@ -232,6 +53,7 @@ function isArabic(scope: LocalizationScopeValue | null): boolean {
 /** The start page: the three steps, the way into the offer flow and a menu of the legal pages. */
 export function HomePage() {
   const l10n = useAppLocalizations();
+  const texts = useAppTexts();
   const scope = useLocalizationScope();
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -239,8 +61,6 @@ export function HomePage() {
   const direction = scope?.direction ?? 'ltr';
   const arabic = isArabic(scope);
 
-  // Asked for as the page is created, so that it is usually loaded by the time it is needed.
-  const [storeHandle] = useState(getStore);
   const [openStep, setOpenStep] = useState<number | null>(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
@@ -254,7 +74,7 @@ export function HomePage() {
     mounted.current = true;
     if (!choresStarted.current) {
       choresStarted.current = true;
-      runChore('_getFacebookId', () => _getFacebookId(storeHandle));
+      runChore('_getFacebookId', _getFacebookId);
       runChore('getSignalId', getSignalId);
       runChore('_checkPendingPushUrl', async () => {
         const url = variables.pendingPushUrl;
@@ -269,9 +89,9 @@ export function HomePage() {
     return () => {
       mounted.current = false;
     };
-  }, [navigation, storeHandle]);
+  }, [navigation]);
 
-  const font = (tone: AppFontTone) => fontStyle(appFontFamilyOf(scope, tone), appFontFallbackOf(scope));
+  const font = useAppFont();
   const menuLabelStyle: TextStyle = {
     ...MarrowbyTheme.navBarTextStyle,
     ...font(AppFontTone.regular),
@@ -312,7 +132,7 @@ export function HomePage() {
     const { left, top } = menuPlacement({ button, size, area, insets, arabic });
     const context: MenuItemContext = { l10n, labelStyle: menuLabelStyle, arabic, direction, onChosen: chooseEntry };
     return (
-      <DropDownMenu left={left} top={top} width={size.width} onDismiss={closeMenu} dismissLabel="Close menu">
+      <DropDownMenu left={left} top={top} width={size.width} onDismiss={closeMenu} dismissLabel={texts.closeMenu}>
         {MenuItems.items.map((item) => MenuItems.buildItem(item, context))}
       </DropDownMenu>
     );
@@ -336,12 +156,12 @@ export function HomePage() {
         style={[styles.header, { marginTop: insets.top + designHeight(12), paddingHorizontal: designWidth(16) }]}
         onLayout={layoutOf(setHeader)}
       >
-        <View accessible accessibilityRole="image" accessibilityLabel="Marrowby">
+        <View accessible accessibilityRole="image" accessibilityLabel={texts.appName}>
           <Logo width={designWidth(164)} height={designHeight(40)} />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={texts.menu}
           accessibilityState={{ expanded: menuOpen }}
           hitSlop={8}
           onPress={openMenu}
@@ -473,8 +293,4 @@ const styles = StyleSheet.create({
   mainButton: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.85 },
   reassurance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  menuEntry: { flexDirection: 'row', alignItems: 'center' },
-  menuEntryPressed: { backgroundColor: colors.cardMedium },
-  menuColumn: { alignItems: 'center', justifyContent: 'center' },
-  menuLabel: { flex: 1 },
 });

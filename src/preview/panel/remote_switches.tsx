@@ -4,10 +4,10 @@ import { defaultScenario, type RemoteValue, type SimFault } from '@/platform/sim
 
 import { Checkbox, LabeledSwitch, Segmented } from './controls';
 import { FETCH_FAULT_KEY, parseInteger, withFault, withRemoteValue } from './scenario_edits';
-import { Section } from './Section';
+import { Section } from './section';
 import { styles } from './styles';
-import { useDraft } from './useDraft';
-import type { ScenarioState } from './useScenario';
+import { useDraft } from './use_draft';
+import type { ScenarioState } from './use_scenario';
 
 const REMOTE_KEYS = [
   { key: 'show_loader', kind: 'integer' },

@@ -5,9 +5,9 @@ import type { CallRecord } from '@/platform/sim/device';
 import type { LogLine } from '@/log';
 
 import { Field } from './controls';
-import { Section } from './Section';
+import { Section } from './section';
 import { breakAnywhere, palette, styles } from './styles';
-import type { LiveState as Live } from './useDeviceState';
+import type { LiveState as Live } from './use_device_state';
 
 const TableRow = memo(function TableRow(props: { name: string; value: string; changed: boolean }) {
   return (

@@ -1,12 +1,12 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTexts } from '@/l10n/app_texts';
-import { platform } from '@/platform/current';
+import { useAppTexts } from '@/l10n/localization_scope';
+import { onSystemBack } from '@/services/system_back';
+import { reportUiError } from '@/services/ui_errors';
 import { colors } from '@/theme/colors';
 
 import { forgetTopPage, rememberNavigatorStack } from './navigation_memory';
-import { reportUiError } from './ui_errors';
 
 interface State {
   failed: boolean;
@@ -38,12 +38,13 @@ export class ErrorBoundary extends Component<{ children: () => ReactNode }, Stat
   }
 }
 
+/** What stands in for a screen that failed to draw. */
 function FailedScreen({ onRetry }: { onRetry: () => void }) {
   const texts = useAppTexts();
   // Back leaves the page that failed and shows the one beneath it; on the only page, the app.
   useEffect(
     () =>
-      platform().systemBack.addBackListener(() => {
+      onSystemBack(() => {
         if (!forgetTopPage()) return false;
         onRetry();
         return true;

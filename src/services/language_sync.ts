@@ -1,13 +1,12 @@
+import { localeToText } from '@/l10n/locale';
+import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { withDeadline } from '@/platform/deadline';
 import type { AppLifecycleState, DeviceLocale } from '@/platform/ports';
 import { syncLanguageAndLoader } from '@/services/language_loader';
 import { variables } from '@/variables';
 
-/** A locale as the app writes it: language, then script and country when present ("en_US"). */
-export function localeToText(locale: DeviceLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
-}
+export { localeToText };
 
 /**
  * The locale service answers at once on a working phone; the splash screen's gate waits for this
@@ -43,4 +42,28 @@ export function didChangeAppLifecycleState(state: AppLifecycleState): void {
 /** Locale hook of the splash screen: the new first locale decides. */
 export function didChangeLocales(locales: DeviceLocale[]): void {
   void _syncLanguageAndLoader({ locale: locales[0] ?? null });
+}
+
+/**
+ * The splash screen's observers: each return to the foreground and each change of the system
+ * languages re-applies the language rule. They stay for the life of the process.
+ */
+export function listenForLanguageChanges(): void {
+  platform().lifecycle.addLifecycleListener(didChangeAppLifecycleState);
+  platform().lifecycle.addLocalesListener(didChangeLocales);
+}
+
+/** The system's languages; a device that cannot tell gets the app's default language. */
+export function systemLocales(): DeviceLocale[] {
+  try {
+    return platform().locale.getPreferredLocales();
+  } catch (error) {
+    debugLog(`The system languages could not be read: ${errorText(error)}`);
+    return [];
+  }
+}
+
+/** Calls `listener` with the system's languages whenever they change; returns the unsubscribe. */
+export function onSystemLocalesChanged(listener: (locales: DeviceLocale[]) => void): () => void {
+  return platform().lifecycle.addLocalesListener(listener);
 }

@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { onNewProcess } from '@/process';
 
 type Route = (error: unknown) => void | Promise<void>;
 
@@ -27,3 +28,4 @@ export function reportUiError(error: unknown): void {
 export function resetUiErrorRoute(): void {
   route = null;
 }
+onNewProcess(resetUiErrorRoute);

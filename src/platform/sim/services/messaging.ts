@@ -1,0 +1,35 @@
+import type { Platform } from '../../ports';
+import type { SimDevice } from '../device';
+
+/** Firebase Cloud Messaging: the token, the message listeners and the launching message. */
+export function simMessaging(device: SimDevice): Pick<Platform, 'messaging'> {
+  const s = device.scenario;
+  return {
+    messaging: {
+      getToken: () => device.answer('messaging', 'getToken', [], () => s.fcmToken),
+      onTokenRefresh: (listener) =>
+        device.syncCall('messaging', 'onTokenRefresh', [listener], () => {
+          device.tokenListeners.push(listener);
+        }),
+      requestPermission: () => device.answer('messaging', 'requestPermission', [], () => undefined),
+      onMessage: (listener) =>
+        device.syncCall('messaging', 'onMessage', [listener], () => {
+          device.foregroundMessageListeners.push(listener);
+        }),
+      onNotificationOpenedApp: (listener) =>
+        device.syncCall('messaging', 'onNotificationOpenedApp', [listener], () => {
+          device.openedMessageListeners.push(listener);
+        }),
+      getInitialMessage: () => {
+        // Firebase hands the launching message over once per process.
+        const message = device.initialMessageTaken ? null : s.initialMessage;
+        device.initialMessageTaken = true;
+        return device.answer('messaging', 'getInitialMessage', [], () => message);
+      },
+      setBackgroundMessageHandler: (handler) =>
+        device.syncCall('messaging', 'setBackgroundMessageHandler', [handler], () => {
+          device.backgroundMessageHandler = handler;
+        }),
+    },
+  };
+}
