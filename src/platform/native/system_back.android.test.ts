@@ -2,11 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { systemBack } from './system_back';
 
-// Android's own BackHandler, which listens for the activity's back presses.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
+// Under the Android preset: React Native's own BackHandler, which the activity's back presses reach.
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 test('the newest listener is asked first; one that does not take the press passes it on', () => {
