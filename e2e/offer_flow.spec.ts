@@ -36,3 +36,28 @@ test('English devices with "show_loader" 1 see the loader first, then the offer 
   const offer = phone(page).frameLocator('iframe[title="Your loan request"]');
   await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });
 });
+
+test("the loader's background picture is stretched over the whole screen, not drawn at its own size", async ({
+  page,
+}) => {
+  await launchToStartPage(page, { fresh: true, scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });
+  await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
+  await expect(phone(page).getByText(/^\d+%$/)).toBeVisible();
+  const drawn = await phone(page)
+    .locator('div')
+    .evaluateAll((divs) => {
+      const picture = divs.find((d) => getComputedStyle(d).backgroundImage.includes('loader_back'));
+      if (!picture) return null;
+      const box = picture.getBoundingClientRect();
+      return {
+        box: [box.left, box.top, box.width, box.height],
+        screen: [0, 0, window.innerWidth, window.innerHeight],
+        size: getComputedStyle(picture).backgroundSize,
+      };
+    });
+  expect(drawn).not.toBeNull();
+  // the picture is 786 × 1704; the phone's screen is 393 × 852
+  expect(drawn!.box).toEqual(drawn!.screen);
+  expect(drawn!.screen).toEqual([0, 0, 393, 852]);
+  expect(drawn!.size).toBe('100% 100%');
+});

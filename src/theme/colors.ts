@@ -13,6 +13,9 @@ export const colors = {
   cardMedium: argb(0xfff3ffce),
   cardDeep: argb(0xffe1f1b0),
   text: argb(0xff181d1d),
+  black: argb(0xff000000),
   white: argb(0xffffffff),
   transparent: argb(0x00000000),
+  /** the background of tooltips, Android's own grey */
+  tooltip: argb(0xe6616161),
 } as const;

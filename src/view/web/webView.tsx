@@ -222,7 +222,8 @@ export const _WebFormScreen = function WebFormScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  // the offer page reads left to right, whatever the app's language
+  body: { flex: 1, direction: 'ltr' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: colors.primary, borderRadius: 35, paddingVertical: 14, paddingHorizontal: 32 },

@@ -31,7 +31,15 @@ export function LogoBar({ title, end }: { title: ReactNode; end?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4 },
+  // above the body, so that a tooltip of its actions is not drawn under the page
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 4,
+    zIndex: 1,
+  },
   title: { flex: 1, alignItems: 'center' },
   end: { minWidth: 48, alignItems: 'flex-end' },
 });

@@ -4,11 +4,15 @@ import Svg, { Path } from 'react-native-svg';
 
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
-import { argb } from '@/theme/colors';
+import { argb, colors } from '@/theme/colors';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
 const MESSAGE_MS = 2000;
+/** Between two messages, so that the second reads as a message of its own. */
+const MESSAGE_GAP_MS = 250;
+/** How long a long press keeps the tooltip up, as Android's tooltips do. */
+const TOOLTIP_MS = 1500;
 
 interface DevActionProps {
   /** the offer URL as the form screen holds it (empty until built) */
@@ -18,7 +22,10 @@ interface DevActionProps {
 interface DevActionView {
   _revealed: boolean;
   dialogOpen: boolean;
-  copiedMessages: number;
+  /** the "copied" message on screen (each copy has its own number), 0 for none */
+  copiedMessage: number;
+  /** the icon's tooltip is up */
+  tooltip: boolean;
 }
 
 /**
@@ -26,11 +33,16 @@ interface DevActionView {
  * a link icon that shows the offer URL and copies it.
  */
 export class DevActionState extends Component<DevActionProps, DevActionView> {
-  override state: DevActionView = { _revealed: false, dialogOpen: false, copiedMessages: 0 };
+  override state: DevActionView = { _revealed: false, dialogOpen: false, copiedMessage: 0, tooltip: false };
   _tapCount = 0;
   /** when the current series began, in ms; null before the first tap */
   _firstTapTime: number | null = null;
-  private messageTimers: ReturnType<typeof setTimeout>[] = [];
+  /** copies whose message has not been shown yet */
+  private queuedMessages = 0;
+  private messagesShown = 0;
+  /** runs while a message is up, or in the gap after it */
+  private messageTimer: ReturnType<typeof setTimeout> | null = null;
+  private tooltipTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** One tap on the logo: ten within two seconds of the first reveal the control. */
   onTitleTap(now: number = Date.now()): void {
@@ -56,34 +68,73 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
     platform()
       .clipboard.setText(url)
       .catch((error: unknown) => debugLog(`Copying the URL failed: ${errorText(error)}`));
-    this.setState((s) => ({ copiedMessages: s.copiedMessages + 1 }));
-    this.messageTimers.push(
-      setTimeout(() => this.setState((s) => ({ copiedMessages: Math.max(0, s.copiedMessages - 1) })), MESSAGE_MS),
-    );
+    this.queuedMessages += 1;
+    this.showNextMessage();
+  }
+
+  /** Each copy gets its own message, one after the other, each up for two seconds. */
+  private showNextMessage(): void {
+    if (this.messageTimer !== null || this.queuedMessages === 0) return;
+    this.queuedMessages -= 1;
+    this.messagesShown += 1;
+    this.setState({ copiedMessage: this.messagesShown });
+    this.messageTimer = setTimeout(() => {
+      this.setState({ copiedMessage: 0 });
+      this.messageTimer = setTimeout(() => {
+        this.messageTimer = null;
+        this.showNextMessage();
+      }, MESSAGE_GAP_MS);
+    }, MESSAGE_MS);
+  }
+
+  private showTooltip(forMs: number | null): void {
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
+    this.tooltipTimer = forMs === null ? null : setTimeout(() => this.hideTooltip(), forMs);
+    this.setState({ tooltip: true });
+  }
+
+  private hideTooltip(): void {
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
+    this.tooltipTimer = null;
+    this.setState({ tooltip: false });
   }
 
   override componentWillUnmount(): void {
-    this.messageTimers.forEach(clearTimeout);
+    if (this.messageTimer !== null) clearTimeout(this.messageTimer);
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
   }
 
   override render() {
     if (!this.state._revealed) return null;
     return (
       <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dev URL"
-          hitSlop={8}
-          style={styles.icon}
-          onPress={() => this._showSecretUrl()}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
-              fill={argb(0xff2196f3)}
-            />
-          </Svg>
-        </Pressable>
+        <View>
+          {/* The tooltip: a long press on a phone, the pointer resting on it in the preview. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dev URL"
+            hitSlop={8}
+            style={styles.icon}
+            onPress={() => this._showSecretUrl()}
+            onLongPress={() => this.showTooltip(TOOLTIP_MS)}
+            onHoverIn={() => this.showTooltip(null)}
+            onHoverOut={() => this.hideTooltip()}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path
+                d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
+                fill={argb(0xff2196f3)}
+              />
+            </Svg>
+          </Pressable>
+          {this.state.tooltip ? (
+            <View style={styles.tooltip} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+              <Text style={styles.tooltipText} numberOfLines={1}>
+                Dev URL
+              </Text>
+            </View>
+          ) : null}
+        </View>
         <Modal
           transparent
           visible={this.state.dialogOpen}
@@ -118,8 +169,8 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
                 </Pressable>
               </View>
             </View>
-            {this.state.copiedMessages > 0 ? (
-              <View style={styles.snackbar} accessibilityLiveRegion="polite">
+            {this.state.copiedMessage > 0 ? (
+              <View key={this.state.copiedMessage} style={styles.snackbar} accessibilityLiveRegion="polite">
                 <Text style={styles.snackbarText}>URL copied to clipboard</Text>
               </View>
             ) : null}
@@ -156,4 +207,15 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   snackbarText: { color: '#FFFFFF', fontSize: 14 },
+  tooltip: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 4,
+    backgroundColor: colors.tooltip,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tooltipText: { color: colors.white, fontSize: 12 },
 });
