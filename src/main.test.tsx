@@ -200,6 +200,12 @@ describe('advertising id', () => {
     expect(variables.advertisingId).toBe('');
     expect(calls(device)).not.toContain('crashlytics.recordError');
   });
+
+  test('the all-zero id of a user who reset or limited it is kept as it is, not taken for none', async () => {
+    const optedOut = '00000000-0000-0000-0000-000000000000';
+    await launchApp({ advertisingId: { kind: 'id', value: optedOut } });
+    expect(variables.advertisingId).toBe(optedOut);
+  });
 });
 
 describe('a failing step without a guard of its own', () => {
