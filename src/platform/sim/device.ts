@@ -584,6 +584,7 @@ export class SimDevice {
         keepScreenOn: () => this.answer('systemUi', 'keepScreenOn', [], () => undefined),
         hideSystemBars: () => this.answer('systemUi', 'hideSystemBars', [], () => undefined),
         lockPortrait: () => this.answer('systemUi', 'lockPortrait', [], () => undefined),
+        applyOverlayStyle: (style) => this.answer('systemUi', 'applyOverlayStyle', [style], () => undefined),
       },
       uiErrors: {
         setHandler: (handler) => {

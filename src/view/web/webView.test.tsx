@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
@@ -169,7 +168,8 @@ describe('offer form screen', () => {
 
 describe('the bars and bodies of the web pages', () => {
   /** The layout direction a view ends up with: its own, else that of the nearest view that sets one. */
-  function directionOf(node: ReactTestInstance | null): string | undefined {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  function directionOf(node: Node | null): string | undefined {
     for (let n = node; n; n = n.parent) {
       const direction = StyleSheet.flatten(n.props.style)?.direction;
       if (direction) return direction;

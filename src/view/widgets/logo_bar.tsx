@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import Logo from '../../../assets/main/logo_green.svg';
 
 import { BackButton } from './back_arrow';
+import { useAppBarSystemStyle } from './system_bars';
 
 /** The logo, 40 % of the screen wide. */
 export function LogoImage() {
@@ -21,6 +22,7 @@ export function LogoImage() {
  */
 export function LogoBar({ title, end }: { title: ReactNode; end?: ReactNode }) {
   const scope = useLocalizationScope();
+  useAppBarSystemStyle();
   return (
     <View style={styles.bar}>
       <BackButton direction={scope?.direction ?? 'ltr'} size={48} />
