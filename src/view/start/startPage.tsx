@@ -385,7 +385,12 @@ export function HomePage() {
           openIndex={openStep}
           onToggle={(index) => setOpenStep((current) => (current === index ? null : index))}
           direction={direction}
-          titleStyle={{ ...styles.darkText, ...font(AppFontTone.regular), fontSize: designHeight(16), fontWeight: '700' }}
+          titleStyle={{
+            ...styles.darkText,
+            ...font(AppFontTone.regular),
+            fontSize: designHeight(16),
+            fontWeight: '700',
+          }}
           bodyStyle={{
             ...styles.darkText,
             ...font(AppFontTone.regular),
