@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
@@ -11,6 +11,7 @@ import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { argb } from '@/theme/colors';
 import { navigatorKey } from '@/variables';
 
+import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
 import {
   _navigateBasedOnFirstLaunch,
@@ -159,15 +160,11 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
             <Text style={[messageStyle(scope), styles.left]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
-              <TextInput
-                style={[styles.comment, styles.left, { fontFamily: messageStyle(scope).fontFamily }]}
+              <CommentField
                 value={comment}
                 onChangeText={setComment}
-                placeholder={settings.commentHint}
-                placeholderTextColor={argb(0xff181d1d)}
-                accessibilityLabel={settings.commentHint}
-                multiline
-                numberOfLines={1}
+                hint={settings.commentHint}
+                fontFamily={messageStyle(scope).fontFamily}
                 maxLength={MAX_COMMENT_LENGTH}
               />
             ) : null}
@@ -209,17 +206,6 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap10: { height: 10 },
   stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
-  comment: {
-    minHeight: 17 * 1.4 + 12,
-    maxHeight: 17 * 1.4 * 5 + 12,
-    padding: 6,
-    fontSize: 17,
-    fontWeight: '400',
-    color: argb(0xff181d1d),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: argb(0xffa5e500),
-    borderRadius: 4,
-  },
   submit: {
     backgroundColor: argb(0xffa5e500),
     borderRadius: 35,
