@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { isWebAddress } from '@/push/push_router';
 import { colors } from '@/theme/colors';
+import { ThemedText } from '@/theme/themed_text';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
 /**
@@ -30,7 +31,7 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
           <OfferWebView url={_controller.url} title="Linked page" settings="plain" />
         ) : (
           <View style={styles.center}>
-            <Text style={styles.message}>This link cannot be opened.</Text>
+            <ThemedText style={styles.message}>This link cannot be opened.</ThemedText>
           </View>
         )}
       </View>

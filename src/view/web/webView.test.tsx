@@ -166,6 +166,26 @@ describe('offer form screen', () => {
   });
 });
 
+describe("texts that name no font of their own take the theme's, that of the device's language", () => {
+  test.each([
+    ['ar_EG', 'Cairo'],
+    ['hi_IN', 'Noto Sans Devanagari'],
+    // a language the app has no texts for: the Latin family, with its fallbacks
+    ['ja_JP', 'e-Ukraine'],
+  ])('%s: %s', async (locale, family) => {
+    await launchApp({ locales: [locale], remoteValues: { show_loader: 0 } });
+    await toStartPage();
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    const logo = screen.getByRole('button', { name: 'Marrowby' });
+    for (let i = 0; i < 10; i++) fireEvent.press(logo);
+    fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
+    for (const text of [screen.getByRole('header', { name: 'Dev URL' }), screen.getByText('Copy')]) {
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(family);
+    }
+  });
+});
+
 describe('the bars and bodies of the web pages', () => {
   /** The layout direction a view ends up with: its own, else that of the nearest view that sets one. */
   type Node = ReturnType<typeof screen.getByTestId>;

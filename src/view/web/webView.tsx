@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations } from '@/l10n/localization_scope';
@@ -11,6 +11,7 @@ import { extractLanguageCode } from '@/services/language_loader';
 import { getStore, writeInBackground } from '@/services/store';
 import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
+import { ThemedText } from '@/theme/themed_text';
 import { variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
@@ -205,9 +206,9 @@ export const _WebFormScreen = function WebFormScreen() {
           <OfferWebView url={state.url} title="Your loan request" />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
-            <Text style={styles.errorText}>The offer page could not be opened.</Text>
+            <ThemedText style={styles.errorText}>The offer page could not be opened.</ThemedText>
             <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>Try again</Text>
+              <ThemedText style={styles.retryText}>Try again</ThemedText>
             </Pressable>
           </View>
         ) : (

@@ -1,10 +1,11 @@
 import { Component, createRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { argb, colors } from '@/theme/colors';
+import { ThemedText } from '@/theme/themed_text';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
@@ -129,9 +130,9 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
           </Pressable>
           {this.state.tooltip ? (
             <View style={styles.tooltip} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-              <Text style={styles.tooltipText} numberOfLines={1}>
+              <ThemedText style={styles.tooltipText} numberOfLines={1}>
                 Dev URL
-              </Text>
+              </ThemedText>
             </View>
           ) : null}
         </View>
@@ -150,28 +151,28 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
               onPress={() => this.setState({ dialogOpen: false })}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
-              <Text accessibilityRole="header" style={styles.title}>
+              <ThemedText accessibilityRole="header" style={styles.title}>
                 Dev URL
-              </Text>
-              <Text selectable style={styles.url}>
+              </ThemedText>
+              <ThemedText selectable style={styles.url}>
                 {this.props.url}
-              </Text>
+              </ThemedText>
               <View style={styles.actions}>
                 <Pressable accessibilityRole="button" accessibilityLabel="Copy" onPress={() => this.copy()}>
-                  <Text style={styles.action}>Copy</Text>
+                  <ThemedText style={styles.action}>Copy</ThemedText>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Close"
                   onPress={() => this.setState({ dialogOpen: false })}
                 >
-                  <Text style={styles.action}>Close</Text>
+                  <ThemedText style={styles.action}>Close</ThemedText>
                 </Pressable>
               </View>
             </View>
             {this.state.copiedMessage > 0 ? (
               <View key={this.state.copiedMessage} style={styles.snackbar} accessibilityLiveRegion="polite">
-                <Text style={styles.snackbarText}>URL copied to clipboard</Text>
+                <ThemedText style={styles.snackbarText}>URL copied to clipboard</ThemedText>
               </View>
             ) : null}
           </View>
