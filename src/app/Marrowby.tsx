@@ -65,13 +65,27 @@ export function systemLocales(): DeviceLocale[] {
 
 /**
  * The locale whose texts the screens show: the app locale once its catalogue is loaded, and
- * until then the one shown before (English at first, which is always there).
+ * until then the one shown before (English at first, which is always there). Texts that could
+ * not be fetched are asked for again on the next return to the app or change of languages.
  */
 function useLocaleWithTexts(appLocale: Locale): Locale {
   const code = appLocale.languageCode;
   const [shown, setShown] = useState<Locale>(() =>
     isAppLocalizationsLoaded(appLocale) ? appLocale : { languageCode: 'en' },
   );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    const retry = () => {
+      if (!isAppLocalizationsLoaded({ languageCode: code })) setAttempt((n) => n + 1);
+    };
+    const lifecycle = platform().lifecycle;
+    const stopResumes = lifecycle.addLifecycleListener((state) => state === 'resumed' && retry());
+    const stopLocaleChanges = lifecycle.addLocalesListener(retry);
+    return () => {
+      stopResumes();
+      stopLocaleChanges();
+    };
+  }, [code]);
   useEffect(() => {
     const keep = () => setShown((before) => (before.languageCode === code ? before : { languageCode: code }));
     if (isAppLocalizationsLoaded({ languageCode: code })) {
@@ -85,7 +99,7 @@ function useLocaleWithTexts(appLocale: Locale): Locale {
     return () => {
       current = false;
     };
-  }, [code]);
+  }, [code, attempt]);
   return isAppLocalizationsLoaded(appLocale) ? appLocale : shown;
 }
 
