@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -11,6 +13,17 @@ function env(name: string, fallback: string): string {
 }
 
 const previewPort = env('PORT', '8080');
+
+/**
+ * The operator's google-services.json from the Firebase console (never committed): the one the
+ * setting names, else ./google-services.json when there is one. Without either, none is named:
+ * the web builds need none, and the Android prebuild then says plainly that it is missing.
+ */
+function googleServicesFile(): string | undefined {
+  const named = process.env.MARROWBY_GOOGLE_SERVICES_FILE;
+  if (named) return named;
+  return existsSync('./google-services.json') ? './google-services.json' : undefined;
+}
 
 /** The status-bar icon of every notification: OneSignal's, Firebase's and the app's own. */
 const NOTIFICATION_ICON_FILE = './assets/notification/ic_stat_notification.png';
@@ -57,8 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     userInterfaceStyle: 'light',
     android: {
       package: env('MARROWBY_ANDROID_PACKAGE', 'app.marrowby'),
-      // The operator's file from the Firebase console; never committed.
-      googleServicesFile: env('MARROWBY_GOOGLE_SERVICES_FILE', './google-services.json'),
+      googleServicesFile: googleServicesFile(),
       permissions: ['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID'],
     },
     web: {
@@ -94,6 +106,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     ],
     extra: {
+      // The app has no Expo Router. Naming a root (one that does not exist) keeps the CLI from
+      // taking src/app for the router's and saying so in every build.
+      router: { root: 'app' },
       settings: {
         offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${previewPort}`),
         firebase: {

@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     left: PADDING + BORDER,
     right: PADDING + BORDER,
     fontSize: HINT_SIZE,
+    // on the line where the first typed letter will stand
+    lineHeight: LINE_HEIGHT,
     fontWeight: '400',
     color: colors.text,
     textAlign: 'left',
