@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { argb, colors } from '@/theme/colors';
@@ -20,6 +21,11 @@ interface DevActionProps {
   url: string;
 }
 
+interface DevActionStateProps extends DevActionProps {
+  /** the bar's direction: the tooltip hangs from the icon toward the middle of the screen */
+  direction: 'ltr' | 'rtl';
+}
+
 interface DevActionView {
   _revealed: boolean;
   dialogOpen: boolean;
@@ -33,7 +39,7 @@ interface DevActionView {
  * A hidden control for whoever builds and tests the offer flow: ten quick taps on the logo reveal
  * a link icon that shows the offer URL and copies it.
  */
-export class DevActionState extends Component<DevActionProps, DevActionView> {
+export class DevActionState extends Component<DevActionStateProps, DevActionView> {
   override state: DevActionView = { _revealed: false, dialogOpen: false, copiedMessage: 0, tooltip: false };
   _tapCount = 0;
   /** when the current series began, in ms; null before the first tap */
@@ -129,7 +135,11 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
             </Svg>
           </Pressable>
           {this.state.tooltip ? (
-            <View style={styles.tooltip} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+            <View
+              style={[styles.tooltip, this.props.direction === 'rtl' ? { left: 0 } : { right: 0 }]}
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+            >
               <ThemedText style={styles.tooltipText} numberOfLines={1}>
                 Dev URL
               </ThemedText>
@@ -187,7 +197,8 @@ export const devActionKey = createRef<DevActionState>();
 
 /** The developer control of the form screen's bar. */
 export function DevAction({ url }: DevActionProps) {
-  return <DevActionState ref={devActionKey} url={url} />;
+  const direction = useLocalizationScope()?.direction ?? 'ltr';
+  return <DevActionState ref={devActionKey} url={url} direction={direction} />;
 }
 
 const styles = StyleSheet.create({
@@ -211,7 +222,6 @@ const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
     top: '100%',
-    right: 0,
     marginTop: 4,
     backgroundColor: colors.tooltip,
     borderRadius: 4,
