@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLocalizationScope } from '@/l10n/localization_scope';
@@ -164,9 +164,12 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
               <ThemedText accessibilityRole="header" style={styles.title}>
                 Dev URL
               </ThemedText>
-              <ThemedText selectable style={styles.url}>
-                {this.props.url}
-              </ThemedText>
+              {/* An offer URL can be longer than the screen; it scrolls, so the actions stay in reach. */}
+              <ScrollView style={styles.urlArea}>
+                <ThemedText selectable style={styles.url}>
+                  {this.props.url}
+                </ThemedText>
+              </ScrollView>
               <View style={styles.actions}>
                 <Pressable accessibilityRole="button" accessibilityLabel="Copy" onPress={() => this.copy()}>
                   <ThemedText style={styles.action}>Copy</ThemedText>
@@ -204,7 +207,8 @@ export function DevAction({ url }: DevActionProps) {
 const styles = StyleSheet.create({
   icon: { padding: 8 },
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, maxHeight: '100%' },
+  urlArea: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 22, color: argb(0xff181d1d), marginBottom: 16 },
   url: { fontSize: 14, color: argb(0xff181d1d) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
