@@ -138,7 +138,7 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
             <View
               style={[styles.tooltip, this.props.direction === 'rtl' ? { left: 0 } : { right: 0 }]}
               pointerEvents="none"
-              importantForAccessibility="no-hide-descendants"
+              aria-hidden
             >
               <ThemedText style={styles.tooltipText} numberOfLines={1}>
                 Dev URL
