@@ -20,6 +20,16 @@ const openWeb = async () => {
 const loadedUrl = () => screen.getByTestId('web-view').props.source.uri as string;
 const ops = (device: { calls: { op: string }[] }, op: string) => device.calls.filter((c) => c.op === op).length;
 
+/** The offer form with its developer control revealed by ten quick taps on the logo. */
+async function revealDevControl(locales?: string[]) {
+  await launchApp({ remoteValues: { show_loader: 0 }, ...(locales ? { locales } : {}) });
+  await toStartPage();
+  await openWeb();
+  await act(async () => jest.advanceTimersByTimeAsync(100));
+  const logo = screen.getByRole('button', { name: 'Marrowby' });
+  for (let i = 0; i < 10; i++) fireEvent.press(logo);
+}
+
 describe('offer form screen', () => {
   test('OneSignal never answering: ten queries 500 ms apart, no "osi", an empty osi in the URL', async () => {
     const storage = new Map<string, string>();
@@ -76,12 +86,7 @@ describe('offer form screen', () => {
   });
 
   test('"Copy" twice: two messages of two seconds each, one after the other; the dialog stays open', async () => {
-    await launchApp({ remoteValues: { show_loader: 0 } });
-    await toStartPage();
-    await openWeb();
-    await act(async () => jest.advanceTimersByTimeAsync(100));
-    const logo = screen.getByRole('button', { name: 'Marrowby' });
-    for (let i = 0; i < 10; i++) fireEvent.press(logo);
+    await revealDevControl();
     fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
     const copy = () => fireEvent.press(screen.getAllByRole('button', { name: 'Copy' }).at(-1)!);
     const shown = () => screen.queryAllByText('URL copied to clipboard', { includeHiddenElements: true }).length > 0;
@@ -106,12 +111,7 @@ describe('offer form screen', () => {
   });
 
   test('the control\'s tooltip "Dev URL": a long press shows it for a moment, a resting pointer while it rests', async () => {
-    await launchApp({ remoteValues: { show_loader: 0 } });
-    await toStartPage();
-    await openWeb();
-    await act(async () => jest.advanceTimersByTimeAsync(100));
-    const logo = screen.getByRole('button', { name: 'Marrowby' });
-    for (let i = 0; i < 10; i++) fireEvent.press(logo);
+    await revealDevControl();
     const control = screen.getByRole('button', { name: 'Dev URL' });
     const tooltip = () => screen.queryByText('Dev URL', { includeHiddenElements: true });
     expect(tooltip()).toBeNull();
@@ -173,12 +173,7 @@ describe("texts that name no font of their own take the theme's, that of the dev
     // a language the app has no texts for: the Latin family, with its fallbacks
     ['ja_JP', 'e-Ukraine'],
   ])('%s: %s', async (locale, family) => {
-    await launchApp({ locales: [locale], remoteValues: { show_loader: 0 } });
-    await toStartPage();
-    await openWeb();
-    await act(async () => jest.advanceTimersByTimeAsync(100));
-    const logo = screen.getByRole('button', { name: 'Marrowby' });
-    for (let i = 0; i < 10; i++) fireEvent.press(logo);
+    await revealDevControl([locale]);
     fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
     for (const text of [screen.getByRole('header', { name: 'Dev URL' }), screen.getByText('Copy')]) {
       expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(family);
