@@ -164,8 +164,9 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
               <ThemedText accessibilityRole="header" style={styles.title}>
                 Dev URL
               </ThemedText>
-              {/* An offer URL can be longer than the screen; it scrolls, so the actions stay in reach. */}
-              <ScrollView style={styles.urlArea}>
+              {/* An offer URL can be longer than the screen; it scrolls, so the actions stay in
+                  reach, and it takes the focus, so that a keyboard can scroll it too. */}
+              <ScrollView style={styles.urlArea} focusable role="region" aria-label="Dev URL">
                 <ThemedText selectable style={styles.url}>
                   {this.props.url}
                 </ThemedText>
