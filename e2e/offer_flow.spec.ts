@@ -86,6 +86,8 @@ test('the developer control: its tooltip on hover, and a dialog whose actions st
   await expect(phone(page).getByRole('button', { name: 'Close' }).last()).toBeInViewport({ ratio: 1 });
   await phone(page).getByRole('button', { name: 'Copy' }).click();
   await expect(phone(page).getByText('URL copied to clipboard')).toBeVisible();
+  // the message leaves the actions free: a second copy can follow at once
+  await phone(page).getByRole('button', { name: 'Copy' }).click({ timeout: 1_000 });
   const copied = (await state(page)).calls.find((c) => c.op === 'setText');
   expect(String(copied?.args[0])).toContain('/androidLoan.php?');
 });

@@ -13,6 +13,8 @@ const TAPS_TO_REVEAL = 10;
 const MESSAGE_MS = 2000;
 /** Between two messages, so that the second reads as a message of its own. */
 const MESSAGE_GAP_MS = 250;
+/** The height the "copied" message takes at the bottom of the screen, with its margin. */
+const MESSAGE_AREA = 72;
 /** How long a long press keeps the tooltip up, as Android's tooltips do. */
 const TOOLTIP_MS = 1500;
 
@@ -207,7 +209,14 @@ export function DevAction({ url }: DevActionProps) {
 
 const styles = StyleSheet.create({
   icon: { padding: 8 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 },
+  // the dialog keeps clear of the bottom, where the "copied" message appears over everything
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'center',
+    padding: 24,
+    paddingBottom: 24 + MESSAGE_AREA,
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, maxHeight: '100%' },
   urlArea: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 22, color: argb(0xff181d1d), marginBottom: 16 },
