@@ -1,7 +1,13 @@
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import withExpoFonts from 'expo-font/app.plugin';
+
+import { families as fontFamilies } from './src/theme/font_faces.json';
+import { checkBuildSettings, PLACEHOLDERS } from './src/settings_rules';
 
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which
@@ -11,8 +17,6 @@ function env(name: string, fallback: string): string {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 }
-
-const previewPort = env('PORT', '8080');
 
 /**
  * The operator's google-services.json from the Firebase console (never committed): the one the
@@ -28,8 +32,6 @@ function googleServicesFile(): string | undefined {
 /** The status-bar icon of every notification: OneSignal's, Firebase's and the app's own. */
 const NOTIFICATION_ICON_FILE = './assets/notification/ic_stat_notification.png';
 const NOTIFICATION_ICON_RESOURCE = '@drawable/ic_stat_notification';
-
-const facebookAppId = env('MARROWBY_FACEBOOK_APP_ID', '000000000000000');
 
 /**
  * What the libraries' own plugins leave out of the Android manifest:
@@ -60,8 +62,101 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withMarrowbyManifest({
+/**
+ * The font families as Android font resources, one file per weight (expo-font's plugin writes a
+ * font-family resource for each and registers it under the family's name), so that every weight
+ * of a text is drawn with its own face. The files are the subsets that scripts/subset-fonts.mjs
+ * cuts from the font packages; its step is registered after expo-font's, so that it runs before
+ * expo-font copies them (config mods run last-registered first).
+ */
+const withFontResources: ConfigPlugin = (config) => {
+  const fonts = Object.entries(fontFamilies).map(([fontFamily, { faces }]) => ({
+    fontFamily,
+    fontDefinitions: faces.map(({ weight, source }) => ({
+      path: `./assets/fonts/android/${source.replace(/^.*\//, '').replace(/\.[ot]tf$/, '')}.ttf`,
+      weight,
+    })),
+  }));
+  return withDangerousMod(withExpoFonts(config, { android: { fonts } }), [
+    'android',
+    (modConfig) => {
+      const run = spawnSync(process.execPath, ['scripts/subset-fonts.mjs', 'android'], {
+        cwd: modConfig.modRequest.projectRoot,
+        stdio: 'inherit',
+      });
+      if (run.status !== 0) throw new Error(`cutting the font subsets failed (exit ${run.status})`);
+      return modConfig;
+    },
+  ]);
+};
+
+/**
+ * Nothing of the app leaves the phone in a backup or in a transfer to a new phone: its store holds
+ * the device's identifiers, the AppsFlyer key and the review comment. `allowBackup: false` stops
+ * every backup up to Android 11 and cloud backups after it; from Android 12 on, a transfer from
+ * phone to phone follows the data extraction rules only, and these exclude every domain. They
+ * replace the AppsFlyer SDK's own rules, which keep only its own files back.
+ */
+const DATA_EXTRACTION_RULES = 'marrowby_data_extraction_rules';
+// (the app keeps nothing in device-protected storage)
+const ALL_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const withoutBackup: ConfigPlugin = (config) =>
+  withDangerousMod(
+    withAndroidManifest(config, (modConfig) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+      application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+      const replaced = new Set(application.$['tools:replace']?.split(',').filter(Boolean));
+      replaced.add('android:dataExtractionRules');
+      application.$['tools:replace'] = [...replaced].join(',');
+      return modConfig;
+    }),
+    [
+      'android',
+      (modConfig) => {
+        const excluded = ALL_DOMAINS.map((domain) => `    <exclude domain="${domain}" />`).join('\n');
+        const dir = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(
+          path.join(dir, `${DATA_EXTRACTION_RULES}.xml`),
+          `<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules>\n` +
+            `  <cloud-backup>\n${excluded}\n  </cloud-backup>\n` +
+            `  <device-transfer>\n${excluded}\n  </device-transfer>\n</data-extraction-rules>\n`,
+        );
+        return modConfig;
+      },
+    ],
+  );
+
+const withMarrowbyAndroid: ConfigPlugin = (config) => withoutBackup(withMarrowbyManifest(withFontResources(config)));
+
+/**
+ * The settings the app reads at run time, checked here so that a bad value fails the build with
+ * every problem listed. `MARROWBY_RELEASE=1` marks a release build: it must carry no placeholder.
+ */
+function buildSettings() {
+  const facebookClientToken = env('MARROWBY_FACEBOOK_CLIENT_TOKEN', PLACEHOLDERS.facebookClientToken);
+  const settings = checkBuildSettings(
+    {
+      offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${env('PORT', '8080')}`),
+      firebase: {
+        apiKey: env('MARROWBY_FIREBASE_API_KEY', PLACEHOLDERS.firebase.apiKey),
+        appId: env('MARROWBY_FIREBASE_APP_ID', PLACEHOLDERS.firebase.appId),
+        messagingSenderId: env('MARROWBY_FIREBASE_MESSAGING_SENDER_ID', PLACEHOLDERS.firebase.messagingSenderId),
+        projectId: env('MARROWBY_FIREBASE_PROJECT_ID', PLACEHOLDERS.firebase.projectId),
+        storageBucket: env('MARROWBY_FIREBASE_STORAGE_BUCKET', PLACEHOLDERS.firebase.storageBucket),
+      },
+      oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', PLACEHOLDERS.oneSignalAppId),
+      facebookAppId: env('MARROWBY_FACEBOOK_APP_ID', PLACEHOLDERS.facebookAppId),
+      contactEmail: env('MARROWBY_CONTACT_EMAIL', 'support@marrowby.app'),
+    },
+    { release: process.env.MARROWBY_RELEASE === '1', facebookClientToken },
+  );
+  return { settings, facebookClientToken };
+}
+
+// (the settings are read and checked at each reading of the config, so the environment of that reading holds)
+export default ({ config }: ConfigContext, { settings, facebookClientToken } = buildSettings()): ExpoConfig =>
+  withMarrowbyAndroid({
     ...config,
     name: 'Marrowby',
     slug: 'marrowby',
@@ -71,7 +166,20 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     android: {
       package: env('MARROWBY_ANDROID_PACKAGE', 'app.marrowby'),
       googleServicesFile: googleServicesFile(),
-      permissions: ['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID'],
+      // Exactly what the app uses: notifications (Android 13 asks), their vibration (the channel
+      // vibrates, and so do OneSignal's), the advertising id; the template's others are removed.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+        'com.google.android.gms.permission.AD_ID',
+      ],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      // (and no data extraction either: see withoutBackup)
+      allowBackup: false,
     },
     web: {
       bundler: 'metro',
@@ -93,10 +201,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'react-native-fbsdk-next',
         {
-          appID: facebookAppId,
-          clientToken: env('MARROWBY_FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+          appID: settings.facebookAppId,
+          clientToken: facebookClientToken,
           displayName: 'Marrowby',
-          scheme: `fb${facebookAppId}`,
+          scheme: `fb${settings.facebookAppId}`,
           // The app starts the SDK itself (Settings.initializeSDK) before its first event.
           isAutoInitEnabled: false,
         },
@@ -109,18 +217,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The app has no Expo Router. Naming a root (one that does not exist) keeps the CLI from
       // taking src/app for the router's and saying so in every build.
       router: { root: 'app' },
-      settings: {
-        offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${previewPort}`),
-        firebase: {
-          apiKey: env('MARROWBY_FIREBASE_API_KEY', 'preview-api-key'),
-          appId: env('MARROWBY_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
-          messagingSenderId: env('MARROWBY_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
-          projectId: env('MARROWBY_FIREBASE_PROJECT_ID', 'marrowby-preview'),
-          storageBucket: env('MARROWBY_FIREBASE_STORAGE_BUCKET', 'marrowby-preview.appspot.com'),
-        },
-        oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
-        facebookAppId,
-        contactEmail: env('MARROWBY_CONTACT_EMAIL', 'support@marrowby.app'),
-      },
+      settings,
     },
   });

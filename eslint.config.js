@@ -46,6 +46,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // the web's fonts are WOFF2 assets, which Metro takes (metro.config.js) and Expo's list lacks
+    files: ['src/theme/font_assets.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['src/platform/native/**', 'src/platform/web_view/OfferWebView.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,7 +1,11 @@
+const appModules = { '\\.svg$': '<rootDir>/src/test_support/svg_mock.tsx', '^@/(.*)$': '<rootDir>/src/$1' };
+
 /**
- * Three projects: the app under the Expo preset, the reference offer server under plain Node, and
- * the checks of what the builds produce (the Android prebuild, the release web bundle).
- * `npm run test:unit` runs the build checks after the others: their builds take every core.
+ * Four projects: the app under the Expo preset, the app again under Expo's Android preset (for
+ * what React Native and the SDKs do differently there: `*.android.test.ts(x)`), the reference
+ * offer server under plain Node, and the checks of what the builds produce (the Android prebuild,
+ * the release web bundle). `npm run test:unit` runs the build checks after the others: their
+ * builds take every core.
  */
 module.exports = {
   // A ceiling for a slow machine with a cold transform cache, not a measure of speed.
@@ -11,8 +15,22 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/src/test_support/svg_mock.tsx', '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: appModules,
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: {
+        ...appModules,
+        // Metro tries the platform's file for a package-export target; Jest takes the target as
+        // it stands, which for React Native Firebase's native bridge is the web one.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+      },
     },
     {
       displayName: 'server',

@@ -2,8 +2,8 @@
 // ?device=1, the app) and the blank baseline app of bench/baseline. Both are Expo's production
 // web export; the build output goes to a log file so that the bench prints only its figures.
 import { spawn } from 'node:child_process';
-import { createWriteStream, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createWriteStream, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchDir, benchOut, repoRoot } from './paths.mjs';
@@ -48,6 +48,28 @@ export async function buildBaseline({ outputDir }) {
     env: { ...process.env, ...OFFLINE_ENV },
     log: join(benchOut, 'build-baseline.log'),
   });
+}
+
+/**
+ * The Android export (`expo export -p android`, Hermes bytecode as a release build ships it) of
+ * the app or of the baseline, from its own folder with the repository's node_modules.
+ */
+export async function exportAndroid({ cwd, outputDir, log }) {
+  await run([join(repoRoot, 'node_modules/expo/bin/cli'), 'export', '-p', 'android', '--output-dir', outputDir], {
+    cwd,
+    env: { ...process.env, ...OFFLINE_ENV },
+    log,
+  });
+}
+
+/** Every file under a folder, by its path inside it, with its size. */
+export function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => {
+      const file = join(entry.parentPath, entry.name);
+      return { path: relative(dir, file), raw: statSync(file).size };
+    });
 }
 
 /** gzip at its highest level, as a host that compresses static files ahead of time serves them. */

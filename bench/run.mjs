@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { appFirstScreen, baselineFirstPaint, loaderAndTrips, openBrowser } from './browser.mjs';
 import { buildApp, buildBaseline, fileSizes } from './builds.mjs';
+import { downloadReport, measureDownload } from './download.mjs';
 import { criticalPathWaits, median, ringModuleId, simServices } from './figures.mjs';
 import { benchOut } from './paths.mjs';
 import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
@@ -201,6 +202,8 @@ async function main() {
     progress('loading the reference server');
     const load = await loadServer(appServer.origin);
 
+    const download = await measureDownload(progress);
+
     const roundWaits = runs.appLatency.map((r) => criticalPathWaits(r.calls, LATENCY_MS));
     const waitCounts = [...new Set(roundWaits.map((w) => w.length))];
     const fontFiles = fileSizes(appDir, trips.fonts);
@@ -263,9 +266,10 @@ async function main() {
       loader: trips.loader,
       heap: trips.heap,
       load,
+      download,
     };
     writeFileSync(join(benchOut, 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
-    console.log(report(figures));
+    console.log(`${report(figures)}\n\n${downloadReport(download)}`);
   } finally {
     await browser.close();
     await appServer.stop();
@@ -273,7 +277,15 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+/** `npm run bench -- --download`: (g) alone, which needs no browser and no server. */
+async function downloadOnly() {
+  mkdirSync(benchOut, { recursive: true });
+  const download = await measureDownload(progress);
+  writeFileSync(join(benchOut, 'results-download.json'), `${JSON.stringify(download, null, 2)}\n`);
+  console.log(downloadReport(download));
+}
+
+(process.argv.includes('--download') ? downloadOnly() : main()).catch((error) => {
   console.error(error);
   process.exitCode = 1;
 });

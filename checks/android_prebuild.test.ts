@@ -4,11 +4,12 @@
  * Android SDK. What is checked is what the app relies on in the manifest and the resources.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 const root = path.resolve(__dirname, '..');
 const fixture = path.join(__dirname, 'fixtures', 'google-services.json');
@@ -30,8 +31,13 @@ function generated(file: string): string {
 
 beforeAll(async () => {
   project = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
-  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets']) {
-    cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+  // src (the settings' rules, the texts) and scripts: the font subsets are cut during the prebuild
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'src', 'scripts']) {
+    cpSync(path.join(root, entry), path.join(project, entry), {
+      recursive: true,
+      // without the subsets an earlier build left: the prebuild cuts its own
+      filter: (source) => !source.startsWith(path.join(root, 'assets/fonts')),
+    });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   const env: NodeJS.ProcessEnv = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -62,11 +68,40 @@ function metaData(name: string): Record<string, string> | undefined {
   return application['meta-data']?.find((item) => item.$['android:name'] === name)?.$;
 }
 
-test('asks for notifications (Android 13) and the advertising id', () => {
-  const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
-  expect(permissions).toEqual(
-    expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID']),
-  );
+test('asks for exactly what the app uses, and removes the rest, from the libraries too', () => {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const named = (removed: boolean) =>
+    entries
+      .filter((p) => (p.$ as Record<string, string>)['tools:node'] === (removed ? 'remove' : undefined))
+      .map((p) => p.$['android:name'])
+      .sort();
+  expect(named(false)).toEqual([
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.VIBRATE',
+    'com.google.android.gms.permission.AD_ID',
+  ]);
+  expect(named(true)).toEqual([
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ]);
+});
+
+test('nothing goes into a backup or a transfer to another phone', async () => {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$ as Record<string, string>;
+  expect(application['android:allowBackup']).toBe('false');
+  expect(application['android:dataExtractionRules']).toBe('@xml/marrowby_data_extraction_rules');
+  // it replaces the AppsFlyer SDK's own rules, which would otherwise clash in the manifest merger
+  expect(application['tools:replace']?.split(',')).toContain('android:dataExtractionRules');
+  const rules = (await XML.readXMLAsync({
+    path: generated('app/src/main/res/xml/marrowby_data_extraction_rules.xml'),
+  })) as { 'data-extraction-rules': Record<string, { include?: unknown[]; exclude: { $: { domain: string } }[] }[]> };
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const [rule] = rules['data-extraction-rules'][section] ?? [];
+    expect(rule?.include).toBeUndefined();
+    expect(rule?.exclude.map((e) => e.$.domain).sort()).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
+  }
 });
 
 test.each([
@@ -105,4 +140,61 @@ test('the settings reach the project: package, Facebook ids, the Firebase file a
   expect(strings).toContain(`<string name="facebook_app_id">${settings.MARROWBY_FACEBOOK_APP_ID}</string>`);
   expect(strings).toContain(`<string name="facebook_client_token">${settings.MARROWBY_FACEBOOK_CLIENT_TOKEN}</string>`);
   expect(readFileSync(generated('app/google-services.json'), 'utf8')).toBe(readFileSync(fixture, 'utf8'));
+});
+
+/** The weight class a font file's OS/2 table gives its face. */
+function weightClassOf(file: string): number {
+  const font = readFileSync(file);
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + 16 * i;
+    if (font.toString('latin1', record, record + 4) === 'OS/2')
+      return font.readUInt16BE(font.readUInt32BE(record + 8) + 4);
+  }
+  throw new Error(`${file} has no OS/2 table`);
+}
+
+test.each([
+  ['e-Ukraine', 'xml_e_ukraine', [300, 400, 500, 600, 700]],
+  ['e-Ukraine Bold', 'xml_e_ukraine_bold', [700]],
+  ['e-Ukraine Light', 'xml_e_ukraine_light', [300]],
+  ['Noto Sans SC', 'xml_noto_sans_sc', [400, 700]],
+  ['Noto Sans Devanagari', 'xml_noto_sans_devanagari', [400, 700]],
+  ['Cairo', 'xml_cairo', [400, 700]],
+  ['Be Vietnam Pro', 'xml_be_vietnam_pro', [400, 700]],
+])(
+  '"%s" is the font resource %s, a real face of each weight %j, registered under its name',
+  async (family, resource, weights) => {
+    const xml = await XML.readXMLAsync({ path: generated(`app/src/main/res/font/${resource}.xml`) });
+    const faces = (xml['font-family'] as { font: { $: Record<string, string> }[] }).font.map((font) => ({
+      weight: Number(font.$['app:fontWeight']),
+      file: generated(`app/src/main/res/font/${font.$['app:font']!.replace('@font/', '')}.ttf`),
+    }));
+    expect(faces.map((face) => face.weight)).toEqual(weights);
+    for (const face of faces) {
+      expect({ file: face.file, weight: weightClassOf(face.file) }).toEqual({ file: face.file, weight: face.weight });
+    }
+
+    const [mainApplication] = readdirSync(generated('app/src/main/java'), { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('MainApplication.kt'))
+      .map((name) => readFileSync(generated(`app/src/main/java/${name}`), 'utf8'));
+    expect(mainApplication).toContain(
+      `ReactFontManager.getInstance().addCustomFont(this, ${JSON.stringify(family)}, R.font.${resource})`,
+    );
+  },
+);
+
+test("the font resources are the subsets cut during the prebuild, not the packages' full fonts", () => {
+  const contents = (dir: string) =>
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.ttf'))
+      .map((name) =>
+        createHash('sha256')
+          .update(readFileSync(path.join(dir, name)))
+          .digest('hex'),
+      )
+      .sort();
+  const resources = contents(generated('app/src/main/res/font'));
+  expect(resources.length).toBeGreaterThan(0);
+  expect(resources).toEqual(contents(path.join(project, 'assets/fonts/android')));
 });

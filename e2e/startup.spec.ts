@@ -85,7 +85,7 @@ test('a failing start-up step still reaches the first screen', async ({ page }) 
 test('an English user downloads only the Latin fonts; a Chinese user gets the Chinese family', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) fonts.push(request.url().split('/').pop()!);
+    if (request.url().endsWith('.woff2')) fonts.push(request.url().split('/').pop()!);
   });
   // the FAQ shows regular, light, medium and bold text
   await launchToStartPage(page, { scenario: { locales: ['en_US'] } });

@@ -1,5 +1,6 @@
-// Builds the web bundle of the preview into dist/, offline. The preview is a debug build (its
-// debug log is on); pass --release for a release build, which prints nothing.
+// Builds the web bundle of the preview into dist/, offline, with the web's font subsets cut first.
+// The preview is a debug build (its debug log is on); pass --release for a release build, which
+// prints nothing.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +8,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb({ release = false, outputDir = 'dist' } = {}) {
+  const fonts = spawnSync(process.execPath, [join(root, 'scripts/subset-fonts.mjs'), 'web'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (fonts.status !== 0) throw new Error(`cutting the font subsets failed (exit ${fonts.status})`);
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (release) delete env.EXPO_PUBLIC_DEBUG_BUILD;
   else env.EXPO_PUBLIC_DEBUG_BUILD = '1';

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { _appMain, countryCodeFor } from '@/main';
@@ -222,6 +223,30 @@ describe('a failing step without a guard of its own', () => {
     const report = app.device.calls.find((c) => c.service === 'crashlytics');
     expect(report?.args[1]).toEqual({ fatal: false, context: step });
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+  });
+
+  test('invalid build settings: logged and reported once; nothing that needs them is called', async () => {
+    const extra = Constants.expoConfig!.extra!;
+    const valid = extra.settings;
+    extra.settings = { ...valid, offerOrigin: 'http://offers.marrowby.app', oneSignalAppId: 'not-a-uuid' };
+    try {
+      const app = await launchApp();
+      expect(app.log().some((l) => l.startsWith('[Startup] build settings failed: SettingsError'))).toBe(true);
+      const reports = app.device.calls.filter((c) => c.service === 'crashlytics');
+      expect(reports.map((c) => c.args[1])).toEqual([{ fatal: false, context: 'build settings' }]);
+      const ops = calls(app.device);
+      expect(ops.filter((op) => op === 'firebase.initializeApp' || op.startsWith('oneSignal.'))).toEqual([]);
+      // neither the id endpoint nor the source parser, which the referrer collector did reach
+      expect(ops).not.toContain('http.get');
+      expect(app.log()).toContain(
+        '[SourceResolver] no offer server in the build settings: the source is not asked for',
+      );
+      // the steps that need no setting still run, and the first screen is shown
+      expect(ops).toEqual(expect.arrayContaining(['messaging.getToken', 'advertisingId.getAdvertisingId']));
+      expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+    } finally {
+      extra.settings = valid;
+    }
   });
 
   test('errors that escape the app after start-up reach Crashlytics as fatal', async () => {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { localeResolution, Marrowby, systemLocales } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
-import { routeUiErrorsTo } from '@/app/ui_errors';
+import { reportEscapedError, routeUiErrorsTo } from '@/app/ui_errors';
 import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
@@ -95,18 +95,19 @@ export async function _appMain(): Promise<void> {
   started('system bars', () => p.systemUi.hideSystemBars());
   started('orientation', () => p.systemUi.lockPortrait());
 
+  // The build settings were checked when the app config was built; should a build still carry
+  // invalid ones, the app reaches its screens without the outside calls that need them.
+  const buildSettings = await unguarded('build settings', async () => settings());
+
   // 5. Firebase.
-  await unguarded('Firebase initialisation', () =>
-    withDeadline(p.firebase.initializeApp(settings().firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation'),
-  );
+  if (buildSettings) {
+    await unguarded('Firebase initialisation', () =>
+      withDeadline(p.firebase.initializeApp(buildSettings.firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation'),
+    );
+  }
 
   // 6. Errors that escape the app reach Crashlytics as fatal.
-  routeUiErrorsTo((error) => {
-    debugLog(`[UI error] ${errorText(error)}`);
-    p.crashlytics
-      .recordError(error, { fatal: true })
-      .catch((reportError: unknown) => debugLog(`Crashlytics report failed: ${errorText(reportError)}`));
-  });
+  routeUiErrorsTo(reportEscapedError);
 
   // 7. A notification tap that launched the app parks its URL for the start page.
   await _checkInitialMessage();
@@ -165,10 +166,12 @@ export async function _appMain(): Promise<void> {
   started('getOsi', getOsi);
 
   // 14. The AppsFlyer developer key, which the attribution service starts with.
-  if (store) {
-    await initAppsFlyerId(store, `${settings().offerOrigin}/getId.php?getId=1`);
-  } else {
+  if (!store) {
     debugLog('[Startup] no store: the AppsFlyer developer key is not fetched this time');
+  } else if (!buildSettings) {
+    debugLog('[Startup] no offer server in the build settings: the AppsFlyer developer key is not fetched');
+  } else {
+    await initAppsFlyerId(store, `${buildSettings.offerOrigin}/getId.php?getId=1`);
   }
 
   // 15. Advertising id: none, or a failure the platform reports, is the empty text.

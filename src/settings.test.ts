@@ -1,8 +1,32 @@
 import appConfig from '../app.config';
+// what an operator sets for a release build
+import REAL from '../checks/fixtures/release_settings.json';
 
 import { parseSettings, SettingsError } from './settings';
 
 const previewSettings = () => appConfig({ config: {} } as never).extra?.settings;
+
+/** The app config as a build reads it with these variables (and none of the others set). */
+function configWith(vars: Record<string, string | undefined>) {
+  const saved = { ...process.env };
+  for (const name of Object.keys(process.env)) if (name.startsWith('MARROWBY_')) delete process.env[name];
+  Object.assign(process.env, vars);
+  try {
+    return appConfig({ config: {} } as never);
+  } finally {
+    process.env = saved;
+  }
+}
+
+function problemsOf(vars: Record<string, string | undefined>): string[] {
+  try {
+    configWith(vars);
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+  return [];
+}
 
 describe('build settings', () => {
   test('the preview defaults are valid and point at the local offer server', () => {
@@ -47,5 +71,72 @@ describe('build settings', () => {
         expect(problems).toContain(name);
       }
     }
+  });
+});
+
+describe('the app config checks the settings when it is built', () => {
+  test('a bad value fails it, with every problem listed', () => {
+    const problems = problemsOf({
+      MARROWBY_OFFER_ORIGIN: 'http://offers.marrowby.app',
+      MARROWBY_FACEBOOK_APP_ID: 'fb1',
+    });
+    expect(problems).toEqual([
+      'offerOrigin must use https (http only for a loopback host): http://offers.marrowby.app',
+      'facebookAppId is malformed: fb1',
+    ]);
+  });
+
+  test.each([undefined, '0', ''])(
+    'a debug or preview build (MARROWBY_RELEASE=%p) keeps the loopback defaults',
+    (release) => {
+      expect(configWith({ MARROWBY_RELEASE: release }).extra?.settings.offerOrigin).toBe('http://127.0.0.1:8080');
+    },
+  );
+
+  test('a release build without settings fails, naming every placeholder', () => {
+    const problems = problemsOf({ MARROWBY_RELEASE: '1' }).join('\n');
+    for (const name of [
+      'offerOrigin must use https',
+      'offerOrigin is this machine',
+      'firebase.apiKey',
+      'firebase.appId',
+      'firebase.messagingSenderId',
+      'firebase.projectId',
+      'firebase.storageBucket',
+      'oneSignalAppId',
+      'facebookAppId',
+      'facebookClientToken',
+    ]) {
+      expect(problems).toContain(name);
+    }
+  });
+
+  test('a release build with real settings carries them', () => {
+    const config = configWith({ ...REAL, MARROWBY_RELEASE: '1' });
+    expect(config.extra?.settings).toMatchObject({
+      offerOrigin: REAL.MARROWBY_OFFER_ORIGIN,
+      oneSignalAppId: REAL.MARROWBY_ONESIGNAL_APP_ID,
+      firebase: { projectId: REAL.MARROWBY_FIREBASE_PROJECT_ID },
+    });
+  });
+
+  test.each<[string, string, string]>([
+    ['MARROWBY_OFFER_ORIGIN', 'https://localhost:8443', 'offerOrigin is this machine'],
+    ['MARROWBY_OFFER_ORIGIN', 'https://127.0.0.1', 'offerOrigin is this machine'],
+    ['MARROWBY_OFFER_ORIGIN', 'https://[::1]', 'offerOrigin is this machine'],
+    ['MARROWBY_OFFER_ORIGIN', 'https://offers.example.com', 'offerOrigin is an example address'],
+    [
+      'MARROWBY_ONESIGNAL_APP_ID',
+      '00000000-0000-0000-0000-000000000000',
+      "oneSignalAppId is the preview's placeholder",
+    ],
+    ['MARROWBY_FACEBOOK_APP_ID', '000000000000000', "facebookAppId is the preview's placeholder"],
+    ['MARROWBY_FIREBASE_API_KEY', 'preview-api-key', "firebase.apiKey is the preview's placeholder"],
+    ['MARROWBY_FIREBASE_MESSAGING_SENDER_ID', '0', "firebase.messagingSenderId is the preview's placeholder"],
+    ['MARROWBY_CONTACT_EMAIL', 'support@example.com', 'contactEmail is an example address'],
+  ])('a release build refuses %s=%p', (name, value, problem) => {
+    const problems = problemsOf({ ...REAL, [name]: value, MARROWBY_RELEASE: '1' });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 
 const TEXT_SIZE = 17;
 const HINT_SIZE = 15;
@@ -56,7 +57,7 @@ export function CommentField({
         maxLength={maxLength}
       />
       {value === '' ? (
-        <Text style={[styles.hint, font]} pointerEvents="none" aria-hidden>
+        <Text style={[styles.hint, alignedTo('left'), font]} pointerEvents="none" aria-hidden>
           {hint}
         </Text>
       ) : null}
@@ -97,6 +98,5 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     fontWeight: '400',
     color: colors.text,
-    textAlign: 'left',
   },
 });

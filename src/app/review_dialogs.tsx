@@ -9,6 +9,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
 import { argb } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 
 import { CommentField } from './comment_field';
@@ -157,7 +158,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               </View>
             ) : null}
             <View style={styles.gap10} />
-            <Text style={[messageStyle(scope), styles.left]}>{settings.message}</Text>
+            <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
               <CommentField
@@ -201,8 +202,6 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'stretch' },
   center: { textAlign: 'center' },
-  // Messages keep to the left edge in every language; the script keeps its own direction.
-  left: { textAlign: 'left' },
   gap5: { height: 5 },
   gap10: { height: 10 },
   stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '@/theme/colors';
@@ -30,25 +30,35 @@ export function StarRow(props: {
 }) {
   const { rating, size, readOnly, direction, onChange } = props;
   const [dragging, setDragging] = useState(false);
-  const width = useRef(0);
+  const row = useRef<View>(null);
+  // Where the row is on the screen, taken when a drag begins. The touch's own location is no
+  // use: on Android it is relative to the star under the finger, not to the row.
+  const rowBox = useRef<{ pageX: number; width: number } | null>(null);
   const cell = size + 2 * GAP;
-  const fromStart = (x: number) => (direction === 'rtl' ? width.current - x : x);
 
   // The responder is made once; it reads the newest props through these.
   const onChangeRef = useRef(onChange);
-  const fromStartRef = useRef(fromStart);
+  const directionRef = useRef(direction);
   useEffect(() => {
     onChangeRef.current = onChange;
-    fromStartRef.current = fromStart;
+    directionRef.current = direction;
   });
   // eslint-disable-next-line react-hooks/refs -- its handlers read the refs while the finger moves, not while drawing
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 4,
-      onPanResponderGrant: () => setDragging(true),
-      onPanResponderMove: (e) =>
-        onChangeRef.current(ratingAtOffset(fromStartRef.current(e.nativeEvent.locationX), cell)),
+      onPanResponderGrant: () => {
+        setDragging(true);
+        rowBox.current = null;
+        row.current?.measure((_x, _y, width, _height, pageX) => (rowBox.current = { pageX, width }));
+      },
+      onPanResponderMove: (e) => {
+        const box = rowBox.current;
+        if (!box) return;
+        const x = e.nativeEvent.pageX - box.pageX;
+        onChangeRef.current(ratingAtOffset(directionRef.current === 'rtl' ? box.width - x : x, cell));
+      },
       onPanResponderRelease: () => setDragging(false),
       onPanResponderTerminate: () => setDragging(false),
     }),
@@ -56,8 +66,8 @@ export function StarRow(props: {
 
   return (
     <View
+      ref={row}
       style={{ flexDirection: 'row', alignSelf: 'center' }}
-      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
       // A touchable row is a group of star buttons: a slider role would nest the buttons inside
       // another control and promise a value that nothing adjusts.
       role={readOnly ? 'img' : 'group'}

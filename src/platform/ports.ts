@@ -246,7 +246,8 @@ export interface SystemUiPort {
 
 /** Where errors that escape the app's own handling surface (uncaught errors, render errors). */
 export interface UiErrorsPort {
-  setHandler(handler: (error: unknown, isFatal: boolean) => void): void;
+  /** `handler` may return its report of the error, which the platform lets finish before the error goes on. */
+  setHandler(handler: (error: unknown, isFatal: boolean) => void | Promise<void>): void;
 }
 
 /** The persistent backend behind the shared key-value store: raw texts by key. */

@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
 import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
-import { settings } from '@/settings';
+import { validSettings } from '@/settings';
 import { variables } from '@/variables';
 
 import { _collectFcmToken, _initFirebaseMessaging, payloadText } from './fcm';
@@ -41,11 +41,11 @@ function onOneSignalClick(click: OneSignalClick): void {
 }
 
 /** OneSignal is always initialised: the offer URL and the source tag may use its identity. */
-async function _initOneSignalMinimal(): Promise<void> {
+async function _initOneSignalMinimal(appId: string): Promise<void> {
   try {
     const oneSignal = platform().oneSignal;
     oneSignal.setLogLevel(ONE_SIGNAL_LOG_LEVEL);
-    await withDeadline(oneSignal.initialize(settings().oneSignalAppId), SERVICE_DEADLINE_MS, 'OneSignal');
+    await withDeadline(oneSignal.initialize(appId), SERVICE_DEADLINE_MS, 'OneSignal');
   } catch (error) {
     debugLog(`Error initializing OneSignal minimally: ${errorText(error)}`);
   }
@@ -68,9 +68,15 @@ async function _initOneSignal(): Promise<void> {
 /** The FCM token and OneSignal always; the prompt and handlers of the chosen system only. */
 export async function _initPushSystem(): Promise<void> {
   await _collectFcmToken();
-  await _initOneSignalMinimal();
+  // Without valid build settings there is no OneSignal app id, and nothing of OneSignal is called.
+  const appId = validSettings()?.oneSignalAppId;
+  if (appId === undefined) {
+    debugLog('[Push] no OneSignal app id in the build settings: OneSignal is left out');
+  } else {
+    await _initOneSignalMinimal(appId);
+  }
   if (variables.pushSystem === 'onesignal') {
-    await _initOneSignal();
+    if (appId !== undefined) await _initOneSignal();
   } else {
     await _initFirebaseMessaging();
   }

@@ -70,26 +70,72 @@ describe('push URL rules', () => {
   ])('Firebase data %p gives the URL %p', (data, url) => {
     expect(messageUrl({ data })).toBe(url);
   });
+});
 
-  test.each([
-    ['https://offers.example/p?a=1#top', true],
-    ['HTTP://offers.example', true],
-    ['http://127.0.0.1:8080/androidLoan.php', true],
-    ['https://[::1]:8443/', true],
-    ['https://user@offers.example/', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/app/secret', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['content://com.android.contacts/contacts', false],
-    ['https:offers.example', false],
-    ['https://', false],
-    ['https:///path', false],
-    ['https://off ers.example/', false],
-    ['https://offers.example/\u0000x', false],
-    ['42', false],
-    ['', false],
-  ])('%p is a web address: %p', (text, ok) => {
+/**
+ * What opens: any public web address; never a form that shows one host and reaches another, nor
+ * one the parser and a plain reading of the text disagree on.
+ */
+const WEB_ADDRESSES: [string, boolean][] = [
+  ['https://offers.example/p?a=1#top', true],
+  ['HTTP://offers.example', true],
+  ['http://127.0.0.1:8080/androidLoan.php', true],
+  ['https://[::1]:8443/', true],
+  ['https://offers.example:65535/', true],
+  ['https://offers.example/a\\b@c', true],
+  ['https://offers.example/?next=https://other.example@evil.example', true],
+  ['https://bücher.example/', true],
+  // user info: the host a reader sees is not the one that opens
+  ['https://user@offers.example/', false],
+  ['https://user:pass@bank.example@evil.example', false],
+  ['https://bank.example:443@evil.example/', false],
+  ['https://:@bank.example/', false],
+  ['https://bank.example%40evil.example/', false],
+  // read differently by the parser and by the eye
+  ['https://host.example\\@evil.example/', false],
+  ['https://host.example\\evil.example/', false],
+  ['https:\\\\evil.example/', false],
+  ['https:/\\evil.example/', false],
+  ['https:offers.example', false],
+  ['https:///offers.example', false],
+  ['https://offers.example\t.evil.example/', false],
+  // ports out of range
+  ['https://offers.example:0/', false],
+  ['https://offers.example:65536/', false],
+  ['https://offers.example:99999999999/', false],
+  ['https://offers.example:-1/', false],
+  ['https://offers.example:80a/', false],
+  // not http or https, or no host at all
+  ['javascript:alert(1)', false],
+  ['file:///data/data/app/secret', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['data:text/html,<script>alert(1)</script>', false],
+  ['content://com.android.contacts/contacts', false],
+  ['ftp://offers.example/', false],
+  ['https://', false],
+  ['https:///path', false],
+  ['https://off ers.example/', false],
+  ['https://offers.example/\u0000x', false],
+  ['https://999.999.999.999/', false],
+  ['42', false],
+  ['', false],
+];
+
+// Android reads URLs with the URL of the expo package (the global one here); the preview with the
+// browser's, for which Node's stands in: both must agree on every case.
+describe.each([
+  ['Android', globalThis.URL],
+  ['the preview', jest.requireActual<typeof import('node:url')>('node:url').URL as unknown as typeof URL],
+])('push URLs read by the URL parser of %s', (_platform, parser) => {
+  const installed = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = parser;
+  });
+  afterAll(() => {
+    globalThis.URL = installed;
+  });
+
+  test.each(WEB_ADDRESSES)('%p is a web address: %p', (text, ok) => {
     expect(isWebAddress(text)).toBe(ok);
   });
 });
@@ -109,18 +155,22 @@ describe('OneSignal', () => {
     expect(stack()).toEqual(['/', '/Home']);
   });
 
-  test.each(['javascript:alert(document.cookie)', 'intent://x#Intent;end', 'file:///etc/hosts', '42'])(
-    'a click whose URL is %p opens nothing and is logged',
-    async (url) => {
-      const app = await launchApp({}, laterLaunch());
-      await toStartPage();
-      act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
-      await settle();
-      expect(stack()).toEqual(['/', '/Home']);
-      expect(variables.pendingPushUrl).toBeNull();
-      expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    '42',
+    'https://user:pass@bank.example@evil.example',
+    'https://host.example\\@evil.example/',
+  ])('a click whose URL is %p opens nothing and is logged', async (url) => {
+    const app = await launchApp({}, laterLaunch());
+    await toStartPage();
+    act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
+    await settle();
+    expect(stack()).toEqual(['/', '/Home']);
+    expect(variables.pendingPushUrl).toBeNull();
+    expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
+  });
 
   test('the click that launched the app is parked and opens over the start page once', async () => {
     const app = await launchApp({
@@ -339,7 +389,7 @@ describe('the background handler', () => {
 });
 
 describe('the push page', () => {
-  test('each URL gets a page of its own, with a plain web view', async () => {
+  test('each URL gets a page of its own, with the web view the offer page has', async () => {
     await launchApp({}, laterLaunch());
     await toStartPage();
     act(() => _openUrlInApp('https://offers.example/one'));
@@ -348,9 +398,10 @@ describe('the push page', () => {
     expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });
     expect(views.map((v) => v.props.source.uri)).toEqual(['https://offers.example/one', 'https://offers.example/two']);
-    // plain: JavaScript on, none of the offer page's extra settings
+    // the component's settings, as on the offer page: windows and full-screen video included
     expect(views[0]?.props.javaScriptEnabled).toBe(true);
-    expect(views[0]?.props.scalesPageToFit).toBeUndefined();
+    expect(views[0]?.props.setSupportMultipleWindows).toBe(true);
+    expect(views[0]?.props.allowsFullscreenVideo).toBe(true);
     expect(screen.getAllByLabelText('Marrowby', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });

@@ -4,19 +4,30 @@ import { debugLog } from '@/log';
 import { navigatorKey, variables } from '@/variables';
 
 /**
- * Whether a text from a push message is a web address the in-app page may open: http or https
- * with a host, and no control characters. Everything else (javascript:, file:, intent:, data:,
- * content:, a bare word) stays closed, because push payloads come from outside the app.
+ * Whether a text from a push message is a web address the in-app page may open. Push payloads
+ * come from outside the app, so the text is read by the URL parser of the platform (on Android
+ * Expo's WHATWG URL, in the preview the browser's), which reads it as the web view does: only
+ * http and https with a host and a port in range open. Refused too, though the parser would take
+ * them: user info (`https://bank.example@evil.example` shows one host and opens another), any
+ * form whose host a plain reading of the text would put elsewhere (`https://host\@evil/`, where
+ * the parser reads `\` as `/`, `https:host`, `https:///host`), and control characters.
+ * Any public web address opens: that is what push messages are for.
  */
 export function isWebAddress(text: string): boolean {
   if (/[\u0000-\u001F\u007F]/.test(text)) return false;
-  const match = /^https?:\/\/([^/?#]*)/i.exec(text);
-  if (!match) return false;
-  const authority = match[1] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.replace(/:\d*$/, '');
-  if (host === '' || /\s/.test(host)) return false;
-  return host.startsWith('[') ? /^\[[0-9A-Fa-f:.]+\]$/.test(host) : !/[[\]\\]/.test(host);
+  // The plain reading: scheme, "//", then the authority up to the first "/", "?" or "#".
+  const plain = /^https?:\/\/([^/?#]*)/i.exec(text);
+  const authority = plain?.[1] ?? '';
+  if (authority === '' || /[@\\]/.test(authority)) return false;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.username !== '' || url.password !== '' || url.hostname === '') return false;
+  return url.port === '' || (Number(url.port) >= 1 && Number(url.port) <= 65_535);
 }
 
 /** Whether a push URL may open; one that may not is logged, so that a dropped push can be traced. */

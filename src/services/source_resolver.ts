@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
-import { settings } from '@/settings';
+import { settings, validSettings } from '@/settings';
 import { variables } from '@/variables';
 
 import { base64OfText, percentEncode } from './encoding';
@@ -31,6 +31,10 @@ export class SourceResolver {
   /** Up to three attempts; never fails towards its caller. */
   static async resolve(details: string): Promise<void> {
     if (details === '') return;
+    if (!validSettings()) {
+      debugLog('[SourceResolver] no offer server in the build settings: the source is not asked for');
+      return;
+    }
     const url = SourceResolver.requestUrl(details);
     for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
       try {

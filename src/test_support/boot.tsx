@@ -11,6 +11,7 @@ import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { resetStore } from '@/services/store';
+import { resetSettings } from '@/settings';
 import { resetStartPageProcessState } from '@/view/start/startPage';
 import { resetVariables } from '@/variables';
 
@@ -61,6 +62,7 @@ export function startProcess(
   if (previous) act(() => previous.unmount());
   resetVariables();
   resetStore();
+  resetSettings();
   AppsFlyerService.resetInstance();
   resetReviewGate();
   resetStartPageProcessState();

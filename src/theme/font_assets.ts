@@ -1,9 +1,36 @@
 import { AppFontFamily, type AppFontFamilyName } from './app_fonts';
+import { families } from './font_faces.json';
 
 /** One font file of a family; `weight` null means the file serves every weight (a single cut). */
 export interface FontFaceAsset {
   weight: 300 | 400 | 500 | 600 | 700 | null;
   module: number;
+}
+
+/*
+ * The web's font files: the subsets that scripts/subset-fonts.mjs writes before the web build,
+ * one per font file of src/theme/font_faces.json (which says which family and weight each one
+ * is). Listed here because the bundler copies only the files it sees required.
+ */
+const webFiles: Record<string, number> = {
+  Poppins_300Light: require('../../assets/fonts/web/Poppins_300Light.woff2'),
+  Poppins_400Regular: require('../../assets/fonts/web/Poppins_400Regular.woff2'),
+  Poppins_500Medium: require('../../assets/fonts/web/Poppins_500Medium.woff2'),
+  Poppins_600SemiBold: require('../../assets/fonts/web/Poppins_600SemiBold.woff2'),
+  Poppins_700Bold: require('../../assets/fonts/web/Poppins_700Bold.woff2'),
+  NotoSansSC_400Regular: require('../../assets/fonts/web/NotoSansSC_400Regular.woff2'),
+  NotoSansSC_700Bold: require('../../assets/fonts/web/NotoSansSC_700Bold.woff2'),
+  NotoSansDevanagari_400Regular: require('../../assets/fonts/web/NotoSansDevanagari_400Regular.woff2'),
+  NotoSansDevanagari_700Bold: require('../../assets/fonts/web/NotoSansDevanagari_700Bold.woff2'),
+  Cairo_400Regular: require('../../assets/fonts/web/Cairo_400Regular.woff2'),
+  Cairo_700Bold: require('../../assets/fonts/web/Cairo_700Bold.woff2'),
+  BeVietnamPro_400Regular: require('../../assets/fonts/web/BeVietnamPro_400Regular.woff2'),
+  BeVietnamPro_700Bold: require('../../assets/fonts/web/BeVietnamPro_700Bold.woff2'),
+};
+
+/** The subset's name of a source file: its own name without the extension. */
+function subsetName(source: string): string {
+  return source.replace(/^.*\//, '').replace(/\.[ot]tf$/, '');
 }
 
 /*
@@ -13,40 +40,15 @@ export interface FontFaceAsset {
  * regular family is drawn with the bold face rather than an emboldened regular one. The script
  * families come with a regular and a bold face.
  */
-export const fontAssets: Record<AppFontFamilyName, FontFaceAsset[]> = {
-  [AppFontFamily.eUkraine]: [
-    { weight: 300, module: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf') },
-    { weight: 400, module: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf') },
-    { weight: 500, module: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf') },
-    { weight: 600, module: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf') },
-    { weight: 700, module: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') },
-  ],
-  [AppFontFamily.eUkraineBold]: [
-    { weight: null, module: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') },
-  ],
-  [AppFontFamily.eUkraineLight]: [
-    { weight: null, module: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf') },
-  ],
-  [AppFontFamily.notoSansSc]: [
-    { weight: 400, module: require('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf') },
-    { weight: 700, module: require('@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf') },
-  ],
-  [AppFontFamily.notoSansDevanagari]: [
-    {
-      weight: 400,
-      module: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
-    },
-    {
-      weight: 700,
-      module: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
-    },
-  ],
-  [AppFontFamily.cairo]: [
-    { weight: 400, module: require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf') },
-    { weight: 700, module: require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf') },
-  ],
-  [AppFontFamily.beVietnamPro]: [
-    { weight: 400, module: require('@expo-google-fonts/be-vietnam-pro/400Regular/BeVietnamPro_400Regular.ttf') },
-    { weight: 700, module: require('@expo-google-fonts/be-vietnam-pro/700Bold/BeVietnamPro_700Bold.ttf') },
-  ],
-};
+export const fontAssets = Object.fromEntries(
+  Object.values(AppFontFamily).map((family) => {
+    const faces = families[family].faces;
+    return [
+      family,
+      faces.map(({ weight, source }) => ({
+        weight: faces.length === 1 ? null : (weight as NonNullable<FontFaceAsset['weight']>),
+        module: webFiles[subsetName(source)]!,
+      })),
+    ];
+  }),
+) as Record<AppFontFamilyName, FontFaceAsset[]>;

@@ -2,8 +2,11 @@ import { getCrashlytics, recordError, setAttribute } from '@react-native-firebas
 
 import type { CrashlyticsPort } from '../ports';
 
-/** The custom key that tells fatal reports from the others in the Crashlytics console. */
-const FATAL_KEY = 'fatal';
+/**
+ * The custom key by which Crashlytics tells a React Native app's fatal error: it turns the last
+ * report before the time (in seconds) this key holds into a fatal one.
+ */
+const FATAL_MARK_KEY = 'com.firebase.crashlytics.reactnative.fatal';
 
 function asError(error: unknown): Error {
   if (error instanceof Error) return error;
@@ -11,13 +14,17 @@ function asError(error: unknown): Error {
 }
 
 /**
- * Crashlytics of the default app. Its JavaScript API records every error as a non-fatal issue,
- * so a report's fatality travels as a custom key; the context names the issue.
+ * Crashlytics of the default app; the context names the issue. Its JavaScript API records every
+ * error as a non-fatal one, and a fatal report carries the mark above, dated a second ahead so
+ * that the report falls before it.
+ *
+ * The app makes the one report of an error that escapes it. The library's own report of such
+ * errors is off (firebase.json, read by the Android build); its handler only passes them on.
  */
 export const crashlytics: CrashlyticsPort = {
   async recordError(error, { fatal, context }) {
     const instance = getCrashlytics();
-    await setAttribute(instance, FATAL_KEY, String(fatal));
+    if (fatal) await setAttribute(instance, FATAL_MARK_KEY, String(Math.ceil(Date.now() / 1000) + 1));
     recordError(instance, asError(error), context);
   },
 };

@@ -27,7 +27,8 @@ export { keepLaunchScreenUntil } from './launch_screen';
 
 /**
  * Every outside service over the real Android SDKs. Crashlytics is started here, before the
- * app's own error route exists, so that its handler of uncaught errors sits beneath the app's.
+ * app's own error route exists, so that its handler of uncaught errors (which only passes them
+ * on: the app makes the report) sits beneath the app's.
  */
 export function createNativePlatform(): Platform {
   getCrashlytics();

@@ -1,14 +1,21 @@
 import { fetchAndActivate, getBoolean, getNumber, getRemoteConfig } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigPort } from '../ports';
+import type { RemoteConfigPort, RemoteConfigSettings } from '../ports';
 
 /**
- * Remote Config of the default app. The settings setter queues the change inside the SDK, and
- * the SDK's fetch waits for that queue, so a fetch after `setConfigSettings` uses the new values.
+ * The Remote Config instance's own settings call. The web-style `settings` property starts the
+ * same native call and drops its promise, so whoever sets it can neither wait for the settings
+ * nor hear that they failed.
  */
+interface SettingsCall {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+}
+
+/** Remote Config of the default app. */
 export const remoteConfig: RemoteConfigPort = {
   async setConfigSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis }) {
-    getRemoteConfig().settings = { fetchTimeoutMillis, minimumFetchIntervalMillis };
+    const instance = getRemoteConfig() as unknown as SettingsCall;
+    await instance.setConfigSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis });
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
   getInt(key) {

@@ -1,26 +1,62 @@
 // Android (and the tests); the browser preview uses OfferWebView.web.tsx.
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+
+import { linkTarget } from './links';
 import type { OfferWebViewProps } from './types';
 
+/** A page's link to another app: handed on when it is one an Android user expects, else dropped. */
+function leavePage(url: string): void {
+  const target = linkTarget(url);
+  if (target.kind === 'system') {
+    platform()
+      .urlLauncher.openExternal(target.url)
+      .then((opened) => opened || debugLog(`[WebView] no app opens ${target.url}`))
+      .catch((error: unknown) => debugLog(`[WebView] could not hand on ${target.url}: ${errorText(error)}`));
+  } else if (target.kind === 'refused') {
+    debugLog(`[WebView] link not opened: ${url}`);
+  }
+}
+
 /**
- * Android's web view. Offer pages get the settings they are made for: JavaScript and DOM storage,
- * windows the page opens itself, overview mode with a wide viewport, pinch zoom without the
- * on-screen buttons, and full-screen video. Plain pages keep the web view's defaults, with JavaScript.
+ * Android's web view, with the settings offer pages are made for: JavaScript and DOM storage,
+ * windows the page opens itself (loaded in this same view), overview mode with a wide viewport,
+ * pinch zoom without the on-screen buttons, and full-screen video.
+ *
+ * Links to the web stay in the view; a link to another app goes to it only for a call, an e-mail
+ * or the Play store. Third-party cookies are off, as Android's WebView has them since Lollipop
+ * (react-native-webview would turn them on).
  */
-export function OfferWebView({ url, title, settings = 'offer', onLoadError }: OfferWebViewProps) {
-  const common = {
-    source: { uri: url, method: 'GET' },
-    style: styles.fill,
-    accessibilityLabel: title,
-    javaScriptEnabled: true,
-    onError: (event: { nativeEvent: { description: string } }) => onLoadError?.(event.nativeEvent.description),
-  };
-  if (settings === 'plain') return <WebView {...common} />;
+export function OfferWebView({ url, title, onLoadError }: OfferWebViewProps) {
+  // A window the page opens takes the place of the page; each one loads anew, also when its
+  // address is that of the page shown.
+  const [page, setPage] = useState({ uri: url, opened: 0 });
+
   return (
     <WebView
-      {...common}
+      key={page.opened}
+      source={{ uri: page.uri, method: 'GET' }}
+      style={styles.fill}
+      accessibilityLabel={title}
+      onError={(event: { nativeEvent: { description: string } }) => onLoadError?.(event.nativeEvent.description)}
+      // Every address comes to the rule below, not only the web's: the component's own default
+      // hands any other scheme to the system unasked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => {
+        if (linkTarget(request.url).kind === 'page') return true;
+        leavePage(request.url);
+        return false;
+      }}
+      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
+        if (linkTarget(targetUrl).kind === 'page') setPage((shown) => ({ uri: targetUrl, opened: shown.opened + 1 }));
+        else leavePage(targetUrl);
+      }}
+      thirdPartyCookiesEnabled={false}
+      javaScriptEnabled
       domStorageEnabled
       javaScriptCanOpenWindowsAutomatically
       setSupportMultipleWindows

@@ -4,11 +4,6 @@ export interface OfferWebViewProps {
   url: string;
   /** what a screen reader calls the page */
   title: string;
-  /**
-   * `offer` (the default): the settings offer pages are made for. `plain`: the web view's own
-   * defaults with JavaScript on, for pages a push message links to.
-   */
-  settings?: 'offer' | 'plain';
   /** the page could not be loaded at all (no connection, a refused address) */
   onLoadError?: (description: string) => void;
 }

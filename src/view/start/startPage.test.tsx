@@ -135,13 +135,14 @@ describe('menu', () => {
       .find((e) => e.props.accessibilityLabel === 'Menu')?.props.accessibilityState?.expanded;
 
   function captureBackHandlers() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
     const original = BackHandler.addEventListener;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
       handlers.push(handler);
       return original(name, handler);
     });
-    return () => handlers.at(-1)?.();
+    return () => handlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
   }
 
   test.each([['a tap beside it'], ['the system back']])(

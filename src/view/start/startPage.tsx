@@ -23,6 +23,7 @@ import { getStore, writeInBackground, type KeyValueStore } from '@/services/stor
 import { appFontFallbackOf, appFontFamilyOf, AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { fontStyle } from '@/theme/font_style';
+import { alignedTo } from '@/theme/text_align';
 import { MarrowbyTheme, useAppTheme } from '@/theme/theme';
 import { variables } from '@/variables';
 import { useAppBarSystemStyle } from '@/view/widgets/system_bars';
@@ -111,7 +112,7 @@ export class MenuItems {
           style={[
             context.labelStyle,
             styles.menuLabel,
-            { marginHorizontal: designWidth(8), textAlign: context.arabic ? 'right' : 'left' },
+            { marginHorizontal: designWidth(8), ...alignedTo(context.arabic ? 'right' : 'left') },
           ]}
         >
           {label}

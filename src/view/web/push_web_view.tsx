@@ -28,7 +28,7 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
       />
       <View style={styles.body}>
         {_controller.openable ? (
-          <OfferWebView url={_controller.url} title="Linked page" settings="plain" />
+          <OfferWebView url={_controller.url} title="Linked page" />
         ) : (
           <View style={styles.center}>
             <ThemedText style={styles.message}>This link cannot be opened.</ThemedText>

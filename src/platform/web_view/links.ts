@@ -1,0 +1,56 @@
+/** Where a page's link or window goes. */
+export type LinkTarget =
+  /** loads in the web view itself */
+  | { kind: 'page' }
+  /** handed to the app that handles it, at this address */
+  | { kind: 'system'; url: string }
+  /** neither: the page stays as it is */
+  | { kind: 'refused' };
+
+/** Documents of the web and of the page itself: they stay in the view. */
+const IN_VIEW = new Set(['http', 'https', 'about', 'data', 'blob']);
+/** What an Android user expects a page to hand on: a call, an e-mail, the Play store. */
+const TO_SYSTEM = new Set(['tel', 'mailto', 'market']);
+const PLAY_STORE_PACKAGE = 'com.android.vending';
+
+function schemeOf(url: string): string | null {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? null;
+}
+
+/**
+ * The Play store address of an Android intent link (`intent://details?id=…#Intent;scheme=market;end`,
+ * or a play.google.com app page for the Play store's package); null for an intent meant for
+ * anything else, which no page may start on its own.
+ */
+function playStoreAddressOf(url: string): string | null {
+  const match = /^intent:(?:\/\/)?([^#]*)#Intent;(.*)$/i.exec(url);
+  if (!match) return null;
+  const target = match[1] ?? '';
+  const extras = match[2] ?? '';
+  if (!/(^|;)end;?$/.test(extras)) return null;
+  const params = new Map<string, string>();
+  for (const part of extras.split(';')) {
+    const equals = part.indexOf('=');
+    if (equals > 0) params.set(part.slice(0, equals), part.slice(equals + 1));
+  }
+  const scheme = params.get('scheme')?.toLowerCase();
+  if (scheme === 'market') return `market://${target}`;
+  const appPage = /^play\.google\.com\/store\/apps\/details\?(.+)$/i.exec(target);
+  if ((scheme === 'https' || scheme === 'http') && params.get('package') === PLAY_STORE_PACKAGE && appPage) {
+    return `market://details?${appPage[1]}`;
+  }
+  return null;
+}
+
+/** What becomes of an address a page navigates to or opens a window for. */
+export function linkTarget(url: string): LinkTarget {
+  const scheme = schemeOf(url);
+  if (scheme === null) return { kind: 'refused' };
+  if (IN_VIEW.has(scheme)) return { kind: 'page' };
+  if (TO_SYSTEM.has(scheme)) return { kind: 'system', url };
+  if (scheme === 'intent') {
+    const store = playStoreAddressOf(url);
+    return store ? { kind: 'system', url: store } : { kind: 'refused' };
+  }
+  return { kind: 'refused' };
+}

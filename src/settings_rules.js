@@ -1,0 +1,211 @@
+// @ts-check
+/**
+ * The rules of the build settings, in one place for both readers: app.config.ts checks them when
+ * the app config is built (so a bad value fails `expo prebuild` and the web build, listing every
+ * problem), and src/settings.ts when the app reads them. The app config is loaded by Node outside
+ * any bundler, where a nested TypeScript file cannot be required: hence plain CommonJS with types
+ * in JSDoc, which the type check reads.
+ */
+
+/**
+ * The app's build-time settings, validated.
+ * @typedef {object} Settings
+ * @property {string} offerOrigin scheme and host (and port) of the offer server, no trailing slash
+ * @property {import('./platform/ports').FirebaseOptions} firebase
+ * @property {string} oneSignalAppId
+ * @property {string} facebookAppId
+ * @property {string} contactEmail
+ */
+
+class SettingsError extends Error {
+  /** @param {string[]} problems */
+  constructor(problems) {
+    super(`Invalid build settings:\n- ${problems.join('\n- ')}`);
+    /** @readonly */
+    this.problems = problems;
+    this.name = 'SettingsError';
+  }
+}
+
+/**
+ * What a build without settings carries: ids that no service accepts, for the preview and debug
+ * builds. A release build must replace every one of them.
+ */
+const PLACEHOLDERS = Object.freeze({
+  firebase: Object.freeze({
+    apiKey: 'preview-api-key',
+    appId: '1:000000000000:android:0000000000000000',
+    messagingSenderId: '000000000000',
+    projectId: 'marrowby-preview',
+    storageBucket: 'marrowby-preview.appspot.com',
+  }),
+  oneSignalAppId: '00000000-0000-4000-8000-000000000000',
+  facebookAppId: '000000000000000',
+  facebookClientToken: '00000000000000000000000000000000',
+});
+
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+
+/** @param {string} hostname */
+function isLoopback(hostname) {
+  return LOOPBACK_HOSTS.has(hostname) || hostname.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * Names reserved for examples and tests (RFC 2606, RFC 6761): they reach no operator.
+ * @param {string} hostname
+ */
+function isReservedName(hostname) {
+  return /(^|\.)(example\.(com|net|org)|example|test|invalid)\.?$/i.test(hostname);
+}
+
+/**
+ * @param {unknown} value
+ * @param {string[]} problems
+ */
+function checkOrigin(value, problems) {
+  if (typeof value !== 'string' || value === '') {
+    problems.push('offerOrigin is missing');
+    return '';
+  }
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    problems.push(`offerOrigin is not a URL: ${value}`);
+    return '';
+  }
+  if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== '')) {
+    problems.push(`offerOrigin must be a bare origin (scheme, host, port): ${value}`);
+  }
+  if (url.protocol === 'http:' && !isLoopback(url.hostname)) {
+    problems.push(`offerOrigin must use https (http only for a loopback host): ${value}`);
+  } else if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    problems.push(`offerOrigin must use https: ${value}`);
+  }
+  return url.origin;
+}
+
+/**
+ * @param {unknown} value
+ * @param {string} name
+ * @param {string[]} problems
+ * @param {RegExp} [pattern]
+ */
+function checkText(value, name, problems, pattern) {
+  if (typeof value !== 'string' || value.trim() === '') {
+    problems.push(`${name} is missing`);
+    return '';
+  }
+  if (pattern && !pattern.test(value)) problems.push(`${name} is malformed: ${value}`);
+  return value;
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+/**
+ * @param {unknown} raw
+ * @param {string[]} problems
+ * @returns {Settings}
+ */
+function settingsOf(raw, problems) {
+  const r = /** @type {Record<string, unknown>} */ (raw && typeof raw === 'object' ? raw : {});
+  const fb = /** @type {Record<string, unknown>} */ (r.firebase && typeof r.firebase === 'object' ? r.firebase : {});
+  return {
+    offerOrigin: checkOrigin(r.offerOrigin, problems),
+    firebase: {
+      apiKey: checkText(fb.apiKey, 'firebase.apiKey', problems),
+      appId: checkText(fb.appId, 'firebase.appId', problems),
+      messagingSenderId: checkText(fb.messagingSenderId, 'firebase.messagingSenderId', problems, /^\d+$/),
+      projectId: checkText(fb.projectId, 'firebase.projectId', problems),
+      storageBucket: checkText(fb.storageBucket, 'firebase.storageBucket', problems),
+    },
+    oneSignalAppId: checkText(r.oneSignalAppId, 'oneSignalAppId', problems, UUID),
+    facebookAppId: checkText(r.facebookAppId, 'facebookAppId', problems, /^\d+$/),
+    contactEmail: checkText(r.contactEmail, 'contactEmail', problems, EMAIL),
+  };
+}
+
+/**
+ * Checks raw settings (from the app config's `extra.settings`); throws a `SettingsError` listing every problem.
+ * @param {unknown} raw
+ * @returns {Settings}
+ */
+function parseSettings(raw) {
+  /** @type {string[]} */
+  const problems = [];
+  const result = settingsOf(raw, problems);
+  if (problems.length > 0) throw new SettingsError(problems);
+  return result;
+}
+
+/**
+ * An id that only stands in for one: the preview's own, or nothing but zeros.
+ * @param {string} value
+ * @param {string} placeholder
+ */
+function isPlaceholder(value, placeholder) {
+  return value === placeholder || /^[0\W_]+$/.test(value);
+}
+
+/**
+ * What keeps settings from a release build, beyond the rules every build follows: an offer
+ * server on this machine or over plain http, an address reserved for examples, a placeholder id.
+ * @param {Settings} settings
+ * @param {string} facebookClientToken
+ */
+function releaseProblems(settings, facebookClientToken) {
+  /** @type {string[]} */
+  const problems = [];
+  if (settings.offerOrigin !== '') {
+    const origin = new URL(settings.offerOrigin);
+    if (origin.protocol !== 'https:')
+      problems.push(`offerOrigin must use https in a release build: ${settings.offerOrigin}`);
+    if (isLoopback(origin.hostname)) {
+      problems.push(`offerOrigin is this machine, not the operator's server: ${settings.offerOrigin}`);
+    } else if (isReservedName(origin.hostname)) {
+      problems.push(`offerOrigin is an example address: ${settings.offerOrigin}`);
+    }
+  }
+  /** @type {[string, string, string][]} */
+  const ids = [
+    ['firebase.apiKey', settings.firebase.apiKey, PLACEHOLDERS.firebase.apiKey],
+    ['firebase.appId', settings.firebase.appId, PLACEHOLDERS.firebase.appId],
+    ['firebase.messagingSenderId', settings.firebase.messagingSenderId, PLACEHOLDERS.firebase.messagingSenderId],
+    ['firebase.projectId', settings.firebase.projectId, PLACEHOLDERS.firebase.projectId],
+    ['firebase.storageBucket', settings.firebase.storageBucket, PLACEHOLDERS.firebase.storageBucket],
+    ['oneSignalAppId', settings.oneSignalAppId, PLACEHOLDERS.oneSignalAppId],
+    ['facebookAppId', settings.facebookAppId, PLACEHOLDERS.facebookAppId],
+    ['facebookClientToken', facebookClientToken, PLACEHOLDERS.facebookClientToken],
+  ];
+  for (const [name, value, placeholder] of ids) {
+    // (a missing one is named already)
+    if (value !== '' && isPlaceholder(value, placeholder)) {
+      problems.push(`${name} is the preview's placeholder: a release build needs the real one`);
+    }
+  }
+  const mailDomain = settings.contactEmail.split('@')[1] ?? '';
+  if (mailDomain !== '' && isReservedName(mailDomain)) {
+    problems.push(`contactEmail is an example address: ${settings.contactEmail}`);
+  }
+  return problems;
+}
+
+/**
+ * The check of the app config: every rule at once, and for a release build the release rules
+ * too. Throws a `SettingsError` that lists every problem found.
+ * @param {unknown} raw
+ * @param {{ release: boolean, facebookClientToken: string }} build
+ * @returns {Settings}
+ */
+function checkBuildSettings(raw, build) {
+  /** @type {string[]} */
+  const problems = [];
+  const settings = settingsOf(raw, problems);
+  if (build.release) problems.push(...releaseProblems(settings, build.facebookClientToken));
+  if (problems.length > 0) throw new SettingsError(problems);
+  return settings;
+}
+
+module.exports = { SettingsError, PLACEHOLDERS, parseSettings, checkBuildSettings };

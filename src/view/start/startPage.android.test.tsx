@@ -1,0 +1,26 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { lookupAppLocalizations } from '@/l10n/generated/app_localizations';
+import { androidEdge } from '@/test_support/android_text';
+import { launchApp } from '@/test_support/boot';
+import { navigatorKey } from '@/variables';
+
+import { _menuItemLabel, MenuItems } from './startPage';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['ar', 'right'],
+  ['en', 'left'],
+])('in %s the menu labels are drawn at the %s edge', async (languageCode, edge) => {
+  await launchApp({ locales: [`${languageCode}_EG`], randomDraw: 100 });
+  act(() => navigatorKey.dispatch(StackActions.push('/Home')));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  const l10n = lookupAppLocalizations({ languageCode });
+  for (const item of MenuItems.items) {
+    expect(androidEdge(screen.getByText(_menuItemLabel(l10n, item.text)))).toBe(edge);
+  }
+});
