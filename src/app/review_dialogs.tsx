@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
@@ -13,6 +13,7 @@ import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 
+import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
 import {
   _navigateBasedOnFirstLaunch,
@@ -159,15 +160,11 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
             <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
-              <TextInput
-                style={[styles.comment, styles.left, { fontFamily: messageStyle(scope).fontFamily }]}
+              <CommentField
                 value={comment}
                 onChangeText={setComment}
-                placeholder={settings.commentHint}
-                placeholderTextColor={colors.text}
-                accessibilityLabel={settings.commentHint}
-                multiline
-                numberOfLines={1}
+                hint={settings.commentHint}
+                fontFamily={messageStyle(scope).fontFamily}
                 maxLength={MAX_COMMENT_LENGTH}
               />
             ) : null}
@@ -204,22 +201,9 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'stretch' },
   center: { textAlign: 'center' },
-  // Messages keep to the left edge in every language; the script keeps its own direction.
-  left: { textAlign: 'left' },
   gap5: { height: 5 },
   gap10: { height: 10 },
   stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
-  comment: {
-    minHeight: 17 * 1.4 + 12,
-    maxHeight: 17 * 1.4 * 5 + 12,
-    padding: 6,
-    fontSize: 17,
-    fontWeight: '400',
-    color: colors.text,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary,
-    borderRadius: 4,
-  },
   submit: {
     backgroundColor: colors.primary,
     borderRadius: 35,
