@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -16,6 +16,17 @@ import { checkBuildSettings, PLACEHOLDERS } from './src/settings_rules';
 function env(name: string, fallback: string): string {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
+}
+
+/**
+ * The operator's google-services.json from the Firebase console (never committed): the one the
+ * setting names, else ./google-services.json when there is one. Without either, none is named:
+ * the web builds need none, and the Android prebuild then says plainly that it is missing.
+ */
+function googleServicesFile(): string | undefined {
+  const named = process.env.MARROWBY_GOOGLE_SERVICES_FILE;
+  if (named) return named;
+  return existsSync('./google-services.json') ? './google-services.json' : undefined;
 }
 
 /** The status-bar icon of every notification: OneSignal's, Firebase's and the app's own. */
@@ -154,8 +165,7 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken } = b
     userInterfaceStyle: 'light',
     android: {
       package: env('MARROWBY_ANDROID_PACKAGE', 'app.marrowby'),
-      // The operator's file from the Firebase console; never committed.
-      googleServicesFile: env('MARROWBY_GOOGLE_SERVICES_FILE', './google-services.json'),
+      googleServicesFile: googleServicesFile(),
       // Exactly what the app uses: notifications (Android 13 asks), their vibration (the channel
       // vibrates, and so do OneSignal's), the advertising id; the template's others are removed.
       permissions: [
@@ -203,5 +213,10 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken } = b
       ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
       ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     ],
-    extra: { settings },
+    extra: {
+      // The app has no Expo Router. Naming a root (one that does not exist) keeps the CLI from
+      // taking src/app for the router's and saying so in every build.
+      router: { root: 'app' },
+      settings,
+    },
   });

@@ -25,3 +25,18 @@ beforeAll(async () => {
   const { loadAppLocalizations, supportedLanguageCodes } = jest.requireActual('./src/l10n/generated/app_localizations');
   await Promise.all(supportedLanguageCodes.map((languageCode: string) => loadAppLocalizations({ languageCode })));
 });
+
+// A test ends with its simulated process, whose timers may still be waiting: a deadline on a
+// service that hangs, a retry's pause, the splash screen's half second. They run while the
+// worker runs, but must not keep it from exiting once its last test file is done.
+function unreferenced<Schedule extends (...args: never[]) => unknown>(schedule: Schedule): Schedule {
+  const wrapped = (...args: Parameters<Schedule>) => {
+    const timer = schedule(...args) as { unref?: () => unknown };
+    timer.unref?.();
+    return timer;
+  };
+  // keeps what hangs off the function (Node's promisified form)
+  return Object.assign(wrapped, schedule) as unknown as Schedule;
+}
+globalThis.setTimeout = unreferenced(globalThis.setTimeout);
+globalThis.setInterval = unreferenced(globalThis.setInterval);

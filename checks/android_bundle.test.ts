@@ -47,6 +47,6 @@ test('the native entry bundles for Android with the SDK adapters and without the
     .join('\n');
   // texts that only an adapter, or only the simulated device, contains
   expect(bundle).toContain('Google Play gave no install referrer');
-  expect(bundle).toContain('00000000-0000-0000-0000-000000000000');
+  expect(bundle).toContain('advertising-id');
   expect(bundle).not.toContain('simulated failure of');
 }, 300_000);

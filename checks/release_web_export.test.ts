@@ -22,6 +22,8 @@ let scratch: string;
 let server: FastifyInstance;
 let origin: string;
 let browser: Browser;
+/** everything the build printed */
+let buildOutput: string;
 
 beforeAll(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-release-'));
@@ -52,6 +54,7 @@ beforeAll(async () => {
     },
   );
   if (build.status !== 0) throw new Error(`the release build failed:\n${build.stdout}\n${build.stderr}`);
+  buildOutput = `${build.stdout}\n${build.stderr}`;
 
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -91,3 +94,9 @@ test('a launch through to the start page prints nothing', async () => {
   // a release build keeps no debug log either
   expect(state.log).toEqual([]);
 }, 120_000);
+
+test('the build prints nothing misleading: no router root for an app without Expo Router, no Firebase file it lacks', () => {
+  expect(buildOutput).toContain('Web Bundled');
+  expect(buildOutput).not.toContain('Expo Router');
+  expect(buildOutput).not.toContain('googleServicesFile');
+});

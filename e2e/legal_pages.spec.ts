@@ -93,3 +93,62 @@ test('a tap on an address opens mail to it', async ({ page }) => {
     )
     .toEqual(['mailto:support@marrowby.app']);
 });
+
+test('the terms page draws each kind of node in its own style, with its space above', async ({ page }) => {
+  await launchToStartPage(page, { scenario: { locales: ['en_US'] } });
+  await openPage(page, '/Terms');
+  const first = phone(page).getByText('Effective Date: October 24, 2022', { exact: true });
+  await expect(first).toBeVisible();
+  const drawn = await first.evaluate((firstText) => {
+    // the column of entries: the first ancestor that holds them all
+    let column = firstText.parentElement!;
+    while (column.children.length < 27) column = column.parentElement!;
+    const px = (value: string) => Math.round(parseFloat(value) * 10) / 10;
+    const font = (el: Element) => ({
+      size: px(getComputedStyle(el).fontSize),
+      weight: getComputedStyle(el).fontWeight,
+    });
+    let previousBottom = column.getBoundingClientRect().top;
+    return Array.from(column.children).map((entry) => {
+      const box = entry.getBoundingClientRect();
+      const spaceAbove = px(String(box.top - previousBottom));
+      previousBottom = box.bottom;
+      // a bullet is a row of the bullet and the text; a heading or paragraph is the text itself
+      const isBullet = entry.children.length === 2 && entry.children[0]!.textContent === '•';
+      const text = isBullet ? entry.children[1]! : entry;
+      // a label is the first piece of the text, ending in ": "
+      const first = text.firstElementChild;
+      const label = first && first.textContent?.endsWith(': ') ? font(first).weight : null;
+      const bullet = isBullet
+        ? {
+            top: px(getComputedStyle(entry.children[0]!).marginTop),
+            right: px(getComputedStyle(entry.children[0]!).marginRight),
+          }
+        : null;
+      return { spaceAbove, ...font(text), label, bullet };
+    });
+  });
+
+  const heading = { size: 17, weight: '500', label: null, bullet: null };
+  const para = { size: 15, weight: '300', label: null, bullet: null };
+  const boldPara = { ...para, weight: '700' };
+  const labelled = { ...para, label: '700' };
+  const bullet = { size: 15, weight: '300', label: '700', bullet: { top: 1, right: 8 } };
+  expect(drawn.slice(0, 9)).toEqual([
+    { ...boldPara, spaceAbove: 0 },
+    { ...para, spaceAbove: 10 },
+    { ...heading, spaceAbove: 20 },
+    { ...para, spaceAbove: 10 },
+    { ...boldPara, spaceAbove: 12 },
+    { ...bullet, spaceAbove: 6 },
+    { ...bullet, spaceAbove: 6 },
+    { ...bullet, spaceAbove: 6 },
+    { ...para, spaceAbove: 10 },
+  ]);
+  // the closing paragraphs with their bold labels
+  expect(drawn.slice(24)).toEqual([
+    { ...labelled, spaceAbove: 10 },
+    { ...labelled, spaceAbove: 10 },
+    { ...para, spaceAbove: 10 },
+  ]);
+});

@@ -59,3 +59,58 @@ test('the form sent from the web view reaches its receipt, and a reload shows th
   await offer.locator('body').evaluate(() => window.location.reload());
   await expect(offer.locator('.reference strong')).toHaveText(reference!);
 });
+
+test("the loader's background picture is stretched over the whole screen, not drawn at its own size", async ({
+  page,
+}) => {
+  await launchToStartPage(page, { fresh: true, scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });
+  await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
+  await expect(phone(page).getByText(/^\d+%$/)).toBeVisible();
+  const drawn = await phone(page)
+    .locator('div')
+    .evaluateAll((divs) => {
+      const picture = divs.find((d) => getComputedStyle(d).backgroundImage.includes('loader_back'));
+      if (!picture) return null;
+      const box = picture.getBoundingClientRect();
+      return {
+        box: [box.left, box.top, box.width, box.height],
+        screen: [0, 0, window.innerWidth, window.innerHeight],
+        size: getComputedStyle(picture).backgroundSize,
+      };
+    });
+  expect(drawn).not.toBeNull();
+  // the picture is 786 × 1704; the phone's screen is 393 × 852
+  expect(drawn!.box).toEqual(drawn!.screen);
+  expect(drawn!.screen).toEqual([0, 0, 393, 852]);
+  expect(drawn!.size).toBe('100% 100%');
+});
+
+test('the developer control: its tooltip on hover, and a dialog whose actions stay in reach of a long URL', async ({
+  page,
+}) => {
+  // a paid install's conversion data makes an offer URL of some kilobytes
+  const campaign = { af_status: 'Non-organic', media_source: 'googleadwords_int', campaign: 'spring '.repeat(60) };
+  await launchToStartPage(page, {
+    fresh: true,
+    scenario: { remoteValues: { show_loader: 0 }, conversionReport: { status: 'success', payload: campaign } },
+  });
+  await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
+  const offer = phone(page).frameLocator('iframe[title="Your loan request"]');
+  await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });
+  const logo = phone(page).getByRole('button', { name: 'Marrowby' });
+  for (let i = 0; i < 10; i++) await logo.click();
+  const control = phone(page).getByRole('button', { name: 'Dev URL' });
+  await control.hover();
+  await expect(phone(page).getByText('Dev URL', { exact: true })).toBeVisible();
+  await control.click();
+  // the offer URL fills more than the screen; the actions stay on it
+  await expect(phone(page).getByText(/androidLoan\.php\?/)).toBeVisible();
+  await expect(phone(page).getByRole('button', { name: 'Copy' })).toBeInViewport({ ratio: 1 });
+  await expect(phone(page).getByRole('button', { name: 'Close' }).last()).toBeInViewport({ ratio: 1 });
+  await phone(page).getByRole('button', { name: 'Copy' }).click();
+  await expect(phone(page).getByText('URL copied to clipboard')).toBeVisible();
+  // the message leaves the actions free: a second copy can follow at once
+  await phone(page).getByRole('button', { name: 'Copy' }).click({ timeout: 1_000 });
+  const copied = (await state(page)).calls.find((c) => c.op === 'setText');
+  expect(String(copied?.args[0])).toContain('/androidLoan.php?');
+});

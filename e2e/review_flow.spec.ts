@@ -49,3 +49,36 @@ test('a later launch goes straight to the start page; a tap above the sheet skip
   await expect.poll(async () => (await state(page)).routes).toEqual(['/', '/Home']);
   expect((await state(page)).store.counter).toBe(2);
 });
+
+test('the comment field grows with its text from one line to five, then scrolls; its hint is smaller', async ({
+  page,
+}) => {
+  await launch(page, { fresh: true, scenario: { randomDraw: 0, remoteValues: { showR: 100 } } });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: '1 star' }).click();
+  await app.getByRole('button', { name: 'Submit' }).click();
+  const field = app.getByLabel('Tell us what we can improve');
+  const height = () => field.evaluate((el) => el.getBoundingClientRect().height);
+  const hint = app.getByText('Tell us what we can improve', { exact: true });
+  expect(await hint.evaluate((el) => getComputedStyle(el).fontSize)).toBe('15px');
+  expect(await field.evaluate((el) => getComputedStyle(el).fontSize)).toBe('17px');
+
+  const oneLine = await height();
+  await field.fill('Fees');
+  await expect(hint).toHaveCount(0);
+  expect(await height()).toBe(oneLine);
+  await field.fill('one\ntwo\nthree');
+  await expect.poll(height).toBeGreaterThan(oneLine);
+  const threeLines = await height();
+  const line = (threeLines - oneLine) / 2;
+  // a long line wraps and counts as the lines it takes
+  await field.fill('The fees should be shown before the form, not after it, and in the currency of my bank account');
+  await expect.poll(height).toBeGreaterThanOrEqual(oneLine + line);
+  await field.fill('1\n2\n3\n4\n5\n6\n7\n8');
+  await expect.poll(height).toBeCloseTo(oneLine + 4 * line, 0);
+  expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await field.fill('');
+  await expect.poll(height).toBe(oneLine);
+  await expect(hint).toBeVisible();
+});

@@ -7,7 +7,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a fresh launch shows the splash screen with start-up done', async ({ page }) => {
-  const launched = await launch(page, { fresh: true, scenario: { randomDraw: 100 } });
+  // The start page follows the splash once "af_login" is sent; with AppsFlyer holding that event
+  // (until its deadline) the splash stays long enough to be measured on a busy machine too.
+  const launched = await launch(page, {
+    fresh: true,
+    scenario: { randomDraw: 100, faults: { 'appsFlyer.logEvent': 'hang' } },
+  });
   await expectSplash(page);
   expect(launched.firstScreenShown).toBe(true);
   expect(launched.variables).toMatchObject({

@@ -128,8 +128,10 @@ describe('start-up', () => {
   });
 
   test('a fetch without "push_sys" selects FCM; missing keys read 0 and false', async () => {
-    await launchApp({ remoteValues: { showR: 100 } });
+    const app = await launchApp({ remoteValues: { showR: 100 } });
     expect(variables).toMatchObject({ pushSysFlag: false, pushSystem: 'fcm', reviewChance: 100, showLoader: 0 });
+    // a share of 100 opens the review chain, which the test waits for rather than leave it to open after
+    expect(await app.screen.findByText('How to Use the App:')).toBeTruthy();
   });
 
   test('a hanging fetch is bounded by its 60 s and start-up goes on', async () => {
@@ -200,6 +202,12 @@ describe('advertising id', () => {
     const { device } = await launchApp(scenario);
     expect(variables.advertisingId).toBe('');
     expect(calls(device)).not.toContain('crashlytics.recordError');
+  });
+
+  test('the all-zero id of a user who reset or limited it is kept as it is, not taken for none', async () => {
+    const optedOut = '00000000-0000-0000-0000-000000000000';
+    await launchApp({ advertisingId: { kind: 'id', value: optedOut } });
+    expect(variables.advertisingId).toBe(optedOut);
   });
 });
 

@@ -15,7 +15,7 @@ import { debugLog, errorText } from '@/log';
 import type { DeviceLocale } from '@/platform/ports';
 import { fontFamiliesForLocale } from '@/theme/app_fonts';
 import { loadFontFamilies } from '@/theme/load_fonts';
-import { onSystemLocalesChanged, systemLocales } from '@/services/language_sync';
+import { onResumeOrLocalesChanged, onSystemLocalesChanged, systemLocales } from '@/services/language_sync';
 import { onSystemBack } from '@/services/system_back';
 import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
 import { navigatorKey } from '@/variables';
@@ -59,13 +59,21 @@ const navigationTheme: Theme = {
 
 /**
  * The locale whose texts the screens show: the app locale once its catalogue is loaded, and
- * until then the one shown before (English at first, which is always there).
+ * until then the one shown before (English at first, which is always there). Texts that could
+ * not be fetched are asked for again on the next return to the app or change of languages.
  */
 function useLocaleWithTexts(appLocale: Locale): Locale {
   const code = appLocale.languageCode;
   const [shown, setShown] = useState<Locale>(() =>
     isAppLocalizationsLoaded(appLocale) ? appLocale : { languageCode: 'en' },
   );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    const retry = () => {
+      if (!isAppLocalizationsLoaded({ languageCode: code })) setAttempt((n) => n + 1);
+    };
+    return onResumeOrLocalesChanged(retry);
+  }, [code]);
   useEffect(() => {
     const keep = () => setShown((before) => (before.languageCode === code ? before : { languageCode: code }));
     if (isAppLocalizationsLoaded({ languageCode: code })) {
@@ -79,7 +87,7 @@ function useLocaleWithTexts(appLocale: Locale): Locale {
     return () => {
       current = false;
     };
-  }, [code]);
+  }, [code, attempt]);
   return isAppLocalizationsLoaded(appLocale) ? appLocale : shown;
 }
 

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -22,6 +21,7 @@ import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 import type { ReviewDialogKind, RootStackParamList } from '@/routes';
 
+import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
 import {
   _navigateBasedOnFirstLaunch,
@@ -204,15 +204,11 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
             <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
-              <TextInput
-                style={[styles.comment, styles.left, { fontFamily: messageStyle(scope).fontFamily }]}
+              <CommentField
                 value={comment}
                 onChangeText={setComment}
-                placeholder={settings.commentHint}
-                placeholderTextColor={colors.text}
-                accessibilityLabel={settings.commentHint}
-                multiline
-                numberOfLines={1}
+                hint={settings.commentHint}
+                fontFamily={messageStyle(scope).fontFamily}
                 maxLength={MAX_COMMENT_LENGTH}
               />
             ) : null}
@@ -250,22 +246,9 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'stretch' },
   center: { textAlign: 'center' },
-  // Messages keep to the left edge in every language; the script keeps its own direction.
-  left: { textAlign: 'left' },
   gap5: { height: 5 },
   gap10: { height: 10 },
   stars: { marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
-  comment: {
-    minHeight: 17 * 1.4 + 12,
-    maxHeight: 17 * 1.4 * 5 + 12,
-    padding: 6,
-    fontSize: 17,
-    fontWeight: '400',
-    color: colors.text,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary,
-    borderRadius: 4,
-  },
   submit: {
     backgroundColor: colors.primary,
     borderRadius: 35,

@@ -231,11 +231,22 @@ export interface LifecyclePort {
   addLocalesListener(listener: (locales: DeviceLocale[]) => void): () => void;
 }
 
+/** How the system bars look while one of the app's bars is shown. */
+export interface SystemUiOverlayStyle {
+  navigationBarColor: string;
+  navigationBarIconBrightness: 'dark' | 'light';
+  statusBarColor: string;
+  statusBarBrightness: 'dark' | 'light';
+  statusBarIconBrightness: 'dark' | 'light';
+}
+
 export interface SystemUiPort {
   keepScreenOn(): Promise<void>;
   hideSystemBars(): Promise<void>;
   /** Portrait, upright and upside down. */
   lockPortrait(): Promise<void>;
+  /** Colours and icon brightness of the status and navigation bars; hidden bars stay hidden. */
+  applyOverlayStyle(style: SystemUiOverlayStyle): Promise<void>;
 }
 
 /**

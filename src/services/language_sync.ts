@@ -67,3 +67,19 @@ export function systemLocales(): DeviceLocale[] {
 export function onSystemLocalesChanged(listener: (locales: DeviceLocale[]) => void): () => void {
   return platform().lifecycle.addLocalesListener(listener);
 }
+
+/**
+ * Calls `listener` on each return to the foreground and each change of the system languages, the
+ * moments when texts that could not be fetched before are worth asking for again.
+ */
+export function onResumeOrLocalesChanged(listener: () => void): () => void {
+  const lifecycle = platform().lifecycle;
+  const stopResumes = lifecycle.addLifecycleListener((state) => {
+    if (state === 'resumed') listener();
+  });
+  const stopLocaleChanges = lifecycle.addLocalesListener(() => listener());
+  return () => {
+    stopResumes();
+    stopLocaleChanges();
+  };
+}

@@ -31,4 +31,6 @@ export const colors = {
   devIcon: argb(0xff2196f3),
   devAction: argb(0xff2e7d32),
   snackbar: argb(0xff323232),
+  /** the background of tooltips, Android's own grey */
+  tooltip: argb(0xe6616161),
 } as const;

@@ -2,18 +2,12 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { Locale } from '@/l10n/locale';
+import type { SystemUiOverlayStyle } from '@/platform/ports';
 
 import { appFontFallbackForLocale, appFontFamilyForLocale, AppFontTone, type AppFontFamilyName } from './app_fonts';
 import { colors } from './colors';
 
-/** How the system bars look while one of the app's bars is shown. */
-export interface SystemUiOverlayStyle {
-  navigationBarColor: string;
-  navigationBarIconBrightness: 'dark' | 'light';
-  statusBarColor: string;
-  statusBarBrightness: 'dark' | 'light';
-  statusBarIconBrightness: 'dark' | 'light';
-}
+export type { SystemUiOverlayStyle };
 
 /** The app-wide look that the root installs. */
 export interface AppTheme {

@@ -140,6 +140,8 @@ describe('choosing a catalogue', () => {
 });
 
 describe('texts fetched per language', () => {
+  /** Whether the Arabic texts can be fetched, for the mocked module that outlives its test. */
+  const arabicChunk = { reachable: () => true };
   afterAll(() => Promise.all(supportedLanguageCodes.map((languageCode) => loadAppLocalizations({ languageCode }))));
 
   test('a language is fetched once, before which only English answers', async () => {
@@ -171,6 +173,39 @@ describe('texts fetched per language', () => {
       act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
       expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
       expect(app.log().some((l) => l.startsWith('[Startup] texts failed: '))).toBe(true);
+    } finally {
+      jest.dontMock('./app_localizations_ar');
+    }
+  });
+
+  test.each([
+    ['the next return to the app', (app: Awaited<ReturnType<typeof launchApp>>) => app.device.resume()],
+    [
+      'a change of languages, to the same one',
+      (app: Awaited<ReturnType<typeof launchApp>>) => app.device.setLocales(['ar_SA']),
+    ],
+  ])('texts that could not be fetched are fetched again on %s', async (_, trigger) => {
+    resetLoadedAppLocalizations();
+    // Jest keeps a mocked module once made, so the fault is in reading it, which every fetch does.
+    let reachable = false;
+    jest.doMock('./app_localizations_ar', () => {
+      const actual = jest.requireActual('./app_localizations_ar');
+      return {
+        __esModule: true,
+        get AppLocalizationsAr() {
+          if (!arabicChunk.reachable()) throw new Error('the chunk could not be fetched');
+          return actual.AppLocalizationsAr;
+        },
+      };
+    });
+    arabicChunk.reachable = () => reachable;
+    try {
+      const app = await launchApp({ locales: ['ar_EG'], latencyMs: { firebase: 5 } });
+      act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
+      expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
+      reachable = true;
+      act(() => trigger(app));
+      await waitFor(() => expect(screen.getAllByText('التعليمات').length).toBeGreaterThan(0));
     } finally {
       jest.dontMock('./app_localizations_ar');
     }

@@ -13,7 +13,11 @@ const getAdvertisingInfo = jest.mocked(IdfaAaid.getAdvertisingInfo);
 
 test.each([
   ['an id', '38400000-8cf0-11bd-b23e-10b96e40000d', '38400000-8cf0-11bd-b23e-10b96e40000d'],
-  ['the all-zero id of a user who opted out', '00000000-0000-0000-0000-000000000000', null],
+  [
+    'the all-zero id of a user who opted out, as it is',
+    '00000000-0000-0000-0000-000000000000',
+    '00000000-0000-0000-0000-000000000000',
+  ],
   ['no id', null, null],
   ['an empty id', '', null],
 ])('%s', async (_, id, expected) => {

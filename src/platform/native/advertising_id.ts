@@ -2,10 +2,11 @@ import IdfaAaid from '@sparkfabrik/react-native-idfa-aaid';
 
 import { PlatformError, type AdvertisingIdPort } from '../ports';
 
-/** What Google Play services hand out to a user who opted out of ad personalisation. */
-const OPTED_OUT_ID = '00000000-0000-0000-0000-000000000000';
-
-/** The Google advertising id; none when the device has none or the user opted out. */
+/**
+ * The Google advertising id as Play services give it; none when the device has none. A user who
+ * reset or limited it gets the all-zero id, which passes as it is: the offer server tells "opted
+ * out" from "no id" by it.
+ */
 export const advertisingId: AdvertisingIdPort = {
   async getAdvertisingId() {
     let answer;
@@ -15,6 +16,6 @@ export const advertisingId: AdvertisingIdPort = {
       throw new PlatformError(error instanceof Error ? error.message : String(error), 'advertising-id');
     }
     const id = answer?.id;
-    return typeof id === 'string' && id !== '' && id !== OPTED_OUT_ID ? id : null;
+    return typeof id === 'string' && id !== '' ? id : null;
   },
 };

@@ -230,6 +230,38 @@ describe('steps', () => {
     expect(open()).toEqual([]);
     expect(shownBodies()).toEqual([]);
   });
+
+  test('titles are weight 700 in the regular tone of the font, not its bold cut', async () => {
+    const app = await openHome();
+    for (const title of titles) {
+      expect(StyleSheet.flatten(app.screen.getByText(title).props.style)).toMatchObject({
+        fontFamily: 'e-Ukraine',
+        fontWeight: '700',
+      });
+    }
+  });
+});
+
+describe('system bars', () => {
+  const appBarStyle = {
+    navigationBarColor: '#FFFFFF',
+    navigationBarIconBrightness: 'dark',
+    statusBarColor: '#00000000',
+    statusBarBrightness: 'dark',
+    statusBarIconBrightness: 'dark',
+  };
+  const applied = (app: App) =>
+    app.device.calls.filter((c) => c.service === 'systemUi' && c.op === 'applyOverlayStyle').map((c) => c.args);
+
+  test('the zero-height top bar applies the whole style, navigation bar included, whenever the page is in front', async () => {
+    const app = await openHome();
+    expect(applied(app)).toEqual([[appBarStyle]]);
+    act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
+    await settle();
+    act(() => navigatorKey.goBack());
+    await settle();
+    expect(applied(app)).toEqual([[appBarStyle], [appBarStyle]]);
+  });
 });
 
 describe('chores of the page', () => {

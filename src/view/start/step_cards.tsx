@@ -90,11 +90,9 @@ export function StepCards({
               {
                 backgroundColor: step.color,
                 borderRadius: designWidth(30),
-                // A negative margin moves the card and everything after it, so the overlap adds
-                // up (15, 30) without leaving an empty strip below the last card.
-                marginTop: index === 0 ? 0 : -OVERLAP,
-                // the strip the next card covers stays free of content
-                paddingBottom: index < steps.length - 1 ? OVERLAP : 0,
+                // Drawn higher, not laid out higher: each card covers the lower edge of the one
+                // above it while the layout (and the scrolling) stays that of cards end to end.
+                transform: [{ translateY: -OVERLAP * index }],
               },
             ]}
           >

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/routes';
 import { useAppTexts } from '@/l10n/localization_scope';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { isWebAddress } from '@/push/push_router';
 import { colors } from '@/theme/colors';
+import { ThemedText } from '@/theme/themed_text';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
 /**
@@ -32,7 +33,7 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
           <OfferWebView url={_controller.url} title={texts.linkedPageTitle} />
         ) : (
           <View style={styles.center}>
-            <Text style={styles.message}>{texts.linkCannotBeOpened}</Text>
+            <ThemedText style={styles.message}>{texts.linkCannotBeOpened}</ThemedText>
           </View>
         )}
       </View>

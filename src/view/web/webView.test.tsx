@@ -1,6 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
+import { appTexts } from '@/l10n/app_texts';
 import { resetStore } from '@/services/store';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
@@ -18,6 +21,16 @@ const openWeb = async () => {
 };
 const loadedUrl = () => screen.getByTestId('web-view').props.source.uri as string;
 const ops = (device: { calls: { op: string }[] }, op: string) => device.calls.filter((c) => c.op === op).length;
+
+/** The offer form with its developer control revealed by ten quick taps on the logo. */
+async function revealDevControl(locales?: string[]) {
+  await launchApp({ remoteValues: { show_loader: 0 }, ...(locales ? { locales } : {}) });
+  await toStartPage();
+  await openWeb();
+  await act(async () => jest.advanceTimersByTimeAsync(100));
+  const logo = screen.getByRole('button', { name: 'Marrowby' });
+  for (let i = 0; i < 10; i++) fireEvent.press(logo);
+}
 
 describe('offer form screen', () => {
   test('OneSignal never answering: ten queries 500 ms apart, no "osi", an empty osi in the URL', async () => {
@@ -72,6 +85,51 @@ describe('offer form screen', () => {
     await act(async () => jest.advanceTimersByTimeAsync(2_000));
     expect(message()).toHaveLength(0);
     expect(app.device.calls.find((c) => c.op === 'setText')?.args).toEqual([url]);
+  });
+
+  test('"Copy" twice: two messages of two seconds each, one after the other; the dialog stays open', async () => {
+    await revealDevControl();
+    fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
+    const copy = () => fireEvent.press(screen.getAllByRole('button', { name: 'Copy' }).at(-1)!);
+    const shown = () => screen.queryAllByText('URL copied to clipboard', { includeHiddenElements: true }).length > 0;
+    const at = async (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+    copy();
+    await at(500);
+    copy();
+    // the first message keeps its two seconds, then goes before the second comes
+    await at(1_400);
+    expect(shown()).toBe(true);
+    await at(150);
+    expect(shown()).toBe(false);
+    await at(400);
+    expect(shown()).toBe(true);
+    await at(1_700);
+    expect(shown()).toBe(true);
+    await at(200);
+    expect(shown()).toBe(false);
+    await at(3_000);
+    expect(shown()).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Copy' }).length).toBeGreaterThan(0);
+  });
+
+  test('the control\'s tooltip "Dev URL": a long press shows it for a moment, a resting pointer while it rests', async () => {
+    await revealDevControl();
+    const control = screen.getByRole('button', { name: 'Dev URL' });
+    const tooltip = () => screen.queryByText('Dev URL', { includeHiddenElements: true });
+    expect(tooltip()).toBeNull();
+    fireEvent(control, 'longPress');
+    expect(tooltip()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1_400));
+    expect(tooltip()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(tooltip()).toBeNull();
+    fireEvent(control, 'hoverIn');
+    await act(async () => jest.advanceTimersByTimeAsync(5_000));
+    expect(tooltip()).not.toBeNull();
+    fireEvent(control, 'hoverOut');
+    expect(tooltip()).toBeNull();
+    // a long press is not a press: the dialog stays closed
+    expect(screen.queryByText('Copy')).toBeNull();
   });
 
   test.each([
@@ -157,5 +215,48 @@ describe('offer form screen, when something does not answer or load', () => {
     expect(app.log()).toContain(
       '[Offer] the store is not available, its entries count as empty: PlatformError: The key-value store got no answer within 10000 ms',
     );
+  });
+});
+
+describe("texts that name no font of their own take the theme's, that of the device's language", () => {
+  test.each([
+    ['ar_EG', 'Cairo'],
+    ['hi_IN', 'Noto Sans Devanagari'],
+    // a language the app has no texts for: the Latin family, with its fallbacks
+    ['ja_JP', 'e-Ukraine'],
+  ])('%s: %s', async (locale, family) => {
+    await revealDevControl([locale]);
+    fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
+    for (const text of [screen.getByRole('header', { name: 'Dev URL' }), screen.getByText('Copy')]) {
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(family);
+    }
+  });
+});
+
+describe('the bars and bodies of the web pages', () => {
+  /** The layout direction a view ends up with: its own, else that of the nearest view that sets one. */
+  type Node = ReturnType<typeof screen.getByTestId>;
+  function directionOf(node: Node | null): string | undefined {
+    for (let n = node; n; n = n.parent) {
+      const direction = StyleSheet.flatten(n.props.style)?.direction;
+      if (direction) return direction;
+    }
+    return undefined;
+  }
+
+  test.each([
+    ['the offer form', () => navigatorKey.dispatch(StackActions.push('/Web'))],
+    ['a push page', () => navigatorKey.dispatch(StackActions.push('PushWebViewPage', { url: 'https://example.com/' }))],
+  ])('%s in Arabic: a black back arrow, and the page laid out left to right', async (_, open) => {
+    await launchApp({ locales: ['ar_EG'], remoteValues: { show_loader: 0 } });
+    await toStartPage();
+    act(open);
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    const back = screen.getAllByRole('button', { name: appTexts.ar.back }).at(-1)!;
+    expect(back.findByType(Path).props.fill).toBe('#000000');
+    const webView = screen.getByTestId('web-view');
+    expect(directionOf(webView.parent)).toBe('ltr');
+    // the bar above it follows the language
+    expect(directionOf(back)).toBe('rtl');
   });
 });

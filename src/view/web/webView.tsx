@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
@@ -10,6 +10,7 @@ import { fillMissingFcmToken } from '@/push/fcm';
 import { extractLanguageCode } from '@/services/language_loader';
 import { currentOfferUrl, offerStore, waitForOfferInputs, type OfferStore } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
+import { ThemedText } from '@/theme/themed_text';
 import { variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
@@ -164,14 +165,14 @@ export const _WebFormScreen = function WebFormScreen() {
           <OfferWebView url={state.url} title={texts.offerPageTitle} onLoadError={loadFailed} />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
-            <Text style={styles.errorText}>{texts.offerPageFailed}</Text>
+            <ThemedText style={styles.errorText}>{texts.offerPageFailed}</ThemedText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.tryAgain}
               style={styles.retry}
               onPress={retry}
             >
-              <Text style={styles.retryText}>{texts.tryAgain}</Text>
+              <ThemedText style={styles.retryText}>{texts.tryAgain}</ThemedText>
             </Pressable>
           </View>
         ) : (
@@ -186,7 +187,8 @@ export const _WebFormScreen = function WebFormScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  // the offer page reads left to right, whatever the app's language
+  body: { flex: 1, direction: 'ltr' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: colors.primary, borderRadius: 35, paddingVertical: 14, paddingHorizontal: 32 },

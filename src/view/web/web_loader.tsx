@@ -138,6 +138,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
       source={loaderBack}
       resizeMode="stretch"
       style={[styles.screen, { paddingHorizontal: widthPercent(5) }]}
+      imageStyle={styles.background}
     >
       <Image
         source={loaderRate}
@@ -186,6 +187,9 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // The web renderer gives an image without a size of its own the picture's natural size, which
+  // would crop the picture instead of stretching it over the screen.
+  background: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   finished: { alignItems: 'center' },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,17 @@ import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
 /** A 24-unit icon drawn for left-to-right text, turned round in right-to-left text. */
-export function DirectionalIcon({ path, size, direction }: { path: string; size: number; direction: 'ltr' | 'rtl' }) {
+export function DirectionalIcon({
+  path,
+  size,
+  direction,
+  color = colors.text,
+}: {
+  path: string;
+  size: number;
+  direction: 'ltr' | 'rtl';
+  color?: string;
+}) {
   return (
     <Svg
       width={size}
@@ -14,18 +24,19 @@ export function DirectionalIcon({ path, size, direction }: { path: string; size:
       viewBox="0 0 24 24"
       style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
     >
-      <Path d={path} fill={colors.text} />
+      <Path d={path} fill={color} />
     </Svg>
   );
 }
 
-/** The back arrow; it points toward the start edge. */
+/** The back arrow, black; it points toward the start edge. */
 export function BackArrow({ size = 24, direction }: { size?: number; direction: 'ltr' | 'rtl' }) {
   return (
     <DirectionalIcon
       path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
       size={size}
       direction={direction}
+      color={colors.black}
     />
   );
 }

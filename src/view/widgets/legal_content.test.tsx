@@ -1,8 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startProcess } from '@/test_support/boot';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 
-import { _openEmail, _spans, LBullet, LegalContent, LHeading, LPara } from './legal_content';
+import {
+  _openEmail,
+  _spans,
+  faqNodes,
+  LBullet,
+  LegalContent,
+  type LegalNode,
+  LHeading,
+  LPara,
+  privacyNodes,
+  termsNodes,
+} from './legal_content';
+import { legalNodeRows, type LegalNodeRow } from './legal_nodes.fixture';
 
 const base = { fontSize: 15 };
 const shape = (text: string) => _spans(text, base).map((p) => (p.email ? `[${p.text}]` : p.text));
@@ -62,5 +75,25 @@ describe('LegalContent', () => {
     const device = startProcess({ faults: { urlLauncher: 'fail' } });
     await expect(_openEmail('a@b.cd')).resolves.toBeUndefined();
     expect(device.calls.at(-1)?.op).toBe('openExternal');
+  });
+});
+
+describe('the node lists of the three pages', () => {
+  // A catalogue whose every text is its own key, so that each node shows which key it was built from.
+  const keys = new Proxy({}, { get: (_, key) => String(key) }) as AppLocalizations;
+
+  function row(node: LegalNode): LegalNodeRow {
+    if (node instanceof LHeading) return ['heading', node.text, null, node.bold];
+    if (node instanceof LPara) return ['para', node.text, node.label, node.bold];
+    if (node instanceof LBullet) return ['bullet', node.text, node.label, null];
+    throw new Error(`not a legal node: ${String(node)}`);
+  }
+
+  test.each([
+    ['faq', faqNodes],
+    ['privacy', privacyNodes],
+    ['terms', termsNodes],
+  ] as const)('%s: kind, text, label, bold flag and order', (page, build) => {
+    expect(build(keys).map(row)).toEqual(legalNodeRows[page]);
   });
 });

@@ -6,6 +6,9 @@ import { navigatorKey } from '@/variables';
 
 const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
+// The splash's 500 ms move to the start page stays still, so it cannot land over the page under test.
+beforeEach(() => jest.useFakeTimers());
+
 describe('legal pages', () => {
   test.each([
     ['/Faq', 'FAQ', 'How Does This App Work?'],

@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import Logo from '../../../assets/main/logo_green.svg';
 
 import { BackButton } from './back_arrow';
+import { useAppBarSystemStyle } from './system_bars';
 
 /** The logo, 40 % of the screen wide. */
 export function LogoImage() {
@@ -21,6 +22,7 @@ export function LogoImage() {
  */
 export function LogoBar({ title, end }: { title: ReactNode; end?: ReactNode }) {
   const scope = useLocalizationScope();
+  useAppBarSystemStyle();
   return (
     <View style={styles.bar}>
       <BackButton direction={scope?.direction ?? 'ltr'} size={48} />
@@ -31,7 +33,15 @@ export function LogoBar({ title, end }: { title: ReactNode; end?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 4 },
+  // above the body, so that a tooltip of its actions is not drawn under the page
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 4,
+    zIndex: 1,
+  },
   title: { flex: 1, alignItems: 'center' },
   end: { minWidth: 48, alignItems: 'flex-end' },
 });

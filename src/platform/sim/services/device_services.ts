@@ -43,6 +43,7 @@ export function simDeviceServices(
       keepScreenOn: () => device.answer('systemUi', 'keepScreenOn', [], () => undefined),
       hideSystemBars: () => device.answer('systemUi', 'hideSystemBars', [], () => undefined),
       lockPortrait: () => device.answer('systemUi', 'lockPortrait', [], () => undefined),
+      applyOverlayStyle: (style) => device.answer('systemUi', 'applyOverlayStyle', [style], () => undefined),
     },
     uiErrors: {
       setHandler: (handler) => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -27,6 +26,7 @@ import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme, useAppTheme } from '@/theme/theme';
 import { variables } from '@/variables';
+import { useAppBarSystemStyle } from '@/view/widgets/system_bars';
 
 import {
   DropDownMenu,
@@ -69,6 +69,8 @@ export function HomePage() {
   const [menuButton, setMenuButton] = useState<LayoutRectangle | null>(null);
   const mounted = useRef(false);
   const choresStarted = useRef(false);
+  // the page's top bar has no height: it only applies the system bar style
+  useAppBarSystemStyle();
 
   useEffect(() => {
     mounted.current = true;
@@ -147,11 +149,6 @@ export function HomePage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} onLayout={layoutOf(setPage)}>
-      <StatusBar
-        translucent
-        backgroundColor={MarrowbyTheme._systemUiOverlayStyle.statusBarColor}
-        barStyle="dark-content"
-      />
       <View
         style={[styles.header, { marginTop: insets.top + designHeight(12), paddingHorizontal: designWidth(16) }]}
         onLayout={layoutOf(setHeader)}
@@ -214,7 +211,12 @@ export function HomePage() {
           openIndex={openStep}
           onToggle={(index) => setOpenStep((current) => (current === index ? null : index))}
           direction={direction}
-          titleStyle={{ ...styles.darkText, ...font(AppFontTone.bold), fontSize: designHeight(16), fontWeight: '700' }}
+          titleStyle={{
+            ...styles.darkText,
+            ...font(AppFontTone.regular),
+            fontSize: designHeight(16),
+            fontWeight: '700',
+          }}
           bodyStyle={{
             ...styles.darkText,
             ...font(AppFontTone.regular),

@@ -1,37 +1,58 @@
 import { Component, createRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { devControlTexts } from '@/l10n/app_texts';
+import { useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { copyToClipboard } from '@/services/device_actions';
 import { colors } from '@/theme/colors';
+import { ThemedText } from '@/theme/themed_text';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
 const MESSAGE_MS = 2000;
+/** Between two messages, so that the second reads as a message of its own. */
+const MESSAGE_GAP_MS = 250;
+/** The height the "copied" message takes at the bottom of the screen, with its margin. */
+const MESSAGE_AREA = 72;
+/** How long a long press keeps the tooltip up, as Android's tooltips do. */
+const TOOLTIP_MS = 1500;
 
 interface DevActionProps {
   /** the offer URL as the form screen holds it (empty until built) */
   url: string;
 }
 
+interface DevActionStateProps extends DevActionProps {
+  /** the bar's direction: the tooltip hangs from the icon toward the middle of the screen */
+  direction: 'ltr' | 'rtl';
+}
+
 interface DevActionView {
   _revealed: boolean;
   dialogOpen: boolean;
-  copiedMessages: number;
+  /** the "copied" message on screen (each copy has its own number), 0 for none */
+  copiedMessage: number;
+  /** the icon's tooltip is up */
+  tooltip: boolean;
 }
 
 /**
  * A hidden control for whoever builds and tests the offer flow: ten quick taps on the logo reveal
  * a link icon that shows the offer URL and copies it.
  */
-export class DevActionState extends Component<DevActionProps, DevActionView> {
-  override state: DevActionView = { _revealed: false, dialogOpen: false, copiedMessages: 0 };
+export class DevActionState extends Component<DevActionStateProps, DevActionView> {
+  override state: DevActionView = { _revealed: false, dialogOpen: false, copiedMessage: 0, tooltip: false };
   _tapCount = 0;
   /** when the current series began, in ms; null before the first tap */
   _firstTapTime: number | null = null;
-  private messageTimers: ReturnType<typeof setTimeout>[] = [];
+  /** copies whose message has not been shown yet */
+  private queuedMessages = 0;
+  private messagesShown = 0;
+  /** runs while a message is up, or in the gap after it */
+  private messageTimer: ReturnType<typeof setTimeout> | null = null;
+  private tooltipTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** One tap on the logo: ten within two seconds of the first reveal the control. */
   onTitleTap(now: number = Date.now()): void {
@@ -55,34 +76,77 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
   private copy(): void {
     const { url } = this.props;
     copyToClipboard(url).catch((error: unknown) => debugLog(`Copying the URL failed: ${errorText(error)}`));
-    this.setState((s) => ({ copiedMessages: s.copiedMessages + 1 }));
-    this.messageTimers.push(
-      setTimeout(() => this.setState((s) => ({ copiedMessages: Math.max(0, s.copiedMessages - 1) })), MESSAGE_MS),
-    );
+    this.queuedMessages += 1;
+    this.showNextMessage();
+  }
+
+  /** Each copy gets its own message, one after the other, each up for two seconds. */
+  private showNextMessage(): void {
+    if (this.messageTimer !== null || this.queuedMessages === 0) return;
+    this.queuedMessages -= 1;
+    this.messagesShown += 1;
+    this.setState({ copiedMessage: this.messagesShown });
+    this.messageTimer = setTimeout(() => {
+      this.setState({ copiedMessage: 0 });
+      this.messageTimer = setTimeout(() => {
+        this.messageTimer = null;
+        this.showNextMessage();
+      }, MESSAGE_GAP_MS);
+    }, MESSAGE_MS);
+  }
+
+  private showTooltip(forMs: number | null): void {
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
+    this.tooltipTimer = forMs === null ? null : setTimeout(() => this.hideTooltip(), forMs);
+    this.setState({ tooltip: true });
+  }
+
+  private hideTooltip(): void {
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
+    this.tooltipTimer = null;
+    this.setState({ tooltip: false });
   }
 
   override componentWillUnmount(): void {
-    this.messageTimers.forEach(clearTimeout);
+    if (this.messageTimer !== null) clearTimeout(this.messageTimer);
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
   }
 
   override render() {
     if (!this.state._revealed) return null;
     return (
       <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={devControlTexts.title}
-          hitSlop={8}
-          style={styles.icon}
-          onPress={() => this._showSecretUrl()}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
-              fill={colors.devIcon}
-            />
-          </Svg>
-        </Pressable>
+        <View>
+          {/* The tooltip: a long press on a phone, the pointer resting on it in the preview. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={devControlTexts.title}
+            hitSlop={8}
+            style={styles.icon}
+            onPress={() => this._showSecretUrl()}
+            onLongPress={() => this.showTooltip(TOOLTIP_MS)}
+            onHoverIn={() => this.showTooltip(null)}
+            onHoverOut={() => this.hideTooltip()}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path
+                d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
+                fill={colors.devIcon}
+              />
+            </Svg>
+          </Pressable>
+          {this.state.tooltip ? (
+            <View
+              style={[styles.tooltip, this.props.direction === 'rtl' ? { left: 0 } : { right: 0 }]}
+              pointerEvents="none"
+              aria-hidden
+            >
+              <ThemedText style={styles.tooltipText} numberOfLines={1}>
+                {devControlTexts.title}
+              </ThemedText>
+            </View>
+          ) : null}
+        </View>
         <Modal
           transparent
           visible={this.state.dialogOpen}
@@ -98,32 +162,36 @@ export class DevActionState extends Component<DevActionProps, DevActionView> {
               onPress={() => this.setState({ dialogOpen: false })}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
-              <Text accessibilityRole="header" style={styles.title}>
+              <ThemedText accessibilityRole="header" style={styles.title}>
                 {devControlTexts.title}
-              </Text>
-              <Text selectable style={styles.url}>
-                {this.props.url}
-              </Text>
+              </ThemedText>
+              {/* An offer URL can be longer than the screen; it scrolls, so the actions stay in
+                  reach, and it takes the focus, so that a keyboard can scroll it too. */}
+              <ScrollView style={styles.urlArea} focusable role="region" aria-label={devControlTexts.title}>
+                <ThemedText selectable style={styles.url}>
+                  {this.props.url}
+                </ThemedText>
+              </ScrollView>
               <View style={styles.actions}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={devControlTexts.copy}
                   onPress={() => this.copy()}
                 >
-                  <Text style={styles.action}>{devControlTexts.copy}</Text>
+                  <ThemedText style={styles.action}>{devControlTexts.copy}</ThemedText>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={devControlTexts.close}
                   onPress={() => this.setState({ dialogOpen: false })}
                 >
-                  <Text style={styles.action}>{devControlTexts.close}</Text>
+                  <ThemedText style={styles.action}>{devControlTexts.close}</ThemedText>
                 </Pressable>
               </View>
             </View>
-            {this.state.copiedMessages > 0 ? (
-              <View style={styles.snackbar} accessibilityLiveRegion="polite">
-                <Text style={styles.snackbarText}>{devControlTexts.copied}</Text>
+            {this.state.copiedMessage > 0 ? (
+              <View key={this.state.copiedMessage} style={styles.snackbar} accessibilityLiveRegion="polite">
+                <ThemedText style={styles.snackbarText}>{devControlTexts.copied}</ThemedText>
               </View>
             ) : null}
           </View>
@@ -138,13 +206,22 @@ export const devActionKey = createRef<DevActionState>();
 
 /** The developer control of the form screen's bar. */
 export function DevAction({ url }: DevActionProps) {
-  return <DevActionState ref={devActionKey} url={url} />;
+  const direction = useLocalizationScope()?.direction ?? 'ltr';
+  return <DevActionState ref={devActionKey} url={url} direction={direction} />;
 }
 
 const styles = StyleSheet.create({
   icon: { padding: 8 },
-  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24 },
+  // the dialog keeps clear of the bottom, where the "copied" message appears over everything
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    justifyContent: 'center',
+    padding: 24,
+    paddingBottom: 24 + MESSAGE_AREA,
+  },
+  dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24, maxHeight: '100%' },
+  urlArea: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 22, color: colors.text, marginBottom: 16 },
   url: { fontSize: 14, color: colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
@@ -159,4 +236,14 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   snackbarText: { color: colors.white, fontSize: 14 },
+  tooltip: {
+    position: 'absolute',
+    top: '100%',
+    marginTop: 4,
+    backgroundColor: colors.tooltip,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tooltipText: { color: colors.white, fontSize: 12 },
 });

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
+
+const TEXT_SIZE = 17;
+const HINT_SIZE = 15;
+/** A line of the field; fixed, so that "one to five lines" is a height the field can take. */
+const LINE_HEIGHT = Math.round(TEXT_SIZE * 1.4);
+const MAX_LINES = 5;
+const PADDING = 6;
+const BORDER = StyleSheet.hairlineWidth;
+
+/**
+ * The comment field of the low-rating dialog: one line high when empty, growing with its text to
+ * five lines, past which it scrolls. The hint is drawn by the field itself, smaller than the text,
+ * which a text input's own placeholder cannot be.
+ */
+export function CommentField({
+  value,
+  onChangeText,
+  hint,
+  fontFamily,
+  maxLength,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  fontFamily: string | undefined;
+  maxLength: number;
+}) {
+  // The height the text takes at the field's width, read from an invisible copy of it: a text
+  // input reports no content height that shrinks again once text is deleted.
+  const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
+  const lines = Math.min(MAX_LINES, Math.max(1, Math.round(textHeight / LINE_HEIGHT)));
+  const font = { fontFamily };
+
+  return (
+    <View>
+      <Text
+        style={[styles.text, styles.mirror, font]}
+        onLayout={(event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height)}
+        aria-hidden
+      >
+        {/* the person's own text; the zero-width space gives a last empty line its height, as the field shows it */}
+        {/* eslint-disable-next-line no-restricted-syntax */}
+        {`${value}\u200b`}
+      </Text>
+      <TextInput
+        style={[styles.text, styles.field, font, { height: lines * LINE_HEIGHT + 2 * (PADDING + BORDER) }]}
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={hint}
+        multiline
+        scrollEnabled={lines === MAX_LINES}
+        textAlignVertical="top"
+        maxLength={maxLength}
+      />
+      {value === '' ? (
+        <Text style={[styles.hint, alignedTo('left'), font]} pointerEvents="none" aria-hidden>
+          {hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontSize: TEXT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    fontWeight: '400',
+    color: colors.text,
+    textAlign: 'left',
+  },
+  field: {
+    padding: PADDING,
+    borderWidth: BORDER,
+    borderColor: colors.primary,
+    borderRadius: 4,
+  },
+  // laid out at the width the field's text has, never seen
+  mirror: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: PADDING + BORDER,
+    opacity: 0,
+  },
+  hint: {
+    position: 'absolute',
+    top: PADDING + BORDER,
+    left: PADDING + BORDER,
+    right: PADDING + BORDER,
+    fontSize: HINT_SIZE,
+    // on the line where the first typed letter will stand
+    lineHeight: LINE_HEIGHT,
+    fontWeight: '400',
+    color: colors.text,
+  },
+});

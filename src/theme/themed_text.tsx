@@ -1,0 +1,14 @@
+import { Text, type TextProps } from 'react-native';
+
+import { fontStyle } from './font_style';
+import { useAppTheme } from './theme';
+
+/**
+ * A text in the theme's default font, the family and fallbacks of the device's language, unless
+ * its style names a family of its own. Toolkit texts have no such default, so texts that set no
+ * font are written with this.
+ */
+export function ThemedText({ style, ...props }: TextProps) {
+  const theme = useAppTheme();
+  return <Text {...props} style={[fontStyle(theme.fontFamily, theme.fontFallback), style]} />;
+}
