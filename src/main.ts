@@ -16,6 +16,7 @@ import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/ser
 import { deliverFeedback } from '@/services/feedback';
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { getStore } from '@/services/store';
+import { reportFailure } from '@/report';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -59,10 +60,7 @@ export function main(): void {
  * failure is logged, reported to Crashlytics and the sequence goes on.
  */
 function reportStartupFailure(step: string, error: unknown): void {
-  debugLog(`[Startup] ${step} failed: ${errorText(error)}`);
-  platform()
-    .crashlytics.recordError(error, { fatal: false, context: step })
-    .catch((reportError: unknown) => debugLog(`[Startup] reporting to Crashlytics failed: ${errorText(reportError)}`));
+  reportFailure('[Startup]', step, error);
 }
 
 async function unguarded<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {

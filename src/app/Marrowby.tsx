@@ -16,6 +16,7 @@ import type { DeviceLocale } from '@/platform/ports';
 import { fontFamiliesForLocale } from '@/theme/app_fonts';
 import { loadFontFamilies } from '@/theme/load_fonts';
 import { onResumeOrLocalesChanged, onSystemLocalesChanged, systemLocales } from '@/services/language_sync';
+import { onSystemBack } from '@/services/system_back';
 import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
 import { navigatorKey } from '@/variables';
 import { FaqPage } from '@/view/faq/page';
@@ -28,8 +29,10 @@ import { ResponsiveSizer } from '@/theme/responsive_sizer';
 import type { RootStackParamList } from '@/routes';
 
 import { MyHomePage } from './MyHomePage';
-import { ReviewDialog } from './review_dialogs';
 import { ErrorBoundary } from './error_boundary';
+import { rememberedNavigationState, rememberNavigationState } from './navigation_memory';
+import { ReviewDialog } from './review_dialogs';
+import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((languageCode) => ({ languageCode }));
@@ -92,6 +95,8 @@ function useLocaleWithTexts(appLocale: Locale): Locale {
 export function Marrowby() {
   const [deviceLocales, setDeviceLocales] = useState<DeviceLocale[]>(systemLocales);
   useEffect(() => onSystemLocalesChanged(setDeviceLocales), []);
+  // Added after the navigator's own handler, so asked before it (BackHandler asks the newest first).
+  useEffect(() => onSystemBack(goBackFromTopPage), []);
 
   const primaryLocale = deviceLocales[0] ?? null;
   const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));
@@ -109,23 +114,31 @@ export function Marrowby() {
           <ThemeScope theme={MarrowbyTheme.lightTheme(primaryLocale)}>
             <View style={[styles.fill, { direction: directionOf(appLocale) }]}>
               <ErrorBoundary>
-                <NavigationContainer ref={navigatorKey} theme={navigationTheme} documentTitle={{ enabled: false }}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-                    <Stack.Screen name="/" component={MyHomePage} />
-                    <Stack.Screen name="/Home" component={HomePage} />
-                    <Stack.Screen name="/Web" component={WebViewPage} />
-                    <Stack.Screen name="WebForm" component={_WebFormScreen} />
-                    <Stack.Screen name="/Privacy" component={PrivacyPage} />
-                    <Stack.Screen name="/Terms" component={TermsOfUsePage} />
-                    <Stack.Screen name="/Faq" component={FaqPage} />
-                    <Stack.Screen
-                      name="ReviewDialog"
-                      component={ReviewDialog}
-                      options={{ presentation: 'transparentModal', animation: 'fade' }}
-                    />
-                    <Stack.Screen name="PushWebViewPage" component={PushWebViewPage} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                {() => (
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    theme={navigationTheme}
+                    documentTitle={{ enabled: false }}
+                    initialState={rememberedNavigationState()}
+                    onStateChange={rememberNavigationState}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+                      <Stack.Screen name="/" component={MyHomePage} />
+                      <Stack.Screen name="/Home" component={HomePage} />
+                      <Stack.Screen name="/Web" component={WebViewPage} />
+                      <Stack.Screen name="WebForm" component={_WebFormScreen} />
+                      <Stack.Screen name="/Privacy" component={PrivacyPage} />
+                      <Stack.Screen name="/Terms" component={TermsOfUsePage} />
+                      <Stack.Screen name="/Faq" component={FaqPage} />
+                      <Stack.Screen
+                        name="ReviewDialog"
+                        component={ReviewDialog}
+                        options={{ presentation: 'transparentModal', animation: 'fade' }}
+                      />
+                      <Stack.Screen name="PushWebViewPage" component={PushWebViewPage} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                )}
               </ErrorBoundary>
             </View>
           </ThemeScope>

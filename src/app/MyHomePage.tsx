@@ -17,6 +17,7 @@ import {
   attachSplash,
   checkReviewAvailability,
   runGate,
+  startSplashDutiesOnce,
 } from './review_gate';
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
@@ -35,12 +36,13 @@ async function initApp(): Promise<void> {
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
 export function MyHomePage() {
   useEffect(() => {
-    // The splash screen lives for the whole process, so its observers are never removed.
-    listenForLanguageChanges();
-    const detach = attachSplash();
-    void initApp();
+    attachSplash();
+    startSplashDutiesOnce(() => {
+      // The splash screen lives for the whole process, so its observers are never removed.
+      listenForLanguageChanges();
+      void initApp();
+    });
     notifyFirstScreenShown();
-    return detach;
   }, []);
 
   const texts = useAppTexts();

@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  type GestureResponderEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useAppLocalizations, useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
@@ -113,6 +121,40 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
 }
 
 /**
+ * Android's double-tap timeout. The next sheet opens where the last one's button was, so the
+ * second tap of a double tap lands on it within this time of the sheet appearing.
+ */
+const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/**
+ * A sheet's submit acts once, and not on the second tap of a double tap: that tap was meant for
+ * the sheet before it. Where the press carries the click count (a browser counts the clicks of a
+ * double click, whatever lies under the pointer by then), the count tells; otherwise a press that
+ * began as the sheet appeared does.
+ */
+function useSubmitGuard() {
+  const [shownAt] = useState(() => Date.now());
+  const submitted = useRef(false);
+  const pressedAt = useRef<number | null>(null);
+  return {
+    pressStarted: () => {
+      pressedAt.current = Date.now();
+    },
+    accepts: (event?: GestureResponderEvent) => {
+      if (submitted.current) return false;
+      const clickCount = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+      if (typeof clickCount === 'number') {
+        if (clickCount >= 2) return false;
+      } else if (pressedAt.current !== null && pressedAt.current - shownAt < DOUBLE_TAP_TIMEOUT_MS) {
+        return false;
+      }
+      submitted.current = true;
+      return true;
+    },
+  };
+}
+
+/**
  * One dialog of the review chain: a sheet at the bottom over a dimmed screen. It is a page of the
  * navigator, so the start page can be pushed above it and the back key closes it.
  */
@@ -123,8 +165,10 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
   const settings = sheetSettings(route.params.kind, l10n);
   const [rating, setRating] = useState(settings.initialRating);
   const [comment, setComment] = useState('');
+  const guard = useSubmitGuard();
 
-  const submit = () => {
+  const submit = (event?: GestureResponderEvent) => {
+    if (!guard.accepts(event)) return;
     if (navigation.canGoBack()) navigation.goBack();
     settings.onSubmit(rating, comment);
   };
@@ -175,6 +219,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               accessibilityRole="button"
               accessibilityLabel={settings.submitText}
               accessibilityState={{ disabled: rating === 0 }}
+              onPressIn={guard.pressStarted}
               onPress={submit}
             >
               <Text style={[submitButtonStyle(scope), styles.center]}>{settings.submitText}</Text>

@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { launchApp } from '@/test_support/boot';
+import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
+import { debugLogLines } from '@/log';
+import { main } from '@/main';
+import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
+import { AppHost } from './host';
 import { Availability, reviewGate } from './review_gate';
 import { ratingAfterTap, ratingAtOffset } from './star_row';
 
@@ -146,5 +150,57 @@ describe('review dialogs', () => {
       0, 1, 1, 5,
     ]);
     expect([-10, 0, 18, 19, 95, 500].map((x) => ratingAtOffset(x, 38))).toEqual([0, 0, 0, 1, 3, 5]);
+  });
+});
+
+describe('review gate, when the store fails', () => {
+  test.each(['fail', 'hang'] as const)(
+    'a store that %ss: the start page after 500 ms as for a draw that says so, nothing written, reported',
+    async (fault) => {
+      const storage = new Map<string, string>();
+      const device = startProcess({ remoteValues: { showR: 100 }, randomDraw: 0, faults: { storage: fault } }, storage);
+      render(<AppHost />);
+      act(() => main());
+      // start-up's own waits for the store (its step and AppsFlyer's) and the gate's each end at their deadline
+      // (each in an act of its own: React draws the root only when an act ends)
+      for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTimeAsync(SERVICE_DEADLINE_MS));
+      expect(stack()).toEqual(['/', '/Home']);
+      expect(storage.has('counter')).toBe(false);
+      // logged by the gate; reported once, by the start-up step that met the same failure first
+      expect(debugLogLines().map((l) => l.line)).toContainEqual(
+        expect.stringMatching(/^\[Review\] the launch gate failed: PlatformError: /),
+      );
+      expect(device.calls.filter((c) => c.op === 'recordError').map((c) => c.args[1])).toEqual([
+        { fatal: false, context: 'key-value store' },
+      ]);
+    },
+  );
+});
+
+describe('review dialogs, double taps', () => {
+  test('a double tap on Submit at 5 stars acts once: the thank-you shows and nothing is asked of Google Play', async () => {
+    const app = await dialogLaunch();
+    await frames();
+    reviewGate.availability = Availability.available;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent(submit, 'pressIn');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    // the second tap lands where the next sheet's button now is
+    await act(async () => jest.advanceTimersByTimeAsync(120));
+    const rate = screen.getByRole('button', { name: 'Rate on the Play Store' });
+    fireEvent(rate, 'pressIn');
+    fireEvent.press(rate);
+    expect(stack()).toEqual(['/', 'dialog:good']);
+    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_5']);
+    expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(false);
+    // a tap of its own, later, is taken
+    await act(async () => jest.advanceTimersByTimeAsync(400));
+    fireEvent(rate, 'pressIn');
+    fireEvent.press(rate);
+    expect(app.device.calls.filter((c) => c.op === 'requestReview')).toHaveLength(1);
   });
 });

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import { debugLog, errorText } from '@/log';
-import { pause } from '@/platform/deadline';
+import { pause, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import type { AnalyticsParams } from '@/platform/ports';
 import { onNewProcess } from '@/process';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
+import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
 import type { ReviewDialogKind } from '@/routes';
 
@@ -31,9 +32,24 @@ export const reviewGate = {
 export function resetReviewGate(): void {
   reviewGate.availability = Availability.loading;
   reviewGate.currentRating = 0;
+  splashDutiesStarted = false;
+  if (splash) splash.shown = false;
   splash = null;
 }
 onNewProcess(resetReviewGate);
+
+/**
+ * The splash screen's duties (its observers and the gate) belong to the process, not to one
+ * drawing of the screen: a splash screen drawn again after a failure must not run the gate twice.
+ */
+let splashDutiesStarted = false;
+
+/** Runs `duties` the first time it is called in a process; later calls do nothing. */
+export function startSplashDutiesOnce(duties: () => void): void {
+  if (splashDutiesStarted) return;
+  splashDutiesStarted = true;
+  duties();
+}
 
 /** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
 export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -42,16 +58,15 @@ export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promis
   );
 }
 
-/** The splash screen on screen now; its pending moves end with it. */
+/**
+ * The splash screen of this process; its pending moves end with the process. Drawn again after a
+ * failure, it is the same splash screen, so a move it had started still happens.
+ */
 let splash: { shown: boolean } | null = null;
 
-/** The splash screen calls this when it appears; the returned function when it goes. */
-export function attachSplash(): () => void {
-  const current = { shown: true };
-  splash = current;
-  return () => {
-    current.shown = false;
-  };
+/** The splash screen calls this when it appears. */
+export function attachSplash(): void {
+  splash ??= { shown: true };
 }
 
 /** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
@@ -87,9 +102,21 @@ export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => r
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
 export async function runGate(): Promise<void> {
-  const counter = await launchCount();
+  let counter: number;
+  let draw = 0;
+  try {
+    counter = await withDeadline(launchCount(), SERVICE_DEADLINE_MS, 'The key-value store');
+    if (counter <= 0) draw = drawPercent();
+  } catch (error) {
+    // Without the store (or the draw) nothing can be decided: the launch goes on as a first
+    // launch the draw sends straight on, and no counter is written that a working store could
+    // contradict.
+    reportFailure('[Review]', 'the launch gate', error);
+    variables.firstDialogAllowed = false;
+    void _navigateBasedOnFirstLaunch();
+    return;
+  }
   if (counter <= 0) {
-    const draw = drawPercent();
     if (variables.reviewChance < draw) {
       void _navigateBasedOnFirstLaunch();
       variables.firstDialogAllowed = false;

@@ -4,6 +4,12 @@ import { PlatformError } from './ports';
 export const SERVICE_DEADLINE_MS = 10_000;
 
 /**
+ * How long a screen waits for an analytics event before it goes on (the loader's ring, a
+ * button's move). Analytics answers at once when it works; one that hangs must not hold the user.
+ */
+export const EVENT_DEADLINE_MS = 2_000;
+
+/**
  * How long start-up waits for a permission prompt to be answered. Past it the app goes on
  * beneath the prompt, which stays up until the user answers.
  */

@@ -249,6 +249,15 @@ export interface SystemUiPort {
   applyOverlayStyle(style: SystemUiOverlayStyle): Promise<void>;
 }
 
+/**
+ * Android's system back (the back gesture or key). A listener answers whether it took the press;
+ * the newest listener is asked first, and a press nobody takes leaves the app, as on Android.
+ */
+export interface SystemBackPort {
+  /** Adds a listener; the returned function removes it. */
+  addBackListener(listener: () => boolean): () => void;
+}
+
 /** Where errors that escape the app's own handling surface (uncaught errors, render errors). */
 export interface UiErrorsPort {
   /** `handler` may return its report of the error, which the platform lets finish before the error goes on. */
@@ -281,8 +290,12 @@ export class HttpTimeoutError extends Error {
 export interface HttpPort {
   /** GET without extra headers. With a time-out, a late answer rejects with `HttpTimeoutError`. */
   get(url: string, options?: { timeoutMs?: number }): Promise<HttpResponse>;
-  /** POST of a JSON body (UTF-8, `application/json`), with the same time-out rule. */
-  postJson(url: string, body: unknown, options?: { timeoutMs?: number }): Promise<HttpResponse>;
+  /** POST of a JSON body (UTF-8, `application/json`) with extra request headers, and the same time-out rule. */
+  postJson(
+    url: string,
+    body: unknown,
+    options?: { timeoutMs?: number; headers?: Record<string, string> },
+  ): Promise<HttpResponse>;
 }
 
 export interface ClipboardPort {
@@ -315,6 +328,7 @@ export interface Platform {
   inAppReview: InAppReviewPort;
   locale: LocalePort;
   lifecycle: LifecyclePort;
+  systemBack: SystemBackPort;
   systemUi: SystemUiPort;
   uiErrors: UiErrorsPort;
   storage: StorageBackendPort;

@@ -1,18 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { localStorageEntries, SimDevice } from '@/platform/sim/device';
+import { connectWebViews } from '@/platform/web_view/connection';
 import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { splash } from '@/theme/splash_picture';
 import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
+import { PhoneSystemUi } from './PhoneSystemUi';
 import { savedScenario } from './preview_api';
 import { STORE_PREFIX } from './storage_keys';
 
@@ -56,6 +59,7 @@ export function bootDevice(): void {
       ) as DeviceState,
     resume: () => device.resume(),
     background: () => device.background(),
+    back: () => device.back(),
     setLocales: (locales) => device.setLocales(locales),
     setNetwork: (online) => device.setNetwork(online),
     conversion: (report) => device.conversion(report),
@@ -80,7 +84,11 @@ export function bootDevice(): void {
   picture.src = Asset.fromModule(splash).uri;
   void picture.decode().catch(() => undefined);
 
-  registerRootComponent(AppHost);
+  // the phone's web views load nothing while its network is off
+  connectWebViews({ online: () => device.scenario.network });
+  registerRootComponent(function Phone() {
+    return createElement(PhoneSystemUi, { device }, createElement(AppHost));
+  });
   main();
   void whenFirstScreenShown().then(() => {
     firstScreenShown = true;

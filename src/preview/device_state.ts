@@ -29,6 +29,8 @@ export interface DeviceHandle {
   state(): DeviceState;
   resume(): void;
   background(): void;
+  /** The system back: the app closes its top page or dialog; on the splash screen it goes to the background. */
+  back(): void;
   setLocales(locales: string[]): void;
   setNetwork(online: boolean): void;
   /** AppsFlyer reports install conversion data ({ status, payload }) */

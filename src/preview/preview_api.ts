@@ -110,6 +110,7 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     state: () => device().state(),
     resume: () => device().resume(),
     background: () => device().background(),
+    back: () => device().back(),
     setLocales: (locales) => device().setLocales(locales),
     setNetwork: (online) => device().setNetwork(online),
     conversion: (report) => device().conversion(report),

@@ -24,6 +24,19 @@ const PHONE_MARGIN = 40;
 /** Below this the panel goes under the phone and the whole page scrolls. */
 const SIDE_BY_SIDE_MIN = SCREEN.width + 2 * BEZEL + 2 * PHONE_MARGIN + PANEL_WIDTH + GAP;
 
+/** The phone with its bezel. */
+const PHONE = { width: SCREEN.width + 2 * BEZEL, height: SCREEN.height + 2 * BEZEL };
+
+/**
+ * How much the phone shrinks so that it is seen whole in the window: beside the panel it fits
+ * the window's height, above it (narrow windows) its width as well. Never enlarged.
+ */
+export function phoneScale(width: number, height: number, sideBySide: boolean): number {
+  const fitHeight = (height - 2 * GAP) / PHONE.height;
+  const fitWidth = sideBySide ? Infinity : (width - 2 * PHONE_MARGIN) / PHONE.width;
+  return Math.max(0.4, Math.min(1, fitHeight, fitWidth));
+}
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -37,6 +50,7 @@ export function PreviewShell() {
   const live = useDeviceState(500);
   const { width, height } = useWindowDimensions();
   const sideBySide = width >= SIDE_BY_SIDE_MIN;
+  const scale = phoneScale(width, height, sideBySide);
 
   /** Shows how a launch ends, unless a newer launch (from the panel or a test) overtook it. */
   const follow = useCallback((started: Promise<DeviceState>) => {
@@ -70,14 +84,23 @@ export function PreviewShell() {
     follow(window.preview.launch({ fresh, scenario }));
   };
 
+  // Scaled as a picture: the app inside keeps the phone's 393 × 852 logical pixels.
   const phone = (
-    <View style={page.bezel}>
-      <View style={page.screen}>
-        {createElement('iframe', {
-          ref: frame,
-          title: 'Marrowby on a simulated phone',
-          style: { width: SCREEN.width, height: SCREEN.height, border: 0, display: 'block', background: '#fff' },
-        })}
+    <View style={{ width: PHONE.width * scale, height: PHONE.height * scale }}>
+      <View
+        style={[
+          page.bezel,
+          { position: 'absolute', top: 0, left: 0, width: PHONE.width, height: PHONE.height },
+          { transformOrigin: 'top left', transform: [{ scale }] },
+        ]}
+      >
+        <View style={page.screen}>
+          {createElement('iframe', {
+            ref: frame,
+            title: 'Marrowby on a simulated phone',
+            style: { width: SCREEN.width, height: SCREEN.height, border: 0, display: 'block', background: '#fff' },
+          })}
+        </View>
       </View>
     </View>
   );
@@ -128,7 +151,7 @@ const page = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
   sideBySide: { flexDirection: 'row', justifyContent: 'center' },
   stacked: { alignItems: 'center' },
-  phoneColumn: { paddingVertical: GAP, paddingHorizontal: PHONE_MARGIN, justifyContent: 'center' },
+  phoneColumn: { paddingVertical: GAP, paddingHorizontal: PHONE_MARGIN, alignItems: 'center' },
   panelColumn: { flexGrow: 0, flexShrink: 0, width: PANEL_WIDTH + GAP },
   panelContent: { paddingVertical: GAP, paddingRight: GAP },
   panelContentStacked: { paddingBottom: GAP },

@@ -3,6 +3,7 @@ import { platform } from '@/platform/current';
 import type { LocalNotification, MessagingPort, NotificationChannel, RemoteMessage } from '@/platform/ports';
 import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { onNewProcess } from '@/process';
+import { reportFailure } from '@/report';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -150,7 +151,13 @@ function onOpenedMessage(message: RemoteMessage): void {
 /** The full FCM set-up, when FCM is the push system. */
 export async function _initFirebaseMessaging(): Promise<void> {
   const messaging = platform().messaging;
-  await initializeLocalNotifications();
+  try {
+    await initializeLocalNotifications();
+  } catch (error) {
+    // Without its own notifications the app still gets Firebase's: a notification the user opens
+    // must still open its page, so the handlers below are registered all the same.
+    reportFailure('[Startup]', 'push set-up', error);
+  }
   messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   try {
     await withDeadline(messaging.requestPermission(), PROMPT_DEADLINE_MS, 'The permission prompt');

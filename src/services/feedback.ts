@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { pause } from '@/platform/deadline';
 import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
@@ -14,17 +15,84 @@ export interface Feedback {
   lang: string;
 }
 
+/**
+ * A queued item: the feedback and the key the server knows it by. The key is made once, when
+ * the item is queued, and sent with every attempt, so that an item whose answer was lost after
+ * the server stored it is not stored twice. Items queued before keys existed get one on reading.
+ */
+interface QueuedFeedback extends Feedback {
+  key: string;
+}
+
 const SEND_TIMEOUT_MS = 15_000;
 /** Enough for any honest comment; the server refuses longer ones too. */
 export const MAX_COMMENT_LENGTH = 2000;
+/** At most this many sends per delivery, so a long queue does not flood the server on one start. */
+export const MAX_SENDS_PER_DELIVERY = 5;
+/** The pause between two sends of one delivery. */
+export const SEND_SPACING_MS = 2_000;
 
-function queued(store: KeyValueStore): Feedback[] {
+/** A random key (UUID v4 form) for one item. */
+function newIdempotencyKey(): string {
+  const cryptoApi = (globalThis as { crypto?: Crypto }).crypto;
+  if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
+  const bytes = new Uint8Array(16);
+  if (typeof cryptoApi?.getRandomValues === 'function') cryptoApi.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function isFeedback(value: unknown): value is Feedback & { key?: unknown } {
+  if (typeof value !== 'object' || value === null) return false;
+  const item = value as Record<string, unknown>;
+  return (
+    typeof item.appId === 'string' &&
+    typeof item.rating === 'number' &&
+    typeof item.comment === 'string' &&
+    typeof item.lang === 'string'
+  );
+}
+
+/** The queue as stored; items without a key get one, and the queue is written back with it. */
+async function readQueue(store: KeyValueStore): Promise<QueuedFeedback[]> {
+  let list: unknown;
   try {
-    const list: unknown = JSON.parse(store.getText('feedbackQueue') || '[]');
-    return Array.isArray(list) ? (list as Feedback[]) : [];
+    list = JSON.parse(store.getText('feedbackQueue') || '[]');
   } catch {
-    return [];
+    list = null;
   }
+  // a queue that cannot be read at all is started anew
+  let rewritten = !Array.isArray(list);
+  const entries: unknown[] = Array.isArray(list) ? list : [];
+  const items: QueuedFeedback[] = [];
+  for (const entry of entries) {
+    if (!isFeedback(entry)) {
+      debugLog('[Feedback] dropping an unreadable queued item');
+      rewritten = true;
+      continue;
+    }
+    const { appId, rating, comment, lang } = entry;
+    const hasKey = typeof entry.key === 'string' && entry.key !== '';
+    if (!hasKey) rewritten = true;
+    items.push({ appId, rating, comment, lang, key: hasKey ? (entry.key as string) : newIdempotencyKey() });
+  }
+  if (rewritten) await writeQueue(store, items);
+  return items;
+}
+
+function writeQueue(store: KeyValueStore, items: QueuedFeedback[]): Promise<void> {
+  return store.setString('feedbackQueue', JSON.stringify(items));
+}
+
+async function removeFromQueue(store: KeyValueStore, key: string): Promise<void> {
+  // read again: a new item may have joined while this one was on its way
+  await writeQueue(
+    store,
+    (await readQueue(store)).filter((q) => q.key !== key),
+  );
 }
 
 let sending: Promise<void> | null = null;
@@ -40,8 +108,14 @@ export async function submitFeedback(rating: number, comment: string): Promise<v
   const text = comment.trim().slice(0, MAX_COMMENT_LENGTH);
   if (text === '') return;
   const store = await getStore();
-  const item: Feedback = { appId: store.getText('appId'), rating, comment: text, lang: variables.systemLocale };
-  await store.setString('feedbackQueue', JSON.stringify([...queued(store), item]));
+  const item: QueuedFeedback = {
+    appId: store.getText('appId'),
+    rating,
+    comment: text,
+    lang: variables.systemLocale,
+    key: newIdempotencyKey(),
+  };
+  await writeQueue(store, [...(await readQueue(store)), item]);
   await deliverFeedback();
 }
 
@@ -53,23 +127,40 @@ export function deliverFeedback(): Promise<void> {
   return sending;
 }
 
+/**
+ * Answers that say "not now" rather than "never": a time-out on the server's side, a request
+ * with the same key still being handled, too many requests.
+ */
+const RETRY_LATER = new Set([408, 409, 425, 429]);
+
 async function send(): Promise<void> {
   const store = await getStore();
   const url = `${settings().offerOrigin}/feedback.php`;
-  for (const item of queued(store)) {
+  for (let sent = 0; sent < MAX_SENDS_PER_DELIVERY; sent++) {
+    const item = (await readQueue(store))[0];
+    if (!item) return;
+    if (sent > 0) await pause(SEND_SPACING_MS);
+    const { key, ...feedback } = item;
+    let status: number;
     try {
-      const response = await platform().http.postJson(url, item, { timeoutMs: SEND_TIMEOUT_MS });
-      if (response.status < 200 || response.status > 299) {
-        debugLog(`[Feedback] the server answered ${response.status}; kept for later`);
-        return;
-      }
+      const response = await platform().http.postJson(url, feedback, {
+        timeoutMs: SEND_TIMEOUT_MS,
+        headers: { 'Idempotency-Key': key },
+      });
+      status = response.status;
     } catch (error) {
       debugLog(`[Feedback] sending failed, kept for later: ${errorText(error)}`);
       return;
     }
-    // Taken off the list only once accepted; read the list again, a new item may have joined.
-    const rest = queued(store).filter((q) => JSON.stringify(q) !== JSON.stringify(item));
-    await store.setString('feedbackQueue', JSON.stringify(rest));
-    debugLog('[Feedback] delivered');
+    if (status >= 200 && status <= 299) {
+      debugLog('[Feedback] delivered');
+    } else if (status >= 400 && status <= 499 && !RETRY_LATER.has(status)) {
+      // The server will never take this one; keeping it would hold every later comment back.
+      debugLog(`[Feedback] the server refused an item (${status}); dropped`);
+    } else {
+      debugLog(`[Feedback] the server answered ${status}; kept for later`);
+      return;
+    }
+    await removeFromQueue(store, key);
   }
 }

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { launchApp } from '@/test_support/boot';
 import { variables } from '@/variables';
 
-import { _syncLanguageAndLoader, localeToText } from './language_sync';
+import { _syncLanguageAndLoader, LOCALE_DEADLINE_MS, localeToText } from './language_sync';
 
 describe('language re-sync hosted by the splash screen', () => {
   test('a language change made in the background applies on resume', async () => {
@@ -42,5 +42,24 @@ describe('language re-sync hosted by the splash screen', () => {
   test('locale text form', () => {
     expect(localeToText({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' })).toBe('zh_Hant_TW');
     expect(localeToText({ languageCode: 'en' })).toBe('en');
+  });
+
+  test('a locale service that never answers: the re-sync gives up at its deadline, changing nothing', async () => {
+    const app = await launchApp({ locales: ['en_US'] });
+    app.device.scenario.faults = { 'locale.getCurrentLocale': 'hang' };
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      void _syncLanguageAndLoader().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(LOCALE_DEADLINE_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect([variables.systemLocale, variables.showLoader]).toEqual(['en_US', 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

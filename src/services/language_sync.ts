@@ -1,6 +1,7 @@
 import { localeToText } from '@/l10n/locale';
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
+import { withDeadline } from '@/platform/deadline';
 import type { AppLifecycleState, DeviceLocale } from '@/platform/ports';
 import { syncLanguageAndLoader } from '@/services/language_loader';
 import { variables } from '@/variables';
@@ -8,8 +9,14 @@ import { variables } from '@/variables';
 export { localeToText };
 
 /**
+ * The locale service answers at once on a working phone; the splash screen's gate waits for this
+ * re-sync, so a locale service that hangs must not hold the user there for longer.
+ */
+export const LOCALE_DEADLINE_MS = 2_000;
+
+/**
  * Re-applies the language rule with the given locale, or with the one the device reports now.
- * A failing locale request changes nothing and is not logged: the next resume tries again.
+ * A failing or unanswered locale request changes nothing and is not logged: the next resume tries again.
  */
 export async function _syncLanguageAndLoader(options: { locale?: DeviceLocale | null } = {}): Promise<void> {
   let text: string | null;
@@ -17,7 +24,7 @@ export async function _syncLanguageAndLoader(options: { locale?: DeviceLocale | 
     text = localeToText(options.locale);
   } else {
     try {
-      text = await platform().locale.getCurrentLocale();
+      text = await withDeadline(platform().locale.getCurrentLocale(), LOCALE_DEADLINE_MS, 'The device locale');
     } catch {
       text = null;
     }

@@ -1,28 +1,66 @@
-import { pause } from '@/platform/deadline';
+import { debugLog, errorText } from '@/log';
+import { pause, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { platform } from '@/platform/current';
+import { PlatformError } from '@/platform/ports';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
 import { buildOfferUrl } from './offer_url';
-import { getStore, writeInBackground } from './store';
+import { getStore, writeInBackground, type KeyValueStore } from './store';
+
+/**
+ * How long one OneSignal id query may take. The SDK answers from memory; a query still open after
+ * this counts as an empty answer, so the whole wait stays near its ten queries and 5 s of pauses.
+ */
+export const ONESIGNAL_QUERY_DEADLINE_MS = 500;
+
+/** What the offer URL reads its stored ids from: the shared store, or none. */
+export type OfferStore = KeyValueStore | null;
+
+/** The shared store, or none when it cannot be had: its entries then count as absent. */
+export async function offerStore(): Promise<OfferStore> {
+  try {
+    return await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
+  } catch (error) {
+    debugLog(`[Offer] the store is not available, its entries count as empty: ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** One OneSignal id query; unanswered in time it is an empty answer, a failure ends the wait. */
+async function queryOneSignalId(): Promise<string> {
+  try {
+    const id = await withDeadline(
+      platform().oneSignal.getOnesignalId(),
+      ONESIGNAL_QUERY_DEADLINE_MS,
+      'The OneSignal id query',
+    );
+    return id ?? '';
+  } catch (error) {
+    if (!(error instanceof PlatformError && error.code === 'timeout')) throw error;
+    debugLog(`[Offer] ${errorText(error)}: counted as no id yet`);
+    return '';
+  }
+}
 
 /**
  * What the offer form waits for before it builds its URL: the OneSignal id (when OneSignal is
  * the push system) and the conversion payload, each for at most ten tries half a second apart.
  */
-export async function waitForOfferInputs(): Promise<void> {
-  const store = await getStore();
+export async function waitForOfferInputs(store: KeyValueStore | null): Promise<void> {
   if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
     for (let attempt = 0; attempt < 10 && variables.oneSignalId === ''; attempt++) {
-      variables.oneSignalId = (await platform().oneSignal.getOnesignalId()) ?? '';
+      variables.oneSignalId = await queryOneSignalId();
       if (variables.oneSignalId !== '') break;
       await pause(500);
     }
-    if (variables.oneSignalId !== '') writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
+    if (variables.oneSignalId !== '' && store) {
+      writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
+    }
   }
   if (variables.afPayload === '') {
     for (let attempt = 0; attempt < 10 && variables.afPayload === ''; attempt++) {
-      const stored = store.getText('af_payload');
+      const stored = store?.getText('af_payload') ?? '';
       if (stored !== '') {
         variables.afPayload = stored;
         break;
@@ -33,12 +71,11 @@ export async function waitForOfferInputs(): Promise<void> {
 }
 
 /** The offer URL from the global values and the stored ids as they are now. */
-export async function currentOfferUrl(): Promise<string> {
-  const store = await getStore();
+export function currentOfferUrl(store: KeyValueStore | null): string {
   return buildOfferUrl({
     origin: settings().offerOrigin,
-    appId: store.getText('appId'),
-    refDetails: store.getText('refDetails'),
+    appId: store?.getText('appId') ?? '',
+    refDetails: store?.getText('refDetails') ?? '',
     pushSystem: variables.pushSystem,
     oneSignalId: variables.oneSignalId,
     fcmToken: variables.fcmToken,

@@ -34,7 +34,7 @@ export const http: HttpPort = {
       url,
       {
         method: 'POST',
-        headers: { 'content-type': 'application/json; charset=utf-8' },
+        headers: { ...options?.headers, 'content-type': 'application/json; charset=utf-8' },
         body: JSON.stringify(body),
       },
       options?.timeoutMs,

@@ -19,6 +19,7 @@ import { locale } from './locale';
 import { messaging } from './messaging';
 import { oneSignal } from './one_signal';
 import { remoteConfig } from './remote_config';
+import { systemBack } from './system_back';
 import { systemUi } from './system_ui';
 import { uiErrors } from './ui_errors';
 import { urlLauncher } from './url_launcher';
@@ -47,6 +48,7 @@ export function createNativePlatform(): Platform {
     inAppReview,
     locale,
     lifecycle,
+    systemBack,
     systemUi,
     uiErrors,
     storage: asyncStorageBackend,

@@ -13,6 +13,7 @@ import { pause } from '../deadline';
 
 import type { Scenario, SimFault, SimService } from './scenario';
 import { buildSimPlatform } from './services';
+import { SimSystemBack } from './system_back';
 import { parseLocaleText } from './device_values';
 
 export { localStorageEntries, parseLocaleText } from './device_values';
@@ -143,6 +144,8 @@ export class SimDevice {
   firebaseApp = false;
   initialMessageTaken = false;
   launchClickReported = false;
+  readonly systemBack = new SimSystemBack();
+  private readonly observers = new Set<() => void>();
 
   constructor(
     readonly scenario: Scenario,
@@ -179,6 +182,26 @@ export class SimDevice {
   /** Switches the simulated connection. */
   setNetwork(online: boolean): void {
     this.scenario.network = online;
+    this.changed();
+  }
+
+  /** The user presses back; when the app does not take it, Android sends the app to the background. */
+  back(): void {
+    this.record('lifecycle', 'back', []);
+    // with the app in the background the gesture is the launcher's, not the app's
+    if (!this.inForeground) return;
+    if (!this.systemBack.press()) this.background();
+  }
+
+  /** Calls `observer` after every outside call and device change; the returned function stops it. */
+  observe(observer: () => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** Tells the observers; the service halves call it when the tray changes. */
+  changed(): void {
+    for (const observer of [...this.observers]) observer();
   }
 
   /** AppsFlyer reports install conversion data. */
@@ -222,6 +245,7 @@ export class SimDevice {
       if (message.notification) {
         const { title = '', body = '' } = message.notification;
         this.tray.push({ source: 'fcm', title, body, message });
+        this.changed();
       }
     } else {
       this.openFromBackground(message);
@@ -277,6 +301,7 @@ export class SimDevice {
       op,
       args: args.map((a) => jsonSafe(a)),
     });
+    this.changed();
   }
 
   private faultFor(service: SimService, op: string): SimFault | undefined {

@@ -9,7 +9,8 @@ import type {
 
 /**
  * The services of the simulated device, as they appear in the outside-call log: every port of
- * `Platform` but the error route, which answers nothing and so records nothing. The checks below
+ * `Platform` but the error route and the back listeners, which answer nothing and so record
+ * nothing (a back press is recorded as `lifecycle.back`). The checks below
  * fail to compile when a port is added without its entry here, or an entry names no port.
  */
 export const SIM_SERVICES = [
@@ -37,7 +38,7 @@ export const SIM_SERVICES = [
 
 export type SimService = (typeof SIM_SERVICES)[number];
 
-type Unrecorded = 'uiErrors';
+type Unrecorded = 'uiErrors' | 'systemBack';
 type UnlistedPort = Exclude<keyof Platform, SimService | Unrecorded>;
 type ListedNonPort = Exclude<SimService, keyof Platform>;
 const everyPortListed: [UnlistedPort] extends [never] ? true : UnlistedPort = true;

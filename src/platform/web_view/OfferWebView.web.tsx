@@ -1,11 +1,30 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
+import { webViewConnection } from './connection';
 import type { OfferWebViewProps } from './types';
 
-/** In the browser preview the page loads in an iframe filling the body. */
-export function OfferWebView({ url, title }: OfferWebViewProps) {
+/** What Android's web view shows for a page it could not reach without a connection. */
+function offlinePage(url: string): string {
+  const escaped = url.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;color:#3c4043;padding:24px">
+<h1 style="font-size:20px;font-weight:400">Webpage not available</h1>
+<p style="font-size:14px;line-height:1.5;word-break:break-all">The webpage at <b>${escaped}</b> could not be loaded because:</p>
+<p style="font-size:14px">net::ERR_INTERNET_DISCONNECTED</p></body>`;
+}
+
+/**
+ * In the browser preview the page loads in an iframe filling the body. Without a connection on
+ * the simulated phone, the load fails as it would on the phone: the web view's own error page,
+ * and `onLoadError`. A page already loaded stays, as it does on a phone that loses its network.
+ */
+export function OfferWebView({ url, title, onLoadError }: OfferWebViewProps) {
+  // decided when the page is asked for, not again while it shows
+  const [offline] = useState(() => !webViewConnection().online());
+  useEffect(() => {
+    if (offline) onLoadError?.('net::ERR_INTERNET_DISCONNECTED');
+  }, [offline, onLoadError]);
   return createElement('iframe', {
-    src: url,
+    ...(offline ? { srcDoc: offlinePage(url) } : { src: url }),
     title,
     allow: 'fullscreen',
     style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' },

@@ -124,6 +124,10 @@ function Review({ scenario, update }: ScenarioState) {
         />
       </View>
       {!random && draw === null ? <Text style={styles.error}>The draw is a number from 0 to 100.</Text> : null}
+      <Text style={styles.hint}>
+        The review dialogs open on a first launch (Fresh install) when the draw is at most showR (Remote switches): a
+        draw of 0 with showR 0 or more always reaches them. Later launches never show them.
+      </Text>
       <LabeledSwitch
         label="In-app review available"
         value={scenario.reviewAvailable}

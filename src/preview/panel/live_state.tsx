@@ -6,7 +6,7 @@ import type { LogLine } from '@/log';
 
 import { Field } from './controls';
 import { Section } from './section';
-import { palette, styles } from './styles';
+import { breakAnywhere, palette, styles } from './styles';
 import type { LiveState as Live } from './use_device_state';
 
 const TableRow = memo(function TableRow(props: { name: string; value: string; changed: boolean }) {
@@ -25,7 +25,7 @@ const MonoLine = memo(function MonoLine(props: { prefix: string; prefixWidth: nu
       <Text style={[styles.mono, { lineHeight: 17, width: props.prefixWidth, flexShrink: 0, color: palette.muted }]}>
         {props.prefix}
       </Text>
-      <Text style={[styles.mono, { lineHeight: 17, flex: 1, minWidth: 0 }]}>{props.text}</Text>
+      <Text style={[styles.mono, { lineHeight: 17, flex: 1, minWidth: 0 }, breakAnywhere]}>{props.text}</Text>
     </View>
   );
 });

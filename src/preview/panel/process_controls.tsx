@@ -51,6 +51,11 @@ export function ProcessControls(props: {
         />
         <Button label="Background" onPress={() => run(() => window.preview?.background())} />
         <Button label="Resume" onPress={() => run(() => window.preview?.resume())} />
+        <Button
+          label="Back"
+          accessibilityLabel="Back: the system back gesture"
+          onPress={() => run(() => window.preview?.back())}
+        />
       </View>
       <View style={styles.row} accessibilityLiveRegion="polite" aria-live="polite">
         <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: dot }} />

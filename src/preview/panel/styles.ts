@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 /** The panel's palette: the app's green as the accent, dark text on light surfaces. */
 export const palette = {
@@ -19,6 +19,9 @@ export const monospace = Platform.select({
   web: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
   default: 'monospace',
 });
+
+/** Breaks a long word (a URL, a payload) anywhere; react-native-web passes it on as CSS. */
+export const breakAnywhere = { wordBreak: 'break-all' } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   card: {
@@ -93,6 +96,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   tableRowChanged: { backgroundColor: palette.changed },
-  tableName: { width: 170, paddingRight: 8 },
-  tableValue: { flex: 1 },
+  // Long values (URLs, payloads, ids) wrap anywhere rather than run out of the card.
+  tableName: { width: 170, flexShrink: 0, paddingRight: 8, ...breakAnywhere },
+  tableValue: { flex: 1, minWidth: 0, ...breakAnywhere },
 });

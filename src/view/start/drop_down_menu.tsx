@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
+import { useSystemBack } from '@/view/widgets/use_system_back';
 
 /** A box in the page's own coordinates. */
 export interface Frame {
@@ -124,13 +125,8 @@ export function DropDownMenu({
   dismissLabel: string;
   children: ReactNode;
 }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onDismiss]);
+  // the system back closes the menu, not the page beneath it
+  useSystemBack(true, onDismiss);
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>

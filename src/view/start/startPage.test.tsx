@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { designWidth, screenMetrics } from '@/theme/screen_metrics';
 import type { MemoryStorage } from '@/platform/sim/device';
@@ -134,21 +134,9 @@ describe('menu', () => {
       .getAllByRole('button', { includeHiddenElements: true })
       .find((e) => e.props.accessibilityLabel === 'Menu')?.props.accessibilityState?.expanded;
 
-  function captureBackHandlers() {
-    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: Handler[] = [];
-    const original = BackHandler.addEventListener;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-      handlers.push(handler);
-      return original(name, handler);
-    });
-    return () => handlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
-  }
-
   test.each([['a tap beside it'], ['the system back']])(
     'opens with its three entries, closes on %s and sends one content view',
     async (way) => {
-      const pressBack = captureBackHandlers();
       const app = await openHome();
       const from = app.device.calls.length;
       const button = app.screen.getByRole('button', { name: 'Menu' });
@@ -159,7 +147,7 @@ describe('menu', () => {
       expect(menuExpanded(app)).toBe(true);
 
       if (way === 'the system back') {
-        act(() => void pressBack());
+        act(() => app.device.back());
       } else {
         fireEvent.press(app.screen.getByRole('button', { name: 'Close menu' }));
       }

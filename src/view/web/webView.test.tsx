@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { appTexts } from '@/l10n/app_texts';
+import { resetStore } from '@/services/store';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 
@@ -164,6 +165,56 @@ describe('offer form screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(loadedUrl()).toContain('/androidLoan.php?');
+  });
+});
+
+describe('offer form screen, when something does not answer or load', () => {
+  test('OneSignal queries that never answer count as empty: the URL is built within about 10 s', async () => {
+    const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: true } });
+    await toStartPage();
+    app.device.scenario.faults = { 'oneSignal.getOnesignalId': 'hang' };
+    variables.oneSignalId = '';
+    const before = ops(app.device, 'getOnesignalId');
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(9_900));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(ops(app.device, 'getOnesignalId') - before).toBe(10);
+    expect(loadedUrl()).toContain('&tPar%5Bosi%5D=&');
+  });
+
+  test('a page the web view cannot load shows the short error; trying again loads it anew', async () => {
+    await launchApp({ remoteValues: { show_loader: 0 } });
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    act(() => screen.getByTestId('web-view').props.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(loadedUrl()).toContain('/androidLoan.php?');
+  });
+
+  test("the error is in the user's language", async () => {
+    const app = await launchApp({ locales: ['es_ES'], remoteValues: { show_loader: 0, push_sys: true } });
+    app.device.scenario.faults = { 'oneSignal.getOnesignalId': 'fail' };
+    variables.oneSignalId = '';
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('No se pudo abrir la página de la oferta.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Intentar de nuevo' })).toBeTruthy();
+  });
+
+  test('a store that never loads: the URL is still built, its entries empty', async () => {
+    const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: false } });
+    await toStartPage();
+    resetStore();
+    app.device.scenario.faults = { storage: 'hang' };
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(16_000));
+    expect(loadedUrl()).toMatch(/\?tPar%5BappId%5D=&ref=Default&/);
+    expect(app.log()).toContain(
+      '[Offer] the store is not available, its entries count as empty: PlatformError: The key-value store got no answer within 10000 ms',
+    );
   });
 });
 

@@ -8,7 +8,7 @@ import { debugLog, errorText } from '@/log';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { fillMissingFcmToken } from '@/push/fcm';
 import { extractLanguageCode } from '@/services/language_loader';
-import { currentOfferUrl, waitForOfferInputs } from '@/services/offer_inputs';
+import { currentOfferUrl, offerStore, waitForOfferInputs, type OfferStore } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed_text';
 import { variables } from '@/variables';
@@ -91,17 +91,17 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 // ------------------------------------------------------------------------------------------
 // Form screen
 
-type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed'; message: string };
+type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed' };
 
 /** The form screen's waits: the OneSignal id (when OneSignal is the push system) and the conversion payload. */
-const _initializeAsyncData = (): Promise<void> => waitForOfferInputs();
+const _initializeAsyncData = (store: OfferStore): Promise<void> => waitForOfferInputs(store);
 
 /** The FCM token, when start-up did not get one. */
 export const ensureFcmToken = (): Promise<void> => fillMissingFcmToken();
 
 /** The offer URL from the values as they are now; what the web view is asked to load. */
-async function _buildWebController(): Promise<{ url: string }> {
-  return { url: await currentOfferUrl() };
+function _buildWebController(store: OfferStore): { url: string } {
+  return { url: currentOfferUrl(store) };
 }
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
@@ -115,8 +115,9 @@ export const _WebFormScreen = function WebFormScreen() {
   useEffect(() => {
     let shown = true;
     const run = async () => {
-      await _initializeAsyncData();
-      const controller = await _buildWebController();
+      const store = await offerStore();
+      await _initializeAsyncData(store);
+      const controller = _buildWebController(store);
       // The URL is built even when the screen has gone meanwhile; only the redraw is skipped.
       if (!shown) return;
       setGeneratedUrl(controller.url);
@@ -124,7 +125,7 @@ export const _WebFormScreen = function WebFormScreen() {
     };
     run().catch((error: unknown) => {
       debugLog(`[Offer] the offer page could not be prepared: ${errorText(error)}`);
-      if (shown) setState({ phase: 'failed', message: errorText(error) });
+      if (shown) setState({ phase: 'failed' });
     });
     void ensureFcmToken();
     return () => {
@@ -136,6 +137,12 @@ export const _WebFormScreen = function WebFormScreen() {
     setState({ phase: 'waiting' });
     setAttempt((n) => n + 1);
   };
+  // The page itself could not be loaded (no connection, a refused address): the same error, and
+  // trying again builds the URL anew.
+  const loadFailed = useCallback((description: string) => {
+    debugLog(`[Offer] the offer page did not load: ${description}`);
+    setState({ phase: 'failed' });
+  }, []);
   const secretMenu = !variables.disableSecretMenu;
 
   return (
@@ -155,7 +162,7 @@ export const _WebFormScreen = function WebFormScreen() {
       />
       <View style={styles.body}>
         {state.phase === 'ready' ? (
-          <OfferWebView url={state.url} title={texts.offerPageTitle} />
+          <OfferWebView url={state.url} title={texts.offerPageTitle} onLoadError={loadFailed} />
         ) : state.phase === 'failed' ? (
           <View style={styles.center}>
             <ThemedText style={styles.errorText}>{texts.offerPageFailed}</ThemedText>

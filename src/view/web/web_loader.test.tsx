@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/generated/app_localizations_es';
 import { LocalizationScope } from '@/l10n/localization_scope';
 import { debugLogLines } from '@/log';
+import { EVENT_DEADLINE_MS } from '@/platform/deadline';
 import type { SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { startProcess } from '@/test_support/boot';
@@ -172,4 +173,18 @@ describe('finished state', () => {
       expect(events(device)).toEqual(['custom_loader_shown', 'loader_button']);
     },
   );
+
+  test('an analytics service that never answers holds neither the ring nor the tap past the deadline', async () => {
+    const onFinish = jest.fn();
+    const { screen, rerender } = await showLoader({ onFinish }, { faults: { 'analytics.logEvent': 'hang' } });
+    await advance(EVENT_DEADLINE_MS);
+    await advance(100 * 50);
+    screen.getByText('100%');
+    rerender({ loaderDone: true });
+    fireEvent.press(screen.getByRole('button', { name: es.loaderUnlockMyCash }));
+    await advance(EVENT_DEADLINE_MS - 1);
+    expect(onFinish).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,6 +5,7 @@ import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics'
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
+import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { appFontOf } from '@/theme/app_font';
 import { AppFontTone } from '@/theme/app_fonts';
@@ -27,13 +28,13 @@ const TICK_MS = 50;
 const english = new AppLocalizationsEn();
 
 /**
- * Logs one event to Analytics and completes when the call has. A failed call is only logged:
- * the ring and the button wait for their events, and a broken analytics service must not hold
- * the user on this screen.
+ * Logs one event to Analytics and completes when the call has, or at the deadline. A failed call
+ * is only logged: the ring and the button wait for their events, and a broken analytics service
+ * must not hold the user on this screen.
  */
 async function _SendCustomEvent(name: string): Promise<void> {
   try {
-    await logAnalyticsEvent(name);
+    await withDeadline(logAnalyticsEvent(name), EVENT_DEADLINE_MS, `Analytics event ${name}`);
   } catch (error) {
     debugLog(`[Loader] analytics event ${name} failed: ${errorText(error)}`);
   }

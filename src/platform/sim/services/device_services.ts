@@ -2,12 +2,20 @@ import type { Platform } from '../../ports';
 import type { SimDevice } from '../device';
 import { parseLocaleText } from '../device_values';
 
-/** The phone's own services: review, languages, lifecycle, system bars, errors, clipboard, links and chance. */
+/** The phone's own services: review, languages, lifecycle, back, system bars, errors, clipboard, links and chance. */
 export function simDeviceServices(
   device: SimDevice,
 ): Pick<
   Platform,
-  'inAppReview' | 'locale' | 'lifecycle' | 'systemUi' | 'uiErrors' | 'clipboard' | 'urlLauncher' | 'random'
+  | 'inAppReview'
+  | 'locale'
+  | 'lifecycle'
+  | 'systemBack'
+  | 'systemUi'
+  | 'uiErrors'
+  | 'clipboard'
+  | 'urlLauncher'
+  | 'random'
 > {
   const s = device.scenario;
   return {
@@ -30,6 +38,7 @@ export function simDeviceServices(
         return () => device.localesListeners.delete(listener);
       },
     },
+    systemBack: device.systemBack.port,
     systemUi: {
       keepScreenOn: () => device.answer('systemUi', 'keepScreenOn', [], () => undefined),
       hideSystemBars: () => device.answer('systemUi', 'hideSystemBars', [], () => undefined),

@@ -9,10 +9,13 @@ async function httpRequest(
   url: string,
   payload: unknown,
   timeoutMs?: number,
+  extraHeaders?: Record<string, string>,
 ): Promise<HttpResponse> {
   const doFetch = device.options.fetch ?? fetch;
   const args: unknown[] = op === 'get' ? [url] : [url, payload];
-  if (timeoutMs !== undefined) args.push({ timeoutMs });
+  if (timeoutMs !== undefined || extraHeaders !== undefined) {
+    args.push({ ...(timeoutMs !== undefined && { timeoutMs }), ...(extraHeaders && { headers: extraHeaders }) });
+  }
   const request = device.answer('http', op, args, async () => {
     if (!device.scenario.network) throw new TypeError(`Network request failed: ${url}`);
     const response = await doFetch(
@@ -21,7 +24,7 @@ async function httpRequest(
         ? { method: 'GET' }
         : {
             method: 'POST',
-            headers: { 'content-type': 'application/json; charset=utf-8' },
+            headers: { ...extraHeaders, 'content-type': 'application/json; charset=utf-8' },
             body: JSON.stringify(payload),
           },
     );
@@ -40,6 +43,6 @@ async function httpRequest(
 export function simHttp(device: SimDevice): HttpPort {
   return {
     get: (url, options) => httpRequest(device, 'get', url, undefined, options?.timeoutMs),
-    postJson: (url, body, options) => httpRequest(device, 'postJson', url, body, options?.timeoutMs),
+    postJson: (url, body, options) => httpRequest(device, 'postJson', url, body, options?.timeoutMs, options?.headers),
   };
 }

@@ -17,6 +17,7 @@ export function simNotifications(device: SimDevice): Pick<Platform, 'localNotifi
           const at = device.tray.findIndex((n) => n.source === 'app' && n.notification.id === notification.id);
           if (at >= 0) device.tray.splice(at, 1);
           device.tray.push({ source: 'app', title: notification.title, body: notification.body, notification });
+          device.changed();
         }),
     },
   };

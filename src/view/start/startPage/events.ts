@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { debugLog, errorText } from '@/log';
+import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent, logFacebookEvent } from '@/services/analytics';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { variables } from '@/variables';
@@ -15,7 +16,12 @@ async function _SendCustomEvent(): Promise<void> {
 /** The main button's events, then the offer flow; no event can keep the user from it. */
 export async function onMainButton(label: string, navigation: Navigation): Promise<void> {
   try {
-    await logFacebookEvent('button_clicked', { button_id: label });
+    // bounded: a Facebook SDK that never answers must not swallow the tap
+    await withDeadline(
+      logFacebookEvent('button_clicked', { button_id: label }),
+      EVENT_DEADLINE_MS,
+      'The Facebook event',
+    );
   } catch (error) {
     debugLog(`Facebook event error: ${errorText(error)}`);
   }
