@@ -33,7 +33,7 @@ const FORM = {
  * One request from a client address of its own choosing (all of 127/8 is this machine), so the
  * per-client limits can be met or avoided on purpose. Resolves with status, headers, body, ms.
  */
-function request(port, { method = 'GET', path, body, type, from = '127.0.0.1', timeoutMs = 60_000 }) {
+function request(port, { method = 'GET', path, body, type, headers = {}, from = '127.0.0.1', timeoutMs = 60_000 }) {
   const started = performance.now();
   return new Promise((resolve) => {
     const req = http.request(
@@ -44,7 +44,10 @@ function request(port, { method = 'GET', path, body, type, from = '127.0.0.1', t
         path,
         localAddress: from,
         agent: false,
-        headers: body === undefined ? {} : { 'content-type': type, 'content-length': Buffer.byteLength(body) },
+        headers: {
+          ...headers,
+          ...(body === undefined ? {} : { 'content-type': type, 'content-length': Buffer.byteLength(body) }),
+        },
         timeout: timeoutMs,
       },
       (res) => {
@@ -77,7 +80,8 @@ const postFeedback = (port, key, from) =>
   request(port, {
     method: 'POST',
     path: '/feedback.php',
-    body: JSON.stringify({ appId: 'bench', rating: 2, comment: `item ${key}`, lang: 'en', idempotencyKey: key }),
+    body: JSON.stringify({ appId: 'bench', rating: 2, comment: `item ${key}`, lang: 'en' }),
+    headers: { 'idempotency-key': key },
     type: 'application/json',
     from,
   });

@@ -39,6 +39,12 @@ test('a low rating is asked for a comment, which reaches the offer server', asyn
   await expect.poll(async () => (await state(page)).store.feedbackQueue).toBe('[]');
   const post = (await state(page)).calls.find((c) => c.op === 'postJson');
   expect(post?.args[1]).toMatchObject({ rating: 2, comment: 'Please explain the fees earlier', lang: 'en_US' });
+  // The server keeps the item under the key the app sent: the same send again, as after a lost
+  // answer, is a repeat that stores nothing new.
+  const key = (post?.args[2] as { headers?: Record<string, string> }).headers?.['Idempotency-Key'];
+  expect(key).toMatch(/^[A-Za-z0-9_-]{16,128}$/);
+  const again = await page.request.post('/feedback.php', { headers: { 'Idempotency-Key': key! }, data: post!.args[1] });
+  expect(again.status()).toBe(200);
 });
 
 test('a later launch goes straight to the start page; a tap above the sheet skips ahead', async ({ page }) => {

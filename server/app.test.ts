@@ -430,11 +430,17 @@ describe('feedback idempotency keys', () => {
   afterEach(() => server.close());
 
   const item = { appId: 'abc', rating: 2, comment: 'Faster answers, please', lang: 'en_US' };
-  const send = (payload: object) => server.inject({ method: 'POST', url: '/feedback.php', payload });
+  const send = (payload: object, key?: unknown) =>
+    server.inject({
+      method: 'POST',
+      url: '/feedback.php',
+      payload,
+      headers: key === undefined ? {} : { 'idempotency-key': String(key) },
+    });
 
   test('a repeat under the same key is a success that stores nothing new', async () => {
     const key = '3f2a9c1e-0b7d-4e5f-8a6b-1c2d3e4f5a6b';
-    const answers = [await send({ ...item, idempotencyKey: key }), await send({ ...item, idempotencyKey: key })];
+    const answers = [await send(item, key), await send(item, key)];
     expect(answers.map((a) => [a.statusCode, a.json()])).toEqual([
       [201, { ok: true }],
       [200, { ok: true }],
@@ -444,15 +450,15 @@ describe('feedback idempotency keys', () => {
 
   test('other feedback under a used key is refused, not mistaken for a repeat', async () => {
     const key = 'a'.repeat(16);
-    await send({ ...item, idempotencyKey: key });
-    const other = await send({ ...item, comment: 'Something else', idempotencyKey: key });
+    await send(item, key);
+    const other = await send({ ...item, comment: 'Something else' }, key);
     expect(other.statusCode).toBe(422);
     expect(server.store?.feedback().map((row) => row.comment)).toEqual([item.comment]);
   });
 
-  test.each([['short'], ['x'.repeat(129)], ['has spaces in it ok'], [42]])('a key %p is refused', async (key) => {
-    const answer = await send({ ...item, idempotencyKey: key });
-    expect([answer.statusCode, answer.json()]).toEqual([400, { error: expect.stringContaining('idempotencyKey') }]);
+  test.each([['short'], ['x'.repeat(129)], ['has spaces in it ok'], ['']])('a key %p is refused', async (key) => {
+    const answer = await send(item, key);
+    expect([answer.statusCode, answer.json()]).toEqual([400, { error: expect.stringContaining('Idempotency-Key') }]);
     expect(server.store?.feedback()).toEqual([]);
   });
 

@@ -19,11 +19,17 @@ export interface CheckedFeedback {
   idempotencyKey?: string;
 }
 
-/** Review feedback as the app sends it; anything else is refused. */
-export function checkFeedback(body: unknown): { ok: true; value: CheckedFeedback } | { ok: false; error: string } {
+/**
+ * Review feedback as the app sends it, with the `Idempotency-Key` request header when it has one;
+ * anything else is refused.
+ */
+export function checkFeedback(
+  body: unknown,
+  idempotencyKey?: unknown,
+): { ok: true; value: CheckedFeedback } | { ok: false; error: string } {
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return { ok: false, error: 'body must be a JSON object' };
-  const { appId, rating, comment, lang, idempotencyKey } = body as Record<string, unknown>;
+  const { appId, rating, comment, lang } = body as Record<string, unknown>;
   if (typeof appId !== 'string' || appId.length > 200) return { ok: false, error: 'appId must be a text' };
   if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
     return { ok: false, error: 'rating must be a whole number from 1 to 5' };
@@ -33,7 +39,7 @@ export function checkFeedback(body: unknown): { ok: true; value: CheckedFeedback
   }
   if (typeof lang !== 'string' || lang.length > 35) return { ok: false, error: 'lang must be a short text' };
   if (idempotencyKey !== undefined && !isIdempotencyKey(idempotencyKey)) {
-    return { ok: false, error: 'idempotencyKey must be 16 to 128 letters, digits, "-" or "_"' };
+    return { ok: false, error: 'Idempotency-Key must be 16 to 128 letters, digits, "-" or "_"' };
   }
   return {
     ok: true,

@@ -167,8 +167,8 @@ describe('a database locked by another connection', () => {
     try {
       const res = await fetch(`${origin}/feedback.php`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ appId: 'a', rating: 2, comment: 'busy', lang: 'en', idempotencyKey: 'k'.repeat(16) }),
+        headers: { 'content-type': 'application/json', 'idempotency-key': 'k'.repeat(16) },
+        body: JSON.stringify({ appId: 'a', rating: 2, comment: 'busy', lang: 'en' }),
       });
       expect([res.status, res.headers.get('retry-after'), await res.json()]).toEqual([
         503,

@@ -1,6 +1,6 @@
 /**
  * Review feedback from the app's apology dialog. Each item may carry an
- * idempotency key (see feedback_request.ts): a repeat of a stored item is
+ * `Idempotency-Key` header (see feedback_request.ts): a repeat of a stored item is
  * answered as a success and stores nothing, so a send whose answer was lost
  * can be sent again safely.
  */
@@ -22,7 +22,7 @@ export const feedbackRoutes: FastifyPluginAsync<{ store: Store | undefined; post
     FEEDBACK_PATH,
     { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } } },
     async (request, reply) => {
-      const feedback = checkFeedback(request.body);
+      const feedback = checkFeedback(request.body, request.headers['idempotency-key']);
       if (!feedback.ok) return reply.code(400).send({ error: feedback.error });
       if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
       try {
@@ -32,7 +32,7 @@ export const feedbackRoutes: FastifyPluginAsync<{ store: Store | undefined; post
           case 'repeat':
             return reply.code(200).send({ ok: true });
           case 'conflict':
-            return reply.code(422).send({ error: 'this idempotencyKey was already used for other feedback' });
+            return reply.code(422).send({ error: 'this Idempotency-Key was already used for other feedback' });
         }
       } catch (error) {
         if (!(error instanceof StoreBusyError)) throw error;

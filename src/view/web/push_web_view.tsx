@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/routes';
 import { useAppTexts } from '@/l10n/localization_scope';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { isWebAddress } from '@/push/push_router';
-import { colors } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed_text';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
+
+import { webPageStyles } from './widgets/web_page_styles';
 
 /**
  * The page a push message links to: the logo, back, and the linked page in a web view of its
@@ -20,7 +21,7 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
   const [_controller] = useState(() => ({ url: route.params.url, openable: isWebAddress(route.params.url) }));
 
   return (
-    <View style={styles.screen}>
+    <View style={webPageStyles.screen}>
       <LogoBar
         title={
           <View accessibilityRole="image" accessibilityLabel={texts.appName}>
@@ -28,23 +29,15 @@ export function PushWebViewPage({ route }: NativeStackScreenProps<RootStackParam
           </View>
         }
       />
-      <View style={styles.body}>
+      <View style={webPageStyles.body}>
         {_controller.openable ? (
           <OfferWebView url={_controller.url} title={texts.linkedPageTitle} />
         ) : (
-          <View style={styles.center}>
-            <ThemedText style={styles.message}>{texts.linkCannotBeOpened}</ThemedText>
+          <View style={webPageStyles.center}>
+            <ThemedText style={webPageStyles.message}>{texts.linkCannotBeOpened}</ThemedText>
           </View>
         )}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // the page itself reads left to right, whatever the app's language
-  body: { flex: 1, direction: 'ltr' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
-});

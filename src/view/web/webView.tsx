@@ -16,6 +16,7 @@ import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
 import { WebLoader } from './web_loader';
 import { DevAction, devActionKey } from './widgets/dev_action';
+import { webPageStyles } from './widgets/web_page_styles';
 
 function logBuild(): void {
   debugLog(
@@ -146,7 +147,7 @@ export const _WebFormScreen = function WebFormScreen() {
   const secretMenu = !variables.disableSecretMenu;
 
   return (
-    <View style={styles.screen}>
+    <View style={webPageStyles.screen}>
       <LogoBar
         title={
           <Pressable
@@ -160,12 +161,12 @@ export const _WebFormScreen = function WebFormScreen() {
         }
         end={secretMenu ? <DevAction url={generatedUrl} /> : null}
       />
-      <View style={styles.body}>
+      <View style={webPageStyles.body}>
         {state.phase === 'ready' ? (
           <OfferWebView url={state.url} title={texts.offerPageTitle} onLoadError={loadFailed} />
         ) : state.phase === 'failed' ? (
-          <View style={styles.center}>
-            <ThemedText style={styles.errorText}>{texts.offerPageFailed}</ThemedText>
+          <View style={webPageStyles.center}>
+            <ThemedText style={[webPageStyles.message, styles.errorText]}>{texts.offerPageFailed}</ThemedText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.tryAgain}
@@ -176,7 +177,7 @@ export const _WebFormScreen = function WebFormScreen() {
             </Pressable>
           </View>
         ) : (
-          <View style={styles.center}>
+          <View style={webPageStyles.center}>
             <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={texts.loading} />
           </View>
         )}
@@ -186,11 +187,7 @@ export const _WebFormScreen = function WebFormScreen() {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // the offer page reads left to right, whatever the app's language
-  body: { flex: 1, direction: 'ltr' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  errorText: { marginBottom: 16 },
   retry: { backgroundColor: colors.primary, borderRadius: 35, paddingVertical: 14, paddingHorizontal: 32 },
   retryText: { fontSize: 16, fontWeight: '700', color: colors.text },
 });
