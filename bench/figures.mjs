@@ -1,5 +1,5 @@
 // The bench's arithmetic and the few facts it reads from the sources and the bundle.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SIM_SERVICES } from '../src/platform/sim/scenario.ts';
@@ -20,14 +20,19 @@ export function simServices() {
 /**
  * The operations of the simulated device that answer after their service's latency (those it
  * runs through `answer`), as `service.op`, or `service.*` where the operation is a variable.
+ * They are read from the device and its per-service files.
  */
 export function latencyOperations() {
-  const source = readFileSync(join(repoRoot, 'src/platform/sim/device.ts'), 'utf8');
+  const folder = join(repoRoot, 'src/platform/sim');
+  const files = ['device.ts', ...readdirSync(join(folder, 'services')).map((f) => join('services', f))];
   const operations = new Set();
-  for (const m of source.matchAll(/this\.answer\(\s*'(\w+)',\s*(?:'(\w+)'|\w+)/g)) {
-    operations.add(`${m[1]}.${m[2] ?? '*'}`);
+  for (const file of files.filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    const source = readFileSync(join(folder, file), 'utf8');
+    for (const m of source.matchAll(/(?:this|device)\.answer\(\s*'(\w+)',\s*(?:'(\w+)'|\w+)/g)) {
+      operations.add(`${m[1]}.${m[2] ?? '*'}`);
+    }
   }
-  if (operations.size === 0) throw new Error('no answering operation found in src/platform/sim/device.ts');
+  if (operations.size === 0) throw new Error('no answering operation found in src/platform/sim');
   return operations;
 }
 
