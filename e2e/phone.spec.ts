@@ -41,6 +41,21 @@ test('the in-app review the app asks for is drawn on the phone', async ({ page }
   await expect(app.getByText('Rate this app')).toHaveCount(0);
 });
 
+test('the system back closes Google Play’s review sheet, and the start page beneath it stays', async ({ page }) => {
+  await openPreview(page);
+  await launch(page, { fresh: true, scenario: { randomDraw: 0, remoteValues: { showR: 100 }, reviewAvailable: true } });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: '5 stars' }).click();
+  await app.getByRole('button', { name: 'Submit' }).click();
+  await app.getByRole('button', { name: 'Rate on the Play Store' }).click();
+  await expect(app.getByText('Rate this app')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
+  await page.evaluate(() => window.preview!.back());
+  await expect(app.getByText('Rate this app')).toHaveCount(0);
+  expect(await routes(page)).toEqual(['/', '/Home']);
+});
+
 test('a push page opened without a connection shows the web view’s own error page', async ({ page }) => {
   await openPreview(page);
   await launchToStartPage(page, { scenario: { remoteValues: { push_sys: true } } });

@@ -88,3 +88,27 @@ test('back on a review dialog closes it without its action: the chain stops, the
   expect(events).not.toContain('rating_set_4');
   await expectSplash(page);
 });
+
+test('back with an overlay open closes the overlay alone: the developer dialog, then the form', async ({ page }) => {
+  await launchToStartPage(page, { scenario: { remoteValues: { show_loader: 0, disableSecretMenuBool: false } } });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Get Cash Now' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/', '/Home', '/Web']);
+  const logo = app.getByRole('button', { name: 'Marrowby' });
+  // each click waits for the last, so the series may outlast the 2 s window on a loaded machine:
+  // the reveal is what the test needs, so it taps on until the control is there
+  const control = app.getByRole('button', { name: 'Dev URL' });
+  for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
+    for (let i = 0; i < 10; i++) await logo.click();
+  }
+  await control.click();
+  await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
+
+  await panelBack(page);
+  await expect(app.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+  expect(await routes(page)).toEqual(['/', '/Home', '/Web']);
+  await expect(control).toBeVisible();
+
+  await panelBack(page);
+  await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
+});

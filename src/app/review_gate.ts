@@ -7,7 +7,6 @@ import { onNewProcess } from '@/process';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
-import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
 import type { ReviewDialogKind } from '@/routes';
 
@@ -111,7 +110,7 @@ export async function runGate(): Promise<void> {
     // Without the store (or the draw) nothing can be decided: the launch goes on as a first
     // launch the draw sends straight on, and no counter is written that a working store could
     // contradict.
-    reportFailure('[Review]', 'the launch gate', error);
+    debugLog(`[Review] the launch gate failed: ${errorText(error)}`);
     variables.firstDialogAllowed = false;
     void _navigateBasedOnFirstLaunch();
     return;

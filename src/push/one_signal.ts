@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
 import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
-import { validSettings } from '@/settings';
+import { validSetting } from '@/settings';
 import { variables } from '@/variables';
 
 import { _collectFcmToken, _initFirebaseMessaging, payloadText } from './fcm';
@@ -68,15 +68,15 @@ async function _initOneSignal(): Promise<void> {
 /** The FCM token and OneSignal always; the prompt and handlers of the chosen system only. */
 export async function _initPushSystem(): Promise<void> {
   await _collectFcmToken();
-  // Without valid build settings there is no OneSignal app id, and nothing of OneSignal is called.
-  const appId = validSettings()?.oneSignalAppId;
-  if (appId === undefined) {
+  // Without a valid OneSignal app id in the build settings nothing of OneSignal is called.
+  const appId = validSetting('oneSignalAppId');
+  if (appId === null) {
     debugLog('[Push] no OneSignal app id in the build settings: OneSignal is left out');
   } else {
     await _initOneSignalMinimal(appId);
   }
   if (variables.pushSystem === 'onesignal') {
-    if (appId !== undefined) await _initOneSignal();
+    if (appId !== null) await _initOneSignal();
   } else {
     await _initFirebaseMessaging();
   }

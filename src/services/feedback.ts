@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
 import { onNewProcess } from '@/process';
-import { settings } from '@/settings';
+import { setting } from '@/settings';
 import { variables } from '@/variables';
 
 import { getStore, type KeyValueStore } from './store';
@@ -135,7 +135,7 @@ const RETRY_LATER = new Set([408, 409, 425, 429]);
 
 async function send(): Promise<void> {
   const store = await getStore();
-  const url = `${settings().offerOrigin}/feedback.php`;
+  const url = `${setting('offerOrigin')}/feedback.php`;
   for (let sent = 0; sent < MAX_SENDS_PER_DELIVERY; sent++) {
     const item = (await readQueue(store))[0];
     if (!item) return;

@@ -8,6 +8,7 @@ import { debugLog, errorText } from '@/log';
 import { copyToClipboard } from '@/services/device_actions';
 import { colors } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed_text';
+import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
@@ -72,6 +73,9 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
   _showSecretUrl(): void {
     this.setState({ dialogOpen: true });
   }
+
+  /** The system back, a tap beside the dialog and "Close" all close the dialog alone. */
+  private readonly closeDialog = (): void => this.setState({ dialogOpen: false });
 
   private copy(): void {
     const { url } = this.props;
@@ -151,15 +155,16 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
           transparent
           visible={this.state.dialogOpen}
           accessibilityLabel={devControlTexts.title}
-          onRequestClose={() => this.setState({ dialogOpen: false })}
+          onRequestClose={this.closeDialog}
         >
+          <SystemBackCloses active={this.state.dialogOpen} onBack={this.closeDialog} />
           <View style={styles.scrim}>
             {/* Beside the dialog rather than around it, so that no control holds the others. */}
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
               accessibilityLabel={devControlTexts.close}
-              onPress={() => this.setState({ dialogOpen: false })}
+              onPress={this.closeDialog}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
               <ThemedText accessibilityRole="header" style={styles.title}>
@@ -183,7 +188,7 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={devControlTexts.close}
-                  onPress={() => this.setState({ dialogOpen: false })}
+                  onPress={this.closeDialog}
                 >
                   <ThemedText style={styles.action}>{devControlTexts.close}</ThemedText>
                 </Pressable>
