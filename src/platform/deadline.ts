@@ -1,5 +1,12 @@
 import { PlatformError } from './ports';
 
+/** The deadline's own error: a PlatformError (code "timeout"), as a port reports a time-out. */
+class DeadlinePassed extends PlatformError {
+  constructor(message: string) {
+    super(message, 'timeout');
+  }
+}
+
 /** How long start-up waits for an outside service that normally answers at once. */
 export const SERVICE_DEADLINE_MS = 10_000;
 
@@ -24,13 +31,18 @@ export function withDeadline<T>(work: Promise<T>, ms: number, what: string, time
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(timedOut ? timedOut() : new PlatformError(`${what} got no answer within ${ms} ms`, 'timeout')),
+      () => reject(timedOut ? timedOut() : new DeadlinePassed(`${what} got no answer within ${ms} ms`)),
       ms,
     );
   });
   // Once the deadline has passed nobody waits for the answer, and a late failure is dropped too.
   work.catch(() => undefined);
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
+/** Whether `error` is a deadline of `withDeadline` that passed, rather than a failure of the work. */
+export function isDeadlinePassed(error: unknown): boolean {
+  return error instanceof DeadlinePassed;
 }
 
 /** Resolves after `ms`: the fixed waits between tries. */

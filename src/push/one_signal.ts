@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
-import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+import { isDeadlinePassed, PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { validSetting } from '@/settings';
 import { variables } from '@/variables';
 
@@ -56,7 +56,14 @@ async function _initOneSignal(): Promise<void> {
   try {
     const oneSignal = platform().oneSignal;
     oneSignal.addClickListener(onOneSignalClick);
-    await withDeadline(oneSignal.requestPermission(true), PROMPT_DEADLINE_MS, 'The permission prompt');
+    try {
+      await withDeadline(oneSignal.requestPermission(true), PROMPT_DEADLINE_MS, 'The permission prompt');
+    } catch (error) {
+      // The bound is there for an SDK that never answers: the rest of the set-up (the user's id)
+      // must not be lost with it. A request that fails still ends the set-up.
+      if (!isDeadlinePassed(error)) throw error;
+      debugLog(`OneSignal permission prompt: ${errorText(error)}; the set-up goes on`);
+    }
     const id = await withDeadline(oneSignal.getOnesignalId(), SERVICE_DEADLINE_MS, 'The OneSignal id');
     variables.oneSignalId = typeof id === 'string' ? id : '';
     debugLog(`OneSignal ID: ${variables.oneSignalId}`);
