@@ -13,7 +13,7 @@ import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import type { DeviceLocale } from '@/platform/ports';
-import { fontFamiliesForLocale } from '@/theme/app_fonts';
+import { appFontFallbackForLocale, fontFamiliesForLocale } from '@/theme/app_fonts';
 import { loadFontFamilies } from '@/theme/load_fonts';
 import { onResumeOrLocalesChanged, onSystemLocalesChanged, systemLocales } from '@/services/language_sync';
 import { onSystemBack } from '@/services/system_back';
@@ -103,7 +103,7 @@ export function Marrowby() {
   const appLanguage = appLocale.languageCode;
   useEffect(() => {
     const locale = { languageCode: appLanguage };
-    void loadFontFamilies(fontFamiliesForLocale(locale));
+    void loadFontFamilies(fontFamiliesForLocale(locale), appFontFallbackForLocale(locale) ?? []);
     declareDocumentLanguage(locale, directionOf(locale));
   }, [appLanguage]);
 

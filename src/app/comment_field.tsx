@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
+import { ScaledText, ScaledTextInput } from '@/theme/scaled_text';
 
 const TEXT_SIZE = 17;
 const HINT_SIZE = 15;
@@ -38,7 +39,7 @@ export function CommentField({
 
   return (
     <View>
-      <Text
+      <ScaledText
         style={[styles.text, styles.mirror, font]}
         onLayout={(event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height)}
         aria-hidden
@@ -46,8 +47,8 @@ export function CommentField({
         {/* the person's own text; the zero-width space gives a last empty line its height, as the field shows it */}
         {/* eslint-disable-next-line no-restricted-syntax */}
         {`${value}\u200b`}
-      </Text>
-      <TextInput
+      </ScaledText>
+      <ScaledTextInput
         style={[styles.text, styles.field, font, { height: lines * LINE_HEIGHT + 2 * (PADDING + BORDER) }]}
         value={value}
         onChangeText={onChangeText}
@@ -58,9 +59,9 @@ export function CommentField({
         maxLength={maxLength}
       />
       {value === '' ? (
-        <Text style={[styles.hint, alignedTo('left'), font]} pointerEvents="none" aria-hidden>
+        <ScaledText style={[styles.hint, alignedTo('left'), font]} pointerEvents="none" aria-hidden>
           {hint}
-        </Text>
+        </ScaledText>
       ) : null}
     </View>
   );

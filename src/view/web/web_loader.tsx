@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
 import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
@@ -11,6 +11,7 @@ import { appFontOf } from '@/theme/app_font';
 import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { GradientCircularProgress } from './circular_progress_bar';
 
@@ -147,7 +148,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
         accessible={false}
       />
       {gap(3)}
-      <Text style={[bold(19), styles.centred]}>{loaderDone ? headline : texts[textIndex]}</Text>
+      <ScaledText style={[bold(19), styles.centred]}>{loaderDone ? headline : texts[textIndex]}</ScaledText>
       {gap(3)}
       {loaderDone ? (
         <View style={styles.finished}>
@@ -158,7 +159,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
             accessible={false}
           />
           {gap(4)}
-          <Text style={[regular(14), styles.centred]}>{l10n.loaderPersonalizedMatchesReady}</Text>
+          <ScaledText style={[regular(14), styles.centred]}>{l10n.loaderPersonalizedMatchesReady}</ScaledText>
           {gap(1)}
           <Pressable
             accessibilityRole="button"
@@ -169,14 +170,14 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
               { height: heightPercent(7), width: widthPercent(90), backgroundColor: BUTTON_COLOUR },
             ]}
           >
-            <Text style={[bold(19), styles.centred]}>{l10n.loaderUnlockMyCash}</Text>
+            <ScaledText style={[bold(19), styles.centred]}>{l10n.loaderUnlockMyCash}</ScaledText>
           </Pressable>
         </View>
       ) : (
         <View style={{ width: ringSize, height: ringSize }}>
           <GradientCircularProgress progress={progress} size={ringSize} />
           <View style={styles.ringLabel}>
-            <Text style={bold(25)}>{`${Math.round(progress * 100)}%`}</Text>
+            <ScaledText style={bold(25)}>{`${Math.round(progress * 100)}%`}</ScaledText>
           </View>
         </View>
       )}

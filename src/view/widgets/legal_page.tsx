@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
@@ -7,6 +7,7 @@ import { appFontOf } from '@/theme/app_font';
 import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme } from '@/theme/theme';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { BackArrow, BackButton } from './back_arrow';
 import { LegalContent, type LegalNode } from './legal_content';
@@ -46,9 +47,9 @@ export function LegalPage({
     >
       <View style={styles.header}>
         <BackButton direction={direction} />
-        <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
+        <ScaledText accessibilityRole="header" style={[titleStyle, styles.title]}>
           {title(l10n)}
-        </Text>
+        </ScaledText>
         {/* Keeps the title centred; neither seen nor reachable. */}
         <View
           style={[styles.back, styles.twin]}

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScaledText } from '@/theme/scaled_text';
 import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
 import {
   useAppLocalizations,
@@ -168,7 +168,7 @@ export function HomePage() {
         </Pressable>
       </View>
 
-      <Text
+      <ScaledText
         style={[
           styles.darkText,
           styles.centred,
@@ -183,8 +183,8 @@ export function HomePage() {
         ]}
       >
         {l10n.homeTitle}
-      </Text>
-      <Text
+      </ScaledText>
+      <ScaledText
         style={[
           styles.darkText,
           styles.centred,
@@ -200,7 +200,7 @@ export function HomePage() {
         ]}
       >
         {l10n.homeSubtitle}
-      </Text>
+      </ScaledText>
 
       <ScrollView
         style={[styles.steps, { marginTop: designHeight(20) }]}
@@ -243,12 +243,12 @@ export function HomePage() {
           pressed && styles.pressed,
         ]}
       >
-        <Text
+        <ScaledText
           numberOfLines={1}
           style={[styles.darkText, font(AppFontTone.bold), { fontSize: designHeight(19), fontWeight: '700' }]}
         >
           {mainLabel}
-        </Text>
+        </ScaledText>
       </Pressable>
 
       <View
@@ -262,7 +262,7 @@ export function HomePage() {
         ]}
       >
         <PrivacyIcon width={designHeight(21)} height={designHeight(21)} />
-        <Text
+        <ScaledText
           style={[
             font(AppFontTone.light),
             // the gap goes between icon and text, on whichever side the direction puts the icon
@@ -271,7 +271,7 @@ export function HomePage() {
           ]}
         >
           {l10n.yourDataSafeSecure}
-        </Text>
+        </ScaledText>
       </View>
 
       <LabelWidthProbe

@@ -1,11 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { colors } from '@/theme/colors';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { alignedTo } from '@/theme/text_align';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { Chevron } from '../drop_down_menu';
 import { startPictures, type StartPicturePath } from '../start_pictures';
@@ -73,7 +74,7 @@ export class MenuItems {
         <View style={column}>
           <Icon width={designWidth(22)} height={designWidth(22)} color={colors.text} />
         </View>
-        <Text
+        <ScaledText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[
@@ -83,7 +84,7 @@ export class MenuItems {
           ]}
         >
           {label}
-        </Text>
+        </ScaledText>
         <View style={column}>
           <Chevron size={designWidth(26)} direction={context.direction} />
         </View>
