@@ -1,14 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLocalizationScope } from '@/l10n/localization_scope';
+import { appFontFamilyOf, fontLineHeight, type AppFontFamilyName } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
-import { ScaledText, ScaledTextInput } from '@/theme/scaled_text';
+import { ScaledText, ScaledTextInput, useTextScale } from '@/theme/scaled_text';
 
 const TEXT_SIZE = 17;
 const HINT_SIZE = 15;
-/** A line of the field; fixed, so that "one to five lines" is a height the field can take. */
-const LINE_HEIGHT = Math.round(TEXT_SIZE * 1.4);
+/**
+ * A line of the field, fixed so that "one to five lines" is a height the field can take: no
+ * closer than the family's own line height, or a scrolled line's tall glyphs would show through
+ * the field's top edge.
+ */
+function lineHeightFor(family: AppFontFamilyName): number {
+  return Math.ceil(TEXT_SIZE * Math.max(1.4, fontLineHeight[family]));
+}
 const MAX_LINES = 5;
 const PADDING = 6;
 const BORDER = StyleSheet.hairlineWidth;
@@ -31,11 +39,15 @@ export function CommentField({
   fontFamily: string | undefined;
   maxLength: number;
 }) {
+  const lineHeight = lineHeightFor(appFontFamilyOf(useLocalizationScope()));
+  // The device's font size scales the text and its lines, not the field's box (as on Android):
+  // the box is made from the lines as drawn.
+  const drawnLine = lineHeight * useTextScale();
   // The height the text takes at the field's width, read from an invisible copy of it: a text
   // input reports no content height that shrinks again once text is deleted.
-  const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
-  const lines = Math.min(MAX_LINES, Math.max(1, Math.round(textHeight / LINE_HEIGHT)));
-  const font = { fontFamily };
+  const [textHeight, setTextHeight] = useState(drawnLine);
+  const lines = Math.min(MAX_LINES, Math.max(1, Math.round(textHeight / drawnLine)));
+  const font = { fontFamily, lineHeight };
 
   return (
     <View>
@@ -49,7 +61,7 @@ export function CommentField({
         {`${value}\u200b`}
       </ScaledText>
       <ScaledTextInput
-        style={[styles.text, styles.field, font, { height: lines * LINE_HEIGHT + 2 * (PADDING + BORDER) }]}
+        style={[styles.text, styles.field, font, { height: lines * drawnLine + 2 * (PADDING + BORDER) }]}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={hint}
@@ -59,7 +71,12 @@ export function CommentField({
         maxLength={maxLength}
       />
       {value === '' ? (
-        <ScaledText style={[styles.hint, alignedTo('left'), font]} pointerEvents="none" aria-hidden>
+        <ScaledText
+          // on the line where the first typed letter will stand
+          style={[styles.hint, alignedTo('left'), font]}
+          pointerEvents="none"
+          aria-hidden
+        >
           {hint}
         </ScaledText>
       ) : null}
@@ -70,7 +87,6 @@ export function CommentField({
 const styles = StyleSheet.create({
   text: {
     fontSize: TEXT_SIZE,
-    lineHeight: LINE_HEIGHT,
     fontWeight: '400',
     color: colors.text,
     textAlign: 'left',
@@ -96,8 +112,6 @@ const styles = StyleSheet.create({
     left: PADDING + BORDER,
     right: PADDING + BORDER,
     fontSize: HINT_SIZE,
-    // on the line where the first typed letter will stand
-    lineHeight: LINE_HEIGHT,
     fontWeight: '400',
     color: colors.text,
   },

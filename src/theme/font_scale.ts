@@ -39,3 +39,13 @@ export function scaledTextStyle(style: TextStyle, scale: number, fontSize: numbe
     ...(typeof style.letterSpacing === 'number' ? { letterSpacing: style.letterSpacing * scale } : {}),
   };
 }
+
+/**
+ * The most that texts large already grow to: headings and button labels, whose size the screens'
+ * design fixes. At Android's largest font size they would take half a sheet or break a button's
+ * label into three lines; at this cap they stay larger than the body text around them.
+ */
+export const HEADING_MAX_SCALE = 1.5;
+
+/** The most that a text in a box of fixed size grows to: the loader's ring figure, the start page's headline. */
+export const FITTED_MAX_SCALE = 1.3;

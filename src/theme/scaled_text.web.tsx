@@ -44,8 +44,20 @@ export const ScaledTextInput = forwardRef<ComponentRef<typeof TextInput>, TextIn
 ) {
   const scale = effectiveScale(allowFontScaling, maxFontSizeMultiplier);
   const flat = StyleSheet.flatten(style) ?? {};
-  return <TextInput ref={ref} {...props} style={scaledTextStyle(flat, scale, DEFAULT_FONT_SIZE)} />;
+  return (
+    <TextInput
+      ref={ref}
+      // the typed text's own direction, as Android's fields take it from its first strong letter;
+      // react-native-web would set the page's direction, and Arabic would run left to right
+      {...TEXT_DIRECTION_FROM_TEXT}
+      {...props}
+      style={scaledTextStyle(flat, scale, DEFAULT_FONT_SIZE)}
+    />
+  );
 });
+
+/** react-native-web's `dir`, which React Native's types lack. */
+const TEXT_DIRECTION_FROM_TEXT = { dir: 'auto' } as unknown as TextInputProps;
 
 /** See the Android version: the simulated device's font scale, capped by `maxFontSizeMultiplier`. */
 export function useTextScale(maxFontSizeMultiplier?: number): number {

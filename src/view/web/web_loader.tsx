@@ -11,6 +11,7 @@ import { appFontOf } from '@/theme/app_font';
 import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
+import { FITTED_MAX_SCALE, HEADING_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
 
 import { GradientCircularProgress } from './circular_progress_bar';
@@ -148,7 +149,9 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
         accessible={false}
       />
       {gap(3)}
-      <ScaledText style={[bold(19), styles.centred]}>{loaderDone ? headline : texts[textIndex]}</ScaledText>
+      <ScaledText style={[bold(19), styles.centred]} maxFontSizeMultiplier={HEADING_MAX_SCALE}>
+        {loaderDone ? headline : texts[textIndex]}
+      </ScaledText>
       {gap(3)}
       {loaderDone ? (
         <View style={styles.finished}>
@@ -167,17 +170,22 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
             onPress={() => void unlock()}
             style={[
               styles.button,
-              { height: heightPercent(7), width: widthPercent(90), backgroundColor: BUTTON_COLOUR },
+              // at least its height, and more where a larger font size needs it
+              { minHeight: heightPercent(7), width: widthPercent(90), backgroundColor: BUTTON_COLOUR },
             ]}
           >
-            <ScaledText style={[bold(19), styles.centred]}>{l10n.loaderUnlockMyCash}</ScaledText>
+            <ScaledText style={[bold(19), styles.centred]} maxFontSizeMultiplier={HEADING_MAX_SCALE}>
+              {l10n.loaderUnlockMyCash}
+            </ScaledText>
           </Pressable>
         </View>
       ) : (
         <View style={{ width: ringSize, height: ringSize }}>
           <GradientCircularProgress progress={progress} size={ringSize} />
           <View style={styles.ringLabel}>
-            <ScaledText style={bold(25)}>{`${Math.round(progress * 100)}%`}</ScaledText>
+            <ScaledText style={bold(25)} maxFontSizeMultiplier={FITTED_MAX_SCALE}>
+              {`${Math.round(progress * 100)}%`}
+            </ScaledText>
           </View>
         </View>
       )}
@@ -194,5 +202,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   finished: { alignItems: 'center' },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  button: { borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
 });

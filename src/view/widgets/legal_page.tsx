@@ -7,6 +7,7 @@ import { appFontOf } from '@/theme/app_font';
 import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme } from '@/theme/theme';
+import { HEADING_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
 
 import { BackArrow, BackButton } from './back_arrow';
@@ -47,7 +48,11 @@ export function LegalPage({
     >
       <View style={styles.header}>
         <BackButton direction={direction} />
-        <ScaledText accessibilityRole="header" style={[titleStyle, styles.title]}>
+        <ScaledText
+          accessibilityRole="header"
+          style={[titleStyle, styles.title]}
+          maxFontSizeMultiplier={HEADING_MAX_SCALE}
+        >
           {title(l10n)}
         </ScaledText>
         {/* Keeps the title centred; neither seen nor reachable. */}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FITTED_MAX_SCALE, HEADING_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
 import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
 import {
@@ -181,6 +182,7 @@ export function HomePage() {
             fontWeight: '700',
           },
         ]}
+        maxFontSizeMultiplier={FITTED_MAX_SCALE}
       >
         {l10n.homeTitle}
       </ScaledText>
@@ -198,6 +200,7 @@ export function HomePage() {
             letterSpacing: 0.14,
           },
         ]}
+        maxFontSizeMultiplier={FITTED_MAX_SCALE}
       >
         {l10n.homeSubtitle}
       </ScaledText>
@@ -245,6 +248,7 @@ export function HomePage() {
       >
         <ScaledText
           numberOfLines={1}
+          maxFontSizeMultiplier={HEADING_MAX_SCALE}
           style={[styles.darkText, font(AppFontTone.bold), { fontSize: designHeight(19), fontWeight: '700' }]}
         >
           {mainLabel}

@@ -158,7 +158,9 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
           onRequestClose={this.closeDialog}
         >
           <SystemBackCloses active={this.state.dialogOpen} onBack={this.closeDialog} />
-          <View style={styles.scrim}>
+          {/* A modal is a window of its own, outside the app's layout direction: Android mirrors a
+              dialog under a right-to-left language, its title to the right, its actions to the left. */}
+          <View style={[styles.scrim, { direction: this.props.direction }]}>
             {/* Beside the dialog rather than around it, so that no control holds the others. */}
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -228,7 +230,8 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24, maxHeight: '100%' },
   urlArea: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 22, color: colors.text, marginBottom: 16 },
-  url: { fontSize: 14, color: colors.text },
+  // an address reads left to right in every language
+  url: { fontSize: 14, color: colors.text, direction: 'ltr', textAlign: 'left' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
   action: { fontSize: 14, fontWeight: '600', color: colors.devAction, padding: 8 },
   snackbar: {
