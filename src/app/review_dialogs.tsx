@@ -19,7 +19,6 @@ import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 import type { ReviewDialogKind, RootStackParamList } from '@/routes';
-import { HEADING_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
 
 import { CommentField } from './comment_field';
@@ -186,11 +185,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheet} accessibilityViewIsModal>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-            <ScaledText
-              accessibilityRole="header"
-              style={[titleStyle(scope), styles.center]}
-              maxFontSizeMultiplier={HEADING_MAX_SCALE}
-            >
+            <ScaledText accessibilityRole="header" style={[titleStyle(scope), styles.center]}>
               {settings.title}
             </ScaledText>
             <View style={styles.gap10} />
@@ -227,9 +222,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               onPressIn={guard.pressStarted}
               onPress={submit}
             >
-              <ScaledText style={[submitButtonStyle(scope), styles.center]} maxFontSizeMultiplier={HEADING_MAX_SCALE}>
-                {settings.submitText}
-              </ScaledText>
+              <ScaledText style={[submitButtonStyle(scope), styles.center]}>{settings.submitText}</ScaledText>
             </Pressable>
             <View style={styles.gap10} />
           </ScrollView>

@@ -67,7 +67,8 @@ export class MenuItems {
         onPress={() => context.onChosen(item)}
         style={({ pressed }) => [
           styles.menuEntry,
-          { height: designHeight(56), paddingHorizontal: designWidth(12) },
+          // taller where a large font size breaks a label over two lines
+          { minHeight: designHeight(56), paddingHorizontal: designWidth(12) },
           pressed && styles.menuEntryPressed,
         ]}
       >
@@ -75,7 +76,7 @@ export class MenuItems {
           <Icon width={designWidth(22)} height={designWidth(22)} color={colors.text} />
         </View>
         <ScaledText
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={[
             context.labelStyle,

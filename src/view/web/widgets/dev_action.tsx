@@ -7,6 +7,7 @@ import { useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { copyToClipboard } from '@/services/device_actions';
 import { colors } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 import { ThemedText } from '@/theme/themed_text';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
@@ -169,7 +170,11 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
               onPress={this.closeDialog}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
-              <ThemedText accessibilityRole="header" style={styles.title}>
+              <ThemedText
+                accessibilityRole="header"
+                // at the dialog's start, whatever the title's own script
+                style={[styles.title, alignedTo(this.props.direction === 'rtl' ? 'right' : 'left')]}
+              >
                 {devControlTexts.title}
               </ThemedText>
               {/* An offer URL can be longer than the screen; it scrolls, so the actions stay in
