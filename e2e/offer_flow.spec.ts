@@ -114,3 +114,34 @@ test('the developer control: its tooltip on hover, and a dialog whose actions st
   const copied = (await state(page)).calls.find((c) => c.op === 'setText');
   expect(String(copied?.args[0])).toContain('/androidLoan.php?');
 });
+
+test('under Arabic the developer dialog is mirrored: its title at the right, its actions at the left', async ({
+  page,
+}) => {
+  await launchToStartPage(page, { scenario: { locales: ['ar_EG'], remoteValues: { show_loader: 0 } } });
+  await page.evaluate(() => window.preview!.openRoute('/Web'));
+  const app = phone(page);
+  const control = app.getByRole('button', { name: 'Dev URL' });
+  for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
+    for (let i = 0; i < 10; i++) await app.getByRole('button', { name: 'Marrowby' }).click();
+  }
+  await control.click();
+  // where the title's letters stand in the dialog
+  const title = await app.getByRole('heading', { name: 'Dev URL' }).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const dialog = el.parentElement!.getBoundingClientRect();
+    return {
+      fromLeft: text.left - dialog.left,
+      fromRight: dialog.right - text.right,
+      middle: dialog.left + dialog.width / 2,
+    };
+  });
+  expect(title.fromRight).toBeLessThan(title.fromLeft);
+  const copy = await app.getByRole('button', { name: 'Copy' }).boundingBox();
+  const close = await app.getByRole('button', { name: 'Close' }).last().boundingBox();
+  // the actions at the left, Close first
+  expect(close!.x).toBeLessThan(copy!.x);
+  expect(copy!.x + copy!.width).toBeLessThan(title.middle);
+});
