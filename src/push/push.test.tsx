@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { main } from '@/main';
-
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
 import { launchApp, startProcess } from '@/test_support/boot';

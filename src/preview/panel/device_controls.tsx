@@ -96,7 +96,10 @@ function AdvertisingId({ scenario, update }: ScenarioState) {
 }
 
 /** Android's font size steps, smallest to largest. */
-const FONT_SCALES = [0.85, 1, 1.15, 1.3, 1.5, 1.8, 2].map((value) => ({ label: `${Math.round(value * 100)} %`, value }));
+const FONT_SCALES = [0.85, 1, 1.15, 1.3, 1.5, 1.8, 2].map((value) => ({
+  label: `${Math.round(value * 100)} %`,
+  value,
+}));
 
 function FontScale({ scenario, update }: ScenarioState) {
   return (
