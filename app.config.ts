@@ -219,7 +219,10 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken, andr
           'android.permission.VIBRATE',
           'com.google.android.gms.permission.AD_ID',
         ],
+        // (and RECEIVE_BOOT_COMPLETED, with which expo-notifications restores scheduled
+        // notifications after a restart: the app schedules none)
         blockedPermissions: [
+          'android.permission.RECEIVE_BOOT_COMPLETED',
           'android.permission.SYSTEM_ALERT_WINDOW',
           'android.permission.READ_EXTERNAL_STORAGE',
           'android.permission.WRITE_EXTERNAL_STORAGE',
