@@ -10,10 +10,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { join } from 'node:path';
 
 /** Each `<uses-permission>` of a manifest's text: its name and whether it removes it. */
 export function permissionsOf(xml) {
@@ -24,7 +21,7 @@ export function permissionsOf(xml) {
 }
 
 /** The Android folders of the libraries linked into the app, by package name. */
-export function linkedLibraries(projectRoot = root) {
+export function linkedLibraries(projectRoot) {
   const autolinking = createRequire(join(projectRoot, 'package.json')).resolve(
     'expo-modules-autolinking/bin/expo-modules-autolinking.js',
   );
@@ -43,7 +40,10 @@ export function linkedLibraries(projectRoot = root) {
     if (sourceDir) libraries.set(name, [sourceDir]);
   }
   for (const module of run(['resolve']).modules) {
-    libraries.set(module.packageName, (module.projects ?? []).map((project) => project.sourceDir));
+    libraries.set(
+      module.packageName,
+      (module.projects ?? []).map((project) => project.sourceDir),
+    );
   }
   return libraries;
 }
@@ -52,7 +52,7 @@ export function linkedLibraries(projectRoot = root) {
  * The merged permission set: each permission that the app or a linked library asks for and the
  * app does not remove, with who asks for it ("app" or the package names), sorted by name.
  */
-export function mergedPermissions(appManifest, projectRoot = root) {
+export function mergedPermissions(appManifest, projectRoot) {
   const askedBy = new Map();
   const ask = (name, by) => askedBy.set(name, [...(askedBy.get(name) ?? []), by]);
   const removed = new Set();
@@ -75,7 +75,8 @@ export function mergedPermissions(appManifest, projectRoot = root) {
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const manifest = process.argv[2] ?? join(root, 'android/app/src/main/AndroidManifest.xml');
-  for (const { name, by } of mergedPermissions(manifest)) console.log(`${name}\t${by.join(', ')}`);
+// (run from the project's root; the build checks import it, where import.meta is not to be had)
+if (process.argv[1]?.endsWith('android-permissions.mjs')) {
+  const manifest = process.argv[2] ?? 'android/app/src/main/AndroidManifest.xml';
+  for (const { name, by } of mergedPermissions(manifest, process.cwd())) console.log(`${name}\t${by.join(', ')}`);
 }
