@@ -15,7 +15,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { KEEP_RULES } from '../plugins/android_release';
+import { FACEBOOK_LOGIN_ACTIVITIES, KEEP_RULES } from '../plugins/android_release';
 import { ARTWORK, DENSITIES } from '../plugins/launcher_icon';
 import { mergedPermissions } from '../scripts/android-permissions.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -427,19 +427,18 @@ test("the merged permission set is the README's table", () => {
   expect(merged).not.toContain('android.permission.RECEIVE_BOOT_COMPLETED');
 });
 
-test('only the launcher activity is exported, and no Facebook Login component is declared', () => {
+test("only the launcher activity is exported; the Facebook Login components are removed, the SDK's too", () => {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const components = (['activity', 'service', 'receiver', 'provider'] as const).flatMap((kind) =>
     ((application as unknown as Record<string, { $: Record<string, string> }[] | undefined>)[kind] ?? []).map(
       (component) => component.$,
     ),
   );
-  expect(components.filter((c) => c['android:exported'] === 'true').map((c) => c['android:name'])).toEqual([
-    '.MainActivity',
-  ]);
-  expect(components.map((c) => c['android:name'])).not.toEqual(
-    expect.arrayContaining([expect.stringMatching(/^com\.facebook\.(FacebookActivity|CustomTabActivity)$/)]),
-  );
+  const removed = components.filter((c) => c['tools:node'] === 'remove');
+  expect(removed.map((c) => c['android:name']).sort()).toEqual([...FACEBOOK_LOGIN_ACTIVITIES].sort());
+  expect(
+    components.filter((c) => c['android:exported'] === 'true' && !removed.includes(c)).map((c) => c['android:name']),
+  ).toEqual(['.MainActivity']);
   expect(readFileSync(generated('app/src/main/AndroidManifest.xml'), 'utf8')).not.toContain('fb_login_protocol_scheme');
 });
 

@@ -36,7 +36,17 @@ const KEEP_RULES = [
 /** The channel of the app's notifications, which FCM's background messages must use too. */
 const NOTIFICATION_CHANNEL_ID = 'tarnwell';
 
-const FACEBOOK_LOGIN_ACTIVITIES = ['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity'];
+/**
+ * The Facebook SDK's login and dialog activities. The plugin declares the first two (the second
+ * exported, for the fb… scheme), and the SDK's own manifest declares the custom-tab ones again,
+ * the redirect activity exported for fbconnect://cct.<package>: removed from the merged manifest,
+ * since App Events use none of them (the SDK only logs, at start, that FacebookActivity is absent).
+ */
+const FACEBOOK_LOGIN_ACTIVITIES = [
+  'com.facebook.FacebookActivity',
+  'com.facebook.CustomTabActivity',
+  'com.facebook.CustomTabMainActivity',
+];
 
 /**
  * The release build type signs with the upload key when one is given: the key file and alias
@@ -101,9 +111,7 @@ function withReleaseSigning(config, uploadKey) {
  * The manifest's release details:
  * - FCM posts the notification of a background message in the app's channel, not in Android's
  *   "Miscellaneous" fallback;
- * - no Facebook Login components: the app sends App Events only, which need neither the login
- *   activity nor the custom-tab activity with its exported fb… scheme (the Facebook plugin
- *   always adds both);
+ * - no Facebook Login components (FACEBOOK_LOGIN_ACTIVITIES): the app sends App Events only;
  * - with an attribution link host, an App Links filter (verified) on the main activity, so that
  *   a link opens the app and reaches AppsFlyer's deep-link listener; none without one.
  * @param {import('expo/config').ExpoConfig} config
@@ -118,9 +126,14 @@ function withReleaseManifest(config, { appLinkHost }) {
       'com.google.firebase.messaging.default_notification_channel_id',
       NOTIFICATION_CHANNEL_ID,
     );
-    application.activity = (application.activity ?? []).filter(
-      (activity) => !FACEBOOK_LOGIN_ACTIVITIES.includes(activity.$['android:name']),
-    );
+    application.activity = [
+      ...(application.activity ?? []).filter(
+        (activity) => !FACEBOOK_LOGIN_ACTIVITIES.includes(activity.$['android:name']),
+      ),
+      ...FACEBOOK_LOGIN_ACTIVITIES.map((name) => ({
+        $: /** @type {{ 'android:name': string }} */ ({ 'android:name': name, 'tools:node': 'remove' }),
+      })),
+    ];
     const main = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     const filters = (main['intent-filter'] ?? []).filter((filter) => !isAppLinkFilter(filter));
     if (appLinkHost) {
@@ -195,4 +208,4 @@ function withAndroidRelease(config, { uploadKey, appLinkHost }) {
   return withLightTheme(withLinkIntents(withReleaseManifest(withReleaseSigning(config, uploadKey), { appLinkHost })));
 }
 
-module.exports = { KEEP_RULES, NOTIFICATION_CHANNEL_ID, withAndroidRelease };
+module.exports = { FACEBOOK_LOGIN_ACTIVITIES, KEEP_RULES, NOTIFICATION_CHANNEL_ID, withAndroidRelease };
