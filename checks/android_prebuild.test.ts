@@ -381,8 +381,8 @@ test('release signing: the upload key with passwords from the environment, never
   const releaseType = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
   expect(releaseType).toContain('signingConfig signingConfigs.upload');
   expect(releaseType).not.toContain('signingConfigs.debug');
-  expect(gradle).toContain(`storeFile file(${JSON.stringify(path.join(project, release.MARROWBY_UPLOAD_STORE_FILE))})`);
-  expect(gradle).toContain(`keyAlias "${release.MARROWBY_UPLOAD_KEY_ALIAS}"`);
+  expect(gradle).toContain(`storeFile file('${path.join(project, release.MARROWBY_UPLOAD_STORE_FILE)}')`);
+  expect(gradle).toContain(`keyAlias '${release.MARROWBY_UPLOAD_KEY_ALIAS}'`);
   expect(gradle).toContain("storePassword System.getenv('MARROWBY_UPLOAD_STORE_PASSWORD')");
   for (const secret of [release.MARROWBY_UPLOAD_STORE_PASSWORD, release.MARROWBY_UPLOAD_KEY_PASSWORD]) {
     expect(

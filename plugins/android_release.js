@@ -48,6 +48,11 @@ const FACEBOOK_LOGIN_ACTIVITIES = [
   'com.facebook.CustomTabMainActivity',
 ];
 
+/** A Groovy string literal of `text`: single-quoted, so that a `$` in it stays a `$`. */
+function groovyString(/** @type {string} */ text) {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
 /**
  * The release build type signs with the upload key when one is given: the key file and alias
  * are written into the build script, the passwords are read from the environment by Gradle when
@@ -66,13 +71,12 @@ function withReleaseSigning(config, uploadKey) {
           'android {',
           '    signingConfigs {',
           '        upload {',
-          `            storeFile file(${JSON.stringify(storeFile)})`,
-          `            keyAlias ${JSON.stringify(uploadKey.keyAlias)}`,
+          `            storeFile file(${groovyString(/** @type {string} */ (storeFile))})`,
+          `            keyAlias ${groovyString(uploadKey.keyAlias)}`,
           "            storePassword System.getenv('MARROWBY_UPLOAD_STORE_PASSWORD')",
           "            keyPassword System.getenv('MARROWBY_UPLOAD_KEY_PASSWORD')",
           '        }',
           '    }',
-          '    buildTypes.release.signingConfig signingConfigs.upload',
           '}',
           'gradle.taskGraph.whenReady { graph ->',
           "    def missing = ['MARROWBY_UPLOAD_STORE_PASSWORD', 'MARROWBY_UPLOAD_KEY_PASSWORD'].findAll { !System.getenv(it) }",
