@@ -181,7 +181,9 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
     await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
     await expectReadable(page, `${locale}-dev-url`);
     await page.evaluate(() => window.preview!.back());
+    await expect(app.getByRole('button', { name: 'Copy' })).toHaveCount(0);
     await page.evaluate(() => window.preview!.back());
+    await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
 
     // a push page
     await page.evaluate(() =>

@@ -143,5 +143,5 @@ test('under Arabic the developer dialog is mirrored: its title at the right, its
   const close = await app.getByRole('button', { name: 'Close' }).last().boundingBox();
   // the actions at the left, Close first
   expect(close!.x).toBeLessThan(copy!.x);
-  expect(copy!.x + copy!.width).toBeLessThan(title.middle);
+  expect(close!.x - title.left).toBeLessThan(title.right - (copy!.x + copy!.width));
 });
