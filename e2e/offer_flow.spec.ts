@@ -135,7 +135,8 @@ test('under Arabic the developer dialog is mirrored: its title at the right, its
     return {
       fromLeft: text.left - dialog.left,
       fromRight: dialog.right - text.right,
-      middle: dialog.left + dialog.width / 2,
+      left: dialog.left,
+      right: dialog.right,
     };
   });
   expect(title.fromRight).toBeLessThan(title.fromLeft);
