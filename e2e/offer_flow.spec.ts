@@ -126,23 +126,25 @@ test('under Arabic the developer dialog is mirrored: its title at the right, its
     for (let i = 0; i < 10; i++) await app.getByRole('button', { name: 'Marrowby' }).click();
   }
   await control.click();
-  // where the title's letters stand in the dialog
-  const title = await app.getByRole('heading', { name: 'Dev URL' }).evaluate((el) => {
+  // where the title's letters and the actions stand in the dialog
+  const layout = await app.getByRole('heading', { name: 'Dev URL' }).evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
     const text = range.getBoundingClientRect();
-    const dialog = el.parentElement!.getBoundingClientRect();
+    const dialog = el.parentElement!;
+    const box = dialog.getBoundingClientRect();
+    const action = (name: string) => dialog.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect();
+    const copy = action('Copy');
+    const close = action('Close');
     return {
-      fromLeft: text.left - dialog.left,
-      fromRight: dialog.right - text.right,
-      left: dialog.left,
-      right: dialog.right,
+      titleFromLeft: text.left - box.left,
+      titleFromRight: box.right - text.right,
+      closeFirst: close.left < copy.left,
+      actionsFromLeft: close.left - box.left,
+      actionsFromRight: box.right - copy.right,
     };
   });
-  expect(title.fromRight).toBeLessThan(title.fromLeft);
-  const copy = await app.getByRole('button', { name: 'Copy' }).boundingBox();
-  const close = await app.getByRole('button', { name: 'Close' }).last().boundingBox();
-  // the actions at the left, Close first
-  expect(close!.x).toBeLessThan(copy!.x);
-  expect(close!.x - title.left).toBeLessThan(title.right - (copy!.x + copy!.width));
+  expect(layout.titleFromRight).toBeLessThan(layout.titleFromLeft);
+  expect(layout.closeFirst).toBe(true);
+  expect(layout.actionsFromLeft).toBeLessThan(layout.actionsFromRight);
 });
