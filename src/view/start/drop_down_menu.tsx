@@ -79,10 +79,13 @@ export function estimatedLabelWidth(label: string, fontSize: number): number {
 export function LabelWidthProbe({
   labels,
   style,
+  maxFontSizeMultiplier,
   onWidth,
 }: {
   labels: readonly string[];
   style: TextStyle;
+  /** the labels' own cap on the font size */
+  maxFontSizeMultiplier?: number;
   onWidth: (label: string, width: number) => void;
 }) {
   return (
@@ -98,6 +101,7 @@ export function LabelWidthProbe({
           key={label}
           numberOfLines={1}
           style={style}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
           onLayout={(event) => onWidth(label, Math.ceil(event.nativeEvent.layout.width))}
         >
           {label}

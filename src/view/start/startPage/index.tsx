@@ -42,7 +42,7 @@ import { StepCards } from '../step_cards';
 
 import { _getFacebookId, getSignalId, runChore } from './chores';
 import { onMainButton } from './events';
-import { MenuItems, _menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
+import { MENU_LABEL_MAX_SCALE, MenuItems, _menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
 
 export { getSignalId, resetStartPageProcessState } from './chores';
 export { MenuItem, MenuItems, _menuItemLabel, type MenuItemContext } from './menu';
@@ -281,6 +281,7 @@ export function HomePage() {
       <LabelWidthProbe
         labels={menuLabels}
         style={menuLabelStyle}
+        maxFontSizeMultiplier={MENU_LABEL_MAX_SCALE}
         onWidth={(label, width) =>
           setLabelWidths((known) => (known[label] === width ? known : { ...known, [label]: width }))
         }

@@ -6,10 +6,14 @@ import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { colors } from '@/theme/colors';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { alignedTo } from '@/theme/text_align';
+import { FITTED_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
 
 import { Chevron } from '../drop_down_menu';
 import { startPictures, type StartPicturePath } from '../start_pictures';
+
+/** One line in an entry of fixed height: the labels grow only as far as they still fit. */
+export const MENU_LABEL_MAX_SCALE = FITTED_MAX_SCALE;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -67,8 +71,7 @@ export class MenuItems {
         onPress={() => context.onChosen(item)}
         style={({ pressed }) => [
           styles.menuEntry,
-          // taller where a large font size breaks a label over two lines
-          { minHeight: designHeight(56), paddingHorizontal: designWidth(12) },
+          { height: designHeight(56), paddingHorizontal: designWidth(12) },
           pressed && styles.menuEntryPressed,
         ]}
       >
@@ -76,8 +79,9 @@ export class MenuItems {
           <Icon width={designWidth(22)} height={designWidth(22)} color={colors.text} />
         </View>
         <ScaledText
-          numberOfLines={2}
+          numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={MENU_LABEL_MAX_SCALE}
           style={[
             context.labelStyle,
             styles.menuLabel,
