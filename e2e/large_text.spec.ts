@@ -151,7 +151,9 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
     await expectReadable(page, `${locale}-thanks`);
 
     // the start page and its menu
-    await launchToStartPage(page, { scenario: { locales: [locale], fontScale, remoteValues: { show_loader: 0 } } });
+    await launchToStartPage(page, {
+      scenario: { locales: [locale], fontScale, remoteValues: { show_loader: 0, push_sys: true } },
+    });
     await expectReadable(page, `${locale}-start`);
     // the bar's menu button, the page's first
     await app.getByRole('button').first().click();
