@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, state } from './preview';
+import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, state, revealDevControl } from './preview';
 
-// Android's largest font size draws every text at twice its size (headings and fitted texts at
-// their caps). Every screen must still show each text whole, apart from the others, scrolling
-// where it grows past the screen.
+// Android's font size setting draws every text larger, at the largest twice its size (headings
+// and fitted texts at their caps). Every screen must still show each text whole, apart from the
+// others, scrolling where it grows past the screen.
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -107,11 +107,10 @@ const COMMENTS: Record<string, string> = {
   ar_EG: 'التطبيق جيد لكن التحميل بطيء جدا، أرجو تحسين السرعة. شكرا لكم على الخدمة الممتازة دائما',
 };
 
-for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
-  test(`at the largest font size every screen is readable (${locale})`, async ({ page }) => {
+for (const [locale, fontScale] of ['en_US', 'hi_IN', 'ar_EG'].flatMap((l) => [1.3, 2].map((f) => [l, f] as const))) {
+  test(`at a font size of ${fontScale * 100} % every screen is readable (${locale})`, async ({ page }) => {
     test.setTimeout(180_000);
     const app = phone(page);
-    const fontScale = 2;
     const sheetSubmit = () => app.getByRole('button').last();
     const star = (n: number) =>
       app
@@ -125,19 +124,19 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
       scenario: { locales: [locale], fontScale, randomDraw: 0, remoteValues: { showR: 100 } },
     });
     await expect(app.getByRole('heading')).toBeVisible();
-    await expectReadable(page, `${locale}-how-to`);
+    await expectReadable(page, `${locale}-${fontScale}-how-to`);
     // the how-to grows past the screen: its button is reached by scrolling
     await sheetSubmit().click();
     await expect(star(1)).toBeVisible();
     await star(2).click();
-    await expectReadable(page, `${locale}-rating`);
+    await expectReadable(page, `${locale}-${fontScale}-rating`);
     await sheetSubmit().click();
     const comment = app.getByRole('textbox');
     await comment.fill(COMMENTS[locale]!);
-    await expectReadable(page, `${locale}-comment`);
+    await expectReadable(page, `${locale}-${fontScale}-comment`);
     await sheetSubmit().click();
     await expect(app.getByRole('textbox')).toHaveCount(0);
-    await expectReadable(page, `${locale}-sent`);
+    await expectReadable(page, `${locale}-${fontScale}-sent`);
 
     // the high-rating way
     await launch(page, {
@@ -148,17 +147,17 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
     await star(5).click();
     await sheetSubmit().click();
     await expect(app.getByRole('group')).toHaveCount(0);
-    await expectReadable(page, `${locale}-thanks`);
+    await expectReadable(page, `${locale}-${fontScale}-thanks`);
 
     // the start page and its menu
     await launchToStartPage(page, {
       scenario: { locales: [locale], fontScale, remoteValues: { show_loader: 0, push_sys: true } },
     });
-    await expectReadable(page, `${locale}-start`);
+    await expectReadable(page, `${locale}-${fontScale}-start`);
     // the bar's menu button, the page's first
     await app.getByRole('button').first().click();
     await expect(app.getByRole('menuitem')).toHaveCount(3);
-    await expectReadable(page, `${locale}-menu`);
+    await expectReadable(page, `${locale}-${fontScale}-menu`);
     await page.evaluate(() => window.preview!.back());
     await expect(app.getByRole('menuitem')).toHaveCount(0);
 
@@ -166,7 +165,7 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
     for (const route of ['/Faq', '/Privacy', '/Terms'] as const) {
       await page.evaluate((r) => window.preview!.openRoute(r), route);
       await expect.poll(() => routes(page)).toHaveLength(3);
-      await expectReadable(page, `${locale}-${route.slice(1)}`);
+      await expectReadable(page, `${locale}-${fontScale}-${route.slice(1)}`);
       await page.evaluate(() => window.preview!.back());
       await expect.poll(() => routes(page)).toHaveLength(2);
     }
@@ -174,14 +173,11 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
     // the form's bar and the developer dialog
     await page.evaluate(() => window.preview!.openRoute('/Web'));
     await expect(app.locator('iframe[title]')).toBeVisible();
-    await expectReadable(page, `${locale}-form`);
-    const control = app.getByRole('button', { name: 'Dev URL' });
-    for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
-      for (let i = 0; i < 10; i++) await app.getByRole('button', { name: 'Marrowby' }).click();
-    }
+    await expectReadable(page, `${locale}-${fontScale}-form`);
+    const control = await revealDevControl(page);
     await control.click();
     await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
-    await expectReadable(page, `${locale}-dev-url`);
+    await expectReadable(page, `${locale}-${fontScale}-dev-url`);
     await page.evaluate(() => window.preview!.back());
     await expect(app.getByRole('button', { name: 'Copy' })).toHaveCount(0);
     await page.evaluate(() => window.preview!.back());
@@ -192,16 +188,16 @@ for (const locale of ['en_US', 'hi_IN', 'ar_EG']) {
       window.preview!.oneSignalClick({ launchURL: null, additionalData: { url: 'https://offers.example/a' } }),
     );
     await expect.poll(() => routes(page)).toEqual(['/', '/Home', 'PushWebViewPage']);
-    await expectReadable(page, `${locale}-push`);
+    await expectReadable(page, `${locale}-${fontScale}-push`);
 
     if (locale === 'en_US') {
       // the loader, which only English devices see: its ring, then its finished screen
       await launchToStartPage(page, { scenario: { locales: [locale], fontScale, remoteValues: { show_loader: 1 } } });
       await page.evaluate(() => window.preview!.openRoute('/Web'));
       await expect(app.getByText(/^\d+%$/)).toBeVisible();
-      await expectReadable(page, `${locale}-loader`);
+      await expectReadable(page, `${locale}-${fontScale}-loader`);
       await expect(app.getByRole('button', { name: 'Unlock My Cash' })).toBeVisible({ timeout: 15_000 });
-      await expectReadable(page, `${locale}-loader-done`);
+      await expectReadable(page, `${locale}-${fontScale}-loader-done`);
     }
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { launchToStartPage, openPreview, phone, state } from './preview';
+import { launchToStartPage, openPreview, phone, state, revealDevControl } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -121,10 +121,7 @@ test('under Arabic the developer dialog is mirrored: its title at the right, its
   await launchToStartPage(page, { scenario: { locales: ['ar_EG'], remoteValues: { show_loader: 0 } } });
   await page.evaluate(() => window.preview!.openRoute('/Web'));
   const app = phone(page);
-  const control = app.getByRole('button', { name: 'Dev URL' });
-  for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
-    for (let i = 0; i < 10; i++) await app.getByRole('button', { name: 'Marrowby' }).click();
-  }
+  const control = await revealDevControl(page);
   await control.click();
   // where the title's letters and the actions stand in the dialog
   const layout = await app.getByRole('heading', { name: 'Dev URL' }).evaluate((el) => {

@@ -42,3 +42,16 @@ export async function launchToStartPage(
   await expect.poll(async () => (await state(page)).routes).toEqual(['/', '/Home']);
   return state(page);
 }
+
+/**
+ * Ten taps on the form's logo reveal the developer control. Each tap is a round trip, so on a
+ * loaded machine a series may outlast its 2 s window: the taps go on until the control is there.
+ */
+export async function revealDevControl(page: Page) {
+  const app = phone(page);
+  const control = app.getByRole('button', { name: 'Dev URL' });
+  for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
+    for (let i = 0; i < 10; i++) await app.getByRole('button', { name: 'Marrowby' }).click();
+  }
+  return control;
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSplash, launch, launchToStartPage, openPreview, phone, state } from './preview';
+import { expectSplash, launch, launchToStartPage, openPreview, phone, revealDevControl, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -94,13 +94,7 @@ test('back with an overlay open closes the overlay alone: the developer dialog, 
   const app = phone(page);
   await app.getByRole('button', { name: 'Get Cash Now' }).click();
   await expect.poll(() => routes(page)).toEqual(['/', '/Home', '/Web']);
-  const logo = app.getByRole('button', { name: 'Marrowby' });
-  // each click waits for the last, so the series may outlast the 2 s window on a loaded machine:
-  // the reveal is what the test needs, so it taps on until the control is there
-  const control = app.getByRole('button', { name: 'Dev URL' });
-  for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
-    for (let i = 0; i < 10; i++) await logo.click();
-  }
+  const control = await revealDevControl(page);
   await control.click();
   await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
 
