@@ -78,14 +78,27 @@ async function textProblems(page: Page): Promise<string[]> {
         const hit = y >= 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
         if (hit && (el.contains(hit) || hit.contains(el))) shown.push({ el, box: seen });
       }
+      // line by line, as far as each is seen: a text that runs on after a bold label shares the
+      // label's line, not its place
+      type Box = { top: number; bottom: number; left: number; right: number };
+      const linesOf = ({ el, box }: { el: Element; box: Box }) =>
+        Array.from(el.getClientRects()).map((r) => ({
+          top: Math.max(r.top, box.top),
+          bottom: Math.min(r.bottom, box.bottom),
+          left: Math.max(r.left, box.left),
+          right: Math.min(r.right, box.right),
+        }));
+      const meet = (a: Box, b: Box) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
       for (let i = 0; i < shown.length; i++) {
         for (let j = i + 1; j < shown.length; j++) {
           const a = shown[i]!;
           const b = shown[j]!;
           if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-          const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-          const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-          if (w > 2 && h > 2) problems.push(`${name(a.el)} and ${name(b.el)} overlap`);
+          if (linesOf(a).some((ra) => linesOf(b).some((rb) => meet(ra, rb)))) {
+            problems.push(`${name(a.el)} and ${name(b.el)} overlap`);
+          }
         }
       }
       return problems;
