@@ -27,9 +27,8 @@ import {
   type LoanFormValues,
   type LoanRequest,
 } from './loan_request';
+import type { QueryEntry } from './query_entries';
 import { decodeBase64Json, decodeRef, sourceOfReferrer, type ReferrerDetails } from './referrer';
-
-export type QueryEntry = readonly [name: string, value: string];
 
 export const REF_PARAM = 'ref';
 export const AF_PAYLOAD_PARAM = 'tPar[af_payload]';
@@ -78,37 +77,6 @@ function shown(text: string, max: number): string {
   // Never end on half of a surrogate pair.
   const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
   return `${escapeHtml(text.slice(0, end))}<span class="note">… (${COUNT.format(text.length)} characters in all, the first ${COUNT.format(end)} shown)</span>`;
-}
-
-function decodeComponent(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    // Broken percent-encoding: show exactly what was sent, not a guess.
-    return text;
-  }
-}
-
-/**
- * The parameters in the order they were sent, repeats included. The parsed
- * query object cannot give this: it merges repeats and JavaScript reorders
- * keys that look like numbers. URLSearchParams would keep the order but turns
- * broken percent-encoding into replacement characters, hiding what was sent.
- */
-export function queryEntries(url: string): QueryEntry[] {
-  const start = url.indexOf('?');
-  if (start < 0) return [];
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
-  return query
-    .split('&')
-    .filter((pair) => pair !== '')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      return eq < 0
-        ? [decodeComponent(pair), '']
-        : [decodeComponent(pair.slice(0, eq)), decodeComponent(pair.slice(eq + 1))];
-    });
 }
 
 function firstValue(entries: readonly QueryEntry[], name: string): string | undefined {

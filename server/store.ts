@@ -17,7 +17,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
 import type { CheckedFeedback } from './feedback_request';
 import type { LoanRequest } from './loan_request';
-import type { QueryEntry } from './offer_page';
+import type { QueryEntry } from './query_entries';
 
 /**
  * The parameters the app puts in the offer URL, each with its column. The push

@@ -13,12 +13,12 @@ import { isIdempotencyKey, newIdempotencyKey } from '../idempotency';
 import { CONSENT_TEXT, CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
 import {
   OFFER_PAGE_CSP,
-  queryEntries,
   renderMessagePage,
   renderOfferPage,
   renderThankYouPage,
   type LoanFormState,
 } from '../offer_page';
+import { queryEntries } from '../query_entries';
 import { StoreBusyError, type Store } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
 
