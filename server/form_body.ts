@@ -9,7 +9,7 @@ export class FormFields {
   constructor(readonly entries: QueryEntry[]) {}
 }
 
-function clientError(status: number, message: string): Error & { statusCode: number } {
+export function clientError(status: number, message: string): Error & { statusCode: number } {
   return Object.assign(new Error(message), { statusCode: status });
 }
 

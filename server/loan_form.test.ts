@@ -93,7 +93,7 @@ describe('the loan request form', () => {
     ]);
     expect(hidden).toEqual([
       ...TRACKING.map(([name, value]) => [escapeHtml(name), escapeHtml(value)]),
-      ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{22}$/)],
+      ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{44}$/)],
       ['consent_version', CONSENT_VERSION],
     ]);
     expect(res.body).not.toContain('app-1<&>');
@@ -148,7 +148,7 @@ describe('POST /androidLoan.php', () => {
         appsf_deep_link_data: '{"deep_link_value":"loan"}',
         af_payload: 'eyJhIjoxfQ==',
         query_text: formEncoded(TRACKING).toString(),
-        request_token: expect.stringMatching(/^[A-Za-z0-9_-]{22}$/),
+        request_token: expect.stringMatching(/^[A-Za-z0-9_-]{44}$/),
         consent_text: CONSENT_TEXT,
         consent_version: CONSENT_VERSION,
       },
