@@ -27,11 +27,9 @@ import {
   type LoanFormValues,
   type LoanRequest,
 } from './loan_request';
+import { OFFER_PARAMS } from '../contract/offer_server';
 import type { QueryEntry } from './query_entries';
 import { decodeBase64Json, decodeRef, sourceOfReferrer, type ReferrerDetails } from './referrer';
-
-export const REF_PARAM = 'ref';
-export const AF_PAYLOAD_PARAM = 'tPar[af_payload]';
 
 /**
  * Page-level defence in depth: values are escaped already, and the page needs
@@ -144,7 +142,7 @@ function payloadSection(payload: string | undefined): string {
   if (payload === undefined) return '';
   const decoded = decodeBase64Json(payload);
   if (!decoded.ok) {
-    return `<section><h2>Attribution payload</h2><p class="note">${escapeHtml(AF_PAYLOAD_PARAM)} is ${escapeHtml(decoded.error)}; shown as received above.</p></section>`;
+    return `<section><h2>Attribution payload</h2><p class="note">${escapeHtml(OFFER_PARAMS.afPayload)} is ${escapeHtml(decoded.error)}; shown as received above.</p></section>`;
   }
   return `<section><h2>Attribution payload</h2>
 <pre>${shown(payloadText(decoded.value), MAX_SHOWN_PAYLOAD)}</pre></section>`;
@@ -395,8 +393,8 @@ export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormS
 <details class="sent">
 <summary>What the app sent</summary>
 ${parametersSection(entries)}
-${referrerSection(firstValue(entries, REF_PARAM))}
-${payloadSection(firstValue(entries, AF_PAYLOAD_PARAM))}
+${referrerSection(firstValue(entries, OFFER_PARAMS.ref))}
+${payloadSection(firstValue(entries, OFFER_PARAMS.afPayload))}
 </details>`,
   );
 }

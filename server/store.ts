@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
+import { OFFER_PARAMS, type OfferParam } from '../contract/offer_server';
 import type { CheckedFeedback } from './feedback_request';
 import type { LoanRequest } from './loan_request';
 import type { QueryEntry } from './query_entries';
@@ -25,20 +26,20 @@ import type { QueryEntry } from './query_entries';
  * app was built with; both have a column so neither is ever lost.
  */
 export const TRACKING_COLUMNS = [
-  ['tPar[appId]', 'app_id'],
-  ['ref', 'ref'],
-  ['tPar[osi]', 'osi'],
-  ['tPar[fcmToken]', 'fcm_token'],
-  ['tPar[ios]', 'ios'],
-  ['cntr', 'cntr'],
-  ['lang', 'lang'],
-  ['tPar[facebookId]', 'facebook_id'],
-  ['tPar[advId]', 'adv_id'],
-  ['tPar[appsflyer_id]', 'appsflyer_id'],
-  ['tPar[appsflyerId]', 'appsflyer_uid'],
-  ['tPar[appsfDeepLinkData]', 'appsf_deep_link_data'],
-  ['tPar[af_payload]', 'af_payload'],
-] as const;
+  [OFFER_PARAMS.appId, 'app_id'],
+  [OFFER_PARAMS.ref, 'ref'],
+  [OFFER_PARAMS.oneSignalId, 'osi'],
+  [OFFER_PARAMS.fcmToken, 'fcm_token'],
+  [OFFER_PARAMS.ios, 'ios'],
+  [OFFER_PARAMS.country, 'cntr'],
+  [OFFER_PARAMS.lang, 'lang'],
+  [OFFER_PARAMS.facebookId, 'facebook_id'],
+  [OFFER_PARAMS.advertisingId, 'adv_id'],
+  [OFFER_PARAMS.appsFlyerId, 'appsflyer_id'],
+  [OFFER_PARAMS.appsFlyerUid, 'appsflyer_uid'],
+  [OFFER_PARAMS.deepLinkData, 'appsf_deep_link_data'],
+  [OFFER_PARAMS.afPayload, 'af_payload'],
+] as const satisfies readonly (readonly [(typeof OFFER_PARAMS)[OfferParam], string])[];
 
 type TrackingColumn = (typeof TRACKING_COLUMNS)[number][1];
 

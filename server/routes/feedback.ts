@@ -5,10 +5,10 @@
  * can be sent again safely.
  */
 import type { FastifyPluginAsync } from 'fastify';
+import { FEEDBACK_PATH, IDEMPOTENCY_KEY_HEADER } from '../../contract/offer_server';
 import { checkFeedback } from '../feedback_request';
 import { StoreBusyError, type Store } from '../store';
 
-export const FEEDBACK_PATH = '/feedback.php';
 export const FEEDBACK_METHODS = { [FEEDBACK_PATH]: 'POST' };
 
 /** Seconds a client is told to wait after a 503 for a locked database. */
@@ -22,7 +22,7 @@ export const feedbackRoutes: FastifyPluginAsync<{ store: Store | undefined; post
     FEEDBACK_PATH,
     { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } } },
     async (request, reply) => {
-      const feedback = checkFeedback(request.body, request.headers['idempotency-key']);
+      const feedback = checkFeedback(request.body, request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()]);
       if (!feedback.ok) return reply.code(400).send({ error: feedback.error });
       if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
       try {

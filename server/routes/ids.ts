@@ -3,9 +3,10 @@
  * install's source read from its Play referrer details.
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { ID_PATH, SOURCE_PATH } from '../../contract/offer_server';
 import { decodeRef, sourceOfReferrer, type Decoded } from '../referrer';
 
-export const ID_METHODS = { '/getId.php': 'GET, HEAD', '/source_parser.php': 'GET, HEAD' };
+export const ID_METHODS = { [ID_PATH]: 'GET, HEAD', [SOURCE_PATH]: 'GET, HEAD' };
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -23,14 +24,14 @@ function badRequest(reply: FastifyReply, error: string): FastifyReply {
 }
 
 export const idRoutes: FastifyPluginAsync<{ devKey: string }> = async (app, { devKey }) => {
-  app.get('/getId.php', async (request, reply) => {
+  app.get(ID_PATH, async (request, reply) => {
     const getId = singleParam(request, 'getId');
     if (!getId.ok) return badRequest(reply, getId.error);
     if (getId.value !== '1') return badRequest(reply, 'getId must be 1');
     return { id: devKey };
   });
 
-  app.get('/source_parser.php', async (request, reply) => {
+  app.get(SOURCE_PATH, async (request, reply) => {
     const platform = singleParam(request, 'platform');
     if (!platform.ok) return badRequest(reply, platform.error);
     if (platform.value !== 'android') return badRequest(reply, 'platform must be android');

@@ -8,6 +8,7 @@
  * answer) still files one request.
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { OFFER_PATH } from '../../contract/offer_server';
 import { FormFields } from '../form_body';
 import { isIdempotencyKey, type RequestTokens } from '../idempotency';
 import { CONSENT_TEXT, CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
@@ -22,7 +23,6 @@ import { queryEntries } from '../query_entries';
 import { StoreBusyError, type Store, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
 
-export const OFFER_PATH = '/androidLoan.php';
 export const RECEIPT_PATH = '/loan_receipt.php';
 export const OFFER_METHODS = { [OFFER_PATH]: 'GET, HEAD, POST', [RECEIPT_PATH]: 'GET, HEAD' };
 

@@ -5,15 +5,20 @@ import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
+import {
+  FEEDBACK_PATH,
+  IDEMPOTENCY_KEY_HEADER,
+  MAX_COMMENT_LENGTH,
+  commentToSend,
+  type FeedbackBody,
+} from '../../contract/offer_server';
+
 import { getStore, type KeyValueStore } from './store';
 
+export { MAX_COMMENT_LENGTH };
+
 /** What the apology dialog hands to the offer server. */
-export interface Feedback {
-  appId: string;
-  rating: number;
-  comment: string;
-  lang: string;
-}
+export type Feedback = FeedbackBody;
 
 /**
  * A queued item: the feedback and the key the server knows it by. The key is made once, when
@@ -25,8 +30,6 @@ interface QueuedFeedback extends Feedback {
 }
 
 const SEND_TIMEOUT_MS = 15_000;
-/** Enough for any honest comment; the server refuses longer ones too. */
-export const MAX_COMMENT_LENGTH = 2000;
 /** At most this many sends per delivery, so a long queue does not flood the server on one start. */
 export const MAX_SENDS_PER_DELIVERY = 5;
 /** The pause between two sends of one delivery. */
@@ -105,7 +108,8 @@ onNewProcess(() => {
  * typed is lost to a missing connection, then sent. An empty comment says nothing and is not sent.
  */
 export async function submitFeedback(rating: number, comment: string): Promise<void> {
-  const text = comment.trim().slice(0, MAX_COMMENT_LENGTH);
+  // What the server takes: a cut never splits a character, and no control character goes along.
+  const text = commentToSend(comment);
   if (text === '') return;
   const store = await getStore();
   const item: QueuedFeedback = {
@@ -135,7 +139,7 @@ const RETRY_LATER = new Set([408, 409, 425, 429]);
 
 async function send(): Promise<void> {
   const store = await getStore();
-  const url = `${settings().offerOrigin}/feedback.php`;
+  const url = `${settings().offerOrigin}${FEEDBACK_PATH}`;
   for (let sent = 0; sent < MAX_SENDS_PER_DELIVERY; sent++) {
     const item = (await readQueue(store))[0];
     if (!item) return;
@@ -145,7 +149,7 @@ async function send(): Promise<void> {
     try {
       const response = await platform().http.postJson(url, feedback, {
         timeoutMs: SEND_TIMEOUT_MS,
-        headers: { 'Idempotency-Key': key },
+        headers: { [IDEMPOTENCY_KEY_HEADER]: key },
       });
       status = response.status;
     } catch (error) {
