@@ -162,7 +162,7 @@ describe('abuse limits', () => {
       });
     expect((await send('one')).status).toBe(201);
     const second = await send('two');
-    expect([second.status, (await second.json()).error]).toEqual([429, expect.any(String)]);
+    expect([second.status, await second.json()]).toEqual([429, { error: expect.any(String) }]);
     expect(app.store?.feedback().map((row) => row.comment)).toEqual(['one']);
   });
 

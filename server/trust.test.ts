@@ -198,7 +198,7 @@ describe('feedback text', () => {
   ])('%s is refused with a 400 and stores nothing', async (_name, body, error) => {
     server = await listen();
     const res = await postFeedback(server.origin, body);
-    expect([res.status, (await res.json()).error]).toEqual([400, expect.stringMatching(error)]);
+    expect([res.status, await res.json()]).toEqual([400, { error: expect.stringMatching(error) }]);
     expect(server.app.store?.feedback()).toEqual([]);
   });
 
