@@ -161,6 +161,12 @@ describe('methods and unknown paths', () => {
     expect(res.json()).toEqual({ error: 'method not allowed' });
   });
 
+  test('a route added later is in the table too: its other methods are 405, not 404', async () => {
+    app.put('/added', async () => ({ ok: true }));
+    const res = await app.inject({ method: 'DELETE', url: '/added' });
+    expect([res.statusCode, res.headers.allow]).toEqual([405, 'PUT']);
+  });
+
   test.each([
     ['GET', '/nope'],
     ['GET', '/getId.php/'],

@@ -14,10 +14,10 @@ import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
-import { FEEDBACK_METHODS, feedbackRoutes } from './routes/feedback';
-import { ID_METHODS, idRoutes } from './routes/ids';
+import { feedbackRoutes } from './routes/feedback';
+import { idRoutes } from './routes/ids';
 import { OFFER_PATH } from '../contract/offer_server';
-import { OFFER_METHODS, offerRoutes, sendPage } from './routes/offer';
+import { offerRoutes, sendPage } from './routes/offer';
 import { previewRoutes } from './routes/preview';
 import { requestTokens } from './idempotency';
 import { DEFAULT_BUSY_WAIT_MS, openStore, type Store } from './store';
@@ -94,14 +94,34 @@ const MAX_HEADER_SIZE = 2 * MAX_URL_LENGTH;
  */
 export const MAX_FORM_BODY = 3 * MAX_URL_LENGTH + 8 * 1024;
 
-/** What each endpoint answers to; any other method there is a 405 saying so. */
-const ALLOWED_METHODS = new Map<string, string>(
-  Object.entries({ ...ID_METHODS, ...OFFER_METHODS, ...FEEDBACK_METHODS }),
-);
+/** The order methods are listed in an `Allow` header. */
+const METHOD_ORDER = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+/**
+ * The methods each path has a route for, as the routes are registered: any
+ * other method there is a 405 saying which ones it takes. Paths with
+ * parameters or wildcards (the preview's files) are left to the 404.
+ */
+function routeMethods(app: FastifyInstance): (path: string) => string | undefined {
+  const methods = new Map<string, Set<string>>();
+  app.addHook('onRoute', ({ url, method }) => {
+    if (/[*:]/.test(url)) return;
+    const known = methods.get(url) ?? new Set<string>();
+    for (const one of [method].flat()) known.add(one);
+    methods.set(url, known);
+  });
+  return (path) => {
+    const known = methods.get(path);
+    return known && METHOD_ORDER.filter((method) => known.has(method)).join(', ');
+  };
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Where loan requests and feedback go; absent when the server was built without `loansDb`. */
+    /**
+     * Where loan requests and feedback go; absent when the server was built
+     * without `loansDb`. The routes take it from here, and so do the tests.
+     */
     store?: Store;
   }
 }
@@ -216,9 +236,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(500).send({ error: 'internal server error' });
   });
 
+  // Before any route is registered, so that it sees them all.
+  const allowedMethods = routeMethods(app);
   app.setNotFoundHandler((request, reply) => {
     // Only methods without a route reach here, so a known path means a wrong method.
-    const allowed = ALLOWED_METHODS.get(pathOf(request.url));
+    const allowed = allowedMethods(pathOf(request.url));
     if (allowed !== undefined) {
       return reply.code(405).header('allow', allowed).send({ error: 'method not allowed' });
     }
@@ -287,18 +309,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   const store = options.loansDb === undefined ? undefined : openStore(options.loansDb, limits.busyWaitMs);
-  if (store !== undefined) {
-    app.decorate('store', store);
-    app.addHook('onClose', async () => store.close());
-  }
+  app.decorate('store', store);
+  if (store !== undefined) app.addHook('onClose', async () => store.close());
 
   // Per client address, on the endpoints that write; each sets its own limit.
   app.register(rateLimit, { global: false });
   app.register(idRoutes, { devKey: options.devKey });
   // Without a store nothing is sent, so the forms' tokens need outlive nothing.
   const tokens = requestTokens(store?.requestTokenKey ?? randomBytes(32));
-  app.register(offerRoutes, { store, tokens, postsPerMinute: limits.loanPostsPerMinute });
-  app.register(feedbackRoutes, { store, postsPerMinute: limits.feedbackPostsPerMinute });
+  app.register(offerRoutes, { tokens, postsPerMinute: limits.loanPostsPerMinute });
+  app.register(feedbackRoutes, { postsPerMinute: limits.feedbackPostsPerMinute });
   app.register(previewRoutes, { staticDir: options.staticDir });
 
   return app;

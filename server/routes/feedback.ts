@@ -7,17 +7,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { FEEDBACK_PATH, IDEMPOTENCY_KEY_HEADER } from '../../contract/offer_server';
 import { checkFeedback } from '../feedback_request';
-import { StoreBusyError, type Store } from '../store';
-
-export const FEEDBACK_METHODS = { [FEEDBACK_PATH]: 'POST' };
+import { StoreBusyError } from '../store';
 
 /** Seconds a client is told to wait after a 503 for a locked database. */
 export const BUSY_RETRY_AFTER_S = 2;
 
-export const feedbackRoutes: FastifyPluginAsync<{ store: Store | undefined; postsPerMinute: number }> = async (
-  app,
-  { store, postsPerMinute },
-) => {
+export const feedbackRoutes: FastifyPluginAsync<{ postsPerMinute: number }> = async (app, { postsPerMinute }) => {
+  const { store } = app;
   app.post(
     FEEDBACK_PATH,
     { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } } },

@@ -6,8 +6,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { ID_PATH, SOURCE_PATH } from '../../contract/offer_server';
 import { decodeRef, sourceOfReferrer, type Decoded } from '../referrer';
 
-export const ID_METHODS = { [ID_PATH]: 'GET, HEAD', [SOURCE_PATH]: 'GET, HEAD' };
-
 type Query = Record<string, string | string[] | undefined>;
 
 function singleParam(request: FastifyRequest, name: string): Decoded<string> {

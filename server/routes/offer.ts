@@ -20,11 +20,10 @@ import {
   type LoanFormState,
 } from '../offer_page';
 import { queryEntries } from '../query_entries';
-import { StoreBusyError, type Store, type WriteOutcome } from '../store';
+import { StoreBusyError, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
 
 export const RECEIPT_PATH = '/loan_receipt.php';
-export const OFFER_METHODS = { [OFFER_PATH]: 'GET, HEAD, POST', [RECEIPT_PATH]: 'GET, HEAD' };
 
 export const BUSY_NOTICE =
   'Your request was not sent: our server is busy right now. What you typed is still here; ' +
@@ -81,11 +80,11 @@ function formAgain(form: LoanForm, token: string, notice: string): LoanFormState
   return { values: form.values, errors: {}, token, notice };
 }
 
-export const offerRoutes: FastifyPluginAsync<{
-  store: Store | undefined;
-  tokens: RequestTokens;
-  postsPerMinute: number;
-}> = async (app, { store, tokens, postsPerMinute }) => {
+export const offerRoutes: FastifyPluginAsync<{ tokens: RequestTokens; postsPerMinute: number }> = async (
+  app,
+  { tokens, postsPerMinute },
+) => {
+  const { store } = app;
   // A token the page did not carry (a client that is not the page) or that this server never made is replaced.
   const tokenOf = (form: LoanForm) => (tokens.isIssued(form.token) ? form.token : tokens.issue());
 
