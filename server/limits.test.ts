@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { MAX_URL_LENGTH, type ServerOptions } from './app';
 import { BUSY_NOTICE, CROSS_SITE_TEXT, TOO_MANY_NOTICE } from './routes/offer';
-import { escapeHtml } from './offer_page';
+import { escapeHtml } from './html';
 import {
   VALID,
   formBody as formBodyOf,

@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { MAX_FORM_BODY, buildServer } from './app';
 import { CONSENT_TEXT, CONSENT_VERSION, FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
-import { THANK_YOU_TEXT, escapeHtml } from './offer_page';
+import { escapeHtml } from './html';
+import { THANK_YOU_TEXT } from './offer_page';
 import type { QueryEntry } from './query_entries';
 import { openStore } from './store';
 

@@ -4,7 +4,7 @@
  * answers let caches and browsers do, and the text of feedback.
  */
 import { FOREIGN_TOKEN_NOTICE, USED_TOKEN_NOTICE } from './routes/offer';
-import { escapeHtml } from './offer_page';
+import { escapeHtml } from './html';
 import {
   VALID,
   formBody,
