@@ -5,7 +5,7 @@
 import * as fc from 'fast-check';
 import { buildOfferUrl, type OfferUrlInput } from '../src/services/offer_url';
 import { buildServer } from '../server/app';
-import { checkFeedback } from '../server/feedback_request';
+import { feedbackTextError } from '../server/feedback_request';
 import { TRACKING_COLUMNS } from '../server/store';
 import { hiddenFields, VALID } from '../server/test_server';
 import { MAX_COMMENT_LENGTH, OFFER_PARAMS, commentProblem, commentToSend } from './offer_server';
@@ -72,7 +72,7 @@ describe('the feedback comment', () => {
         const comment = commentToSend(text);
         if (comment === '') return;
         expect(commentProblem(comment)).toBeUndefined();
-        expect(checkFeedback({ appId: 'a', rating: 3, comment, lang: 'en' })).toMatchObject({ ok: true });
+        expect(feedbackTextError({ appId: 'a', rating: 3, comment, lang: 'en' })).toBeUndefined();
       }),
       { numRuns: 300 },
     );

@@ -213,6 +213,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       connectionsCheckingInterval: limits.timeoutCheckMs,
     },
     clientErrorHandler: answerClientError,
+    ajv: {
+      customOptions: {
+        // A value is what was sent: "3" is no rating, 5 no text. (Fastify's default turns one into the other.)
+        coerceTypes: false,
+      },
+    },
     routerOptions: { maxParamLength: 200 },
     // Router-level failures (a path that is not valid percent-encoding, an
     // over-long path parameter) get the same answer shape as everything else.

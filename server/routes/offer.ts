@@ -7,7 +7,8 @@
  * carries one token, so a form sent twice (a double tap, a retry after a lost
  * answer) still files one request.
  */
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { OFFER_PATH } from '../../contract/offer_server';
 import { FormFields } from '../form_body';
 import { isIdempotencyKey, type RequestTokens } from '../idempotency';
@@ -80,10 +81,12 @@ function formAgain(form: LoanForm, token: string, notice: string): LoanFormState
   return { values: form.values, errors: {}, token, notice };
 }
 
-export const offerRoutes: FastifyPluginAsync<{ tokens: RequestTokens; postsPerMinute: number }> = async (
-  app,
-  { tokens, postsPerMinute },
-) => {
+/** Any token, or none: one that names no request gets the page saying so, never an error. */
+const RECEIPT_QUERY = { type: 'object', properties: { token: {} } } as const;
+
+export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { tokens: RequestTokens; postsPerMinute: number };
+}> = async (app, { tokens, postsPerMinute }) => {
   const { store } = app;
   // A token the page did not carry (a client that is not the page) or that this server never made is replaced.
   const tokenOf = (form: LoanForm) => (tokens.isIssued(form.token) ? form.token : tokens.issue());
@@ -154,8 +157,8 @@ export const offerRoutes: FastifyPluginAsync<{ tokens: RequestTokens; postsPerMi
     },
   );
 
-  app.get(RECEIPT_PATH, async (request, reply) => {
-    const token = (request.query as Record<string, unknown>).token;
+  app.get(RECEIPT_PATH, { schema: { querystring: RECEIPT_QUERY } }, async (request, reply) => {
+    const { token } = request.query;
     const row = isIdempotencyKey(token) ? store?.loanByToken(token) : undefined;
     if (row === undefined) return sendPage(reply, 404, renderMessagePage('Request not found', NO_RECEIPT_TEXT));
     const summary = { amount: row.amount, termMonths: row.term_months, email: row.email, phone: row.phone };
