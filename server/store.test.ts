@@ -48,6 +48,13 @@ afterEach(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
+/** The loan table's columns in the first release. */
+const FIRST_RELEASE_COLUMNS = `id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
+  amount INTEGER NOT NULL, term_months INTEGER NOT NULL, first_name TEXT NOT NULL, last_name TEXT NOT NULL,
+  email TEXT NOT NULL, phone TEXT NOT NULL, zip TEXT NOT NULL, monthly_income INTEGER NOT NULL,
+  app_id TEXT, ref TEXT, osi TEXT, fcm_token TEXT, ios TEXT, cntr TEXT, lang TEXT, facebook_id TEXT, adv_id TEXT,
+  appsflyer_id TEXT, appsflyer_uid TEXT, appsf_deep_link_data TEXT, af_payload TEXT, query_text TEXT NOT NULL`;
+
 describe('the database file', () => {
   test('is created 0600 in a 0700 folder, and so are its log files', async () => {
     const file = path.join(dir, 'new', 'loans.sqlite');
@@ -72,11 +79,7 @@ describe('the database file', () => {
   test('of the first release gains the new columns and keeps its rows', async () => {
     const file = path.join(dir, 'loans.sqlite');
     const old = new Database(file);
-    old.exec(`CREATE TABLE loan_requests (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
-      amount INTEGER NOT NULL, term_months INTEGER NOT NULL, first_name TEXT NOT NULL, last_name TEXT NOT NULL,
-      email TEXT NOT NULL, phone TEXT NOT NULL, zip TEXT NOT NULL, monthly_income INTEGER NOT NULL,
-      app_id TEXT, ref TEXT, osi TEXT, fcm_token TEXT, ios TEXT, cntr TEXT, lang TEXT, facebook_id TEXT, adv_id TEXT,
-      appsflyer_id TEXT, appsflyer_uid TEXT, appsf_deep_link_data TEXT, af_payload TEXT, query_text TEXT NOT NULL)`);
+    old.exec(`CREATE TABLE loan_requests (${FIRST_RELEASE_COLUMNS})`);
     old.exec(`INSERT INTO loan_requests (received_at, amount, term_months, first_name, last_name, email, phone, zip,
       monthly_income, query_text) VALUES ('2025-01-01T00:00:00.000Z', 100, 2, 'Old', 'Row', 'o@example.com',
       '5550000000', '10001', 0, '')`);
@@ -95,12 +98,9 @@ describe('the database file', () => {
     // What the server wrote until then: both tables whole, and no version.
     const file = path.join(dir, 'loans.sqlite');
     const old = new Database(file);
-    old.exec(`CREATE TABLE loan_requests (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
-      amount INTEGER NOT NULL, term_months INTEGER NOT NULL, first_name TEXT NOT NULL, last_name TEXT NOT NULL,
-      email TEXT NOT NULL, phone TEXT NOT NULL, zip TEXT NOT NULL, monthly_income INTEGER NOT NULL,
-      app_id TEXT, ref TEXT, osi TEXT, fcm_token TEXT, ios TEXT, cntr TEXT, lang TEXT, facebook_id TEXT, adv_id TEXT,
-      appsflyer_id TEXT, appsflyer_uid TEXT, appsf_deep_link_data TEXT, af_payload TEXT, query_text TEXT NOT NULL,
-      request_token TEXT, consent_text TEXT, consent_version TEXT)`);
+    old.exec(
+      `CREATE TABLE loan_requests (${FIRST_RELEASE_COLUMNS}, request_token TEXT, consent_text TEXT, consent_version TEXT)`,
+    );
     old.exec('CREATE UNIQUE INDEX loan_requests_request_token ON loan_requests (request_token)');
     old.exec(`CREATE TABLE feedback (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
       app_id TEXT NOT NULL, rating INTEGER NOT NULL, comment TEXT NOT NULL, lang TEXT NOT NULL,
