@@ -17,15 +17,12 @@ import { getStore, type KeyValueStore } from './store';
 
 export { MAX_COMMENT_LENGTH };
 
-/** What the apology dialog hands to the offer server. */
-export type Feedback = FeedbackBody;
-
 /**
  * A queued item: the feedback and the key the server knows it by. The key is made once, when
  * the item is queued, and sent with every attempt, so that an item whose answer was lost after
  * the server stored it is not stored twice. Items queued before keys existed get one on reading.
  */
-interface QueuedFeedback extends Feedback {
+interface QueuedFeedback extends FeedbackBody {
   key: string;
 }
 
@@ -48,7 +45,7 @@ function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function isFeedback(value: unknown): value is Feedback & { key?: unknown } {
+function isFeedback(value: unknown): value is FeedbackBody & { key?: unknown } {
   if (typeof value !== 'object' || value === null) return false;
   const item = value as Record<string, unknown>;
   return (
