@@ -139,7 +139,9 @@ export const SECURITY_HEADERS = {
 
 /** The host name of a Host header, in the form `hostKey` gives; undefined when there is none to read. */
 function hostNameOf(host: string | undefined): string | undefined {
-  if (host === undefined || host === '') return undefined;
+  // A Host header is a name or address and a port, nothing more: the URL parser would read a
+  // name before an "@" as a user, or stop at a "/".
+  if (host === undefined || !/^[^@/?#\\\s]+$/.test(host)) return undefined;
   try {
     // The URL parser also takes the port off and reads an IPv6 literal's brackets.
     return hostKey(new URL(`http://${host}`).hostname);
