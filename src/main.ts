@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { localeResolution, Marrowby } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
 import { reportEscapedError, routeUiErrorsTo } from '@/services/ui_errors';
-import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
+import { loadAppLocalizations } from '@/l10n/catalogues';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';

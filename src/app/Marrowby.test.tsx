@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Dimensions, Text } from 'react-native';
 
+import { languageCodes, languages } from '@/l10n/languages';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { ResponsiveSizer } from '@/theme/responsive_sizer';
@@ -27,6 +28,14 @@ describe('locale rule', () => {
     [null, 'en'],
   ])('%p resolves to %p, without country or script', (device, code) => {
     expect(localeResolution(device)).toEqual({ languageCode: code });
+  });
+
+  test.each(languageCodes)('the sample locale and every alias of %s resolve to it', (code) => {
+    const [languageCode, countryCode] = languages[code].sampleLocale.split('_');
+    expect(localeResolution({ languageCode: languageCode!, countryCode })).toEqual({ languageCode: code });
+    for (const alias of [code, ...languages[code].aliases]) {
+      expect(localeResolution({ languageCode: alias.toUpperCase() })).toEqual({ languageCode: code });
+    }
   });
 });
 

@@ -4,11 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { declareDocumentLanguage } from '@/l10n/document_language';
-import {
-  isAppLocalizationsLoaded,
-  loadAppLocalizations,
-  supportedLanguageCodes,
-} from '@/l10n/generated/app_localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
+import { FALLBACK_LANGUAGE, languages } from '@/l10n/languages';
 import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
@@ -37,7 +34,12 @@ import { goBackFromTopPage } from './system_back';
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((languageCode) => ({ languageCode }));
 
-const supportedCodes = new Set(supportedLocales.map((l) => l.languageCode));
+const supportedCodes = new Set<string>(supportedLanguageCodes);
+
+/** Other codes devices report for a language of the app ("tl" for Filipino), from the language table. */
+const languageOfAlias = new Map<string, string>(
+  supportedLanguageCodes.flatMap((code) => languages[code].aliases.map((alias) => [alias, code] as const)),
+);
 
 /**
  * The app locale for the device's preferred locale: its language alone when the app speaks it
@@ -45,9 +47,9 @@ const supportedCodes = new Set(supportedLocales.map((l) => l.languageCode));
  */
 export function localeResolution(deviceLocale: Locale | null): Locale {
   if (!deviceLocale) return { languageCode: 'en' };
-  let code = canonicalLanguageCode(deviceLocale.languageCode).toLowerCase();
-  if (code === 'tl') code = 'fil';
-  return { languageCode: supportedCodes.has(code) ? code : 'en' };
+  const reported = canonicalLanguageCode(deviceLocale.languageCode).toLowerCase();
+  const code = languageOfAlias.get(reported) ?? reported;
+  return { languageCode: supportedCodes.has(code) ? code : FALLBACK_LANGUAGE };
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

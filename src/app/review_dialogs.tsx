@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';

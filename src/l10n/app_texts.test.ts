@@ -1,5 +1,5 @@
 import { appTexts, appTextsFor, type AppTexts } from './app_texts';
-import { supportedLanguageCodes } from './generated/app_localizations';
+import { supportedLanguageCodes } from './catalogues';
 
 /** Every text of a catalogue, the phrases filled in with sample values. */
 function allTexts(texts: AppTexts): Record<string, string> {

@@ -1,3 +1,5 @@
+import { languageCodes, languages, LATIN_FAMILIES } from '@/l10n/languages';
+
 import { MarrowbyTheme } from './theme';
 import {
   appFontFallbackForLocale,
@@ -40,8 +42,12 @@ describe('font rule', () => {
     expect(appFontFallbackForLocale(locale)).toEqual(fallback);
   });
 
-  test('the Latin fallback list is in its fixed order', () => {
+  test('the Latin fallback list is in its fixed order, and holds every script family of the languages', () => {
     expect(latinFallback).toEqual(['Noto Sans SC', 'Noto Sans Devanagari', 'Cairo', 'Be Vietnam Pro']);
+    const scriptFamilies = languageCodes.flatMap((code) =>
+      languages[code].fontFamilies === LATIN_FAMILIES ? [] : languages[code].fontFamilies,
+    );
+    expect([...latinFallback].sort()).toEqual([...new Set(scriptFamilies)].sort());
   });
 
   test('without a localization scope: the Latin family of the tone and the fallback list', () => {

@@ -2,14 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  appLocalizationKeys,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from '@/l10n/generated/app_localizations';
+import { appLocalizationKeys, lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
+import { languages } from '@/l10n/languages';
 
 import { appFontFamilyForLocale, AppFontTone } from './app_fonts';
 import { families } from './font_faces.json';
+
+/** The languages a family draws, as the subsetter reads them off the language table. */
+const languagesOf = (name: string): string[] =>
+  supportedLanguageCodes.filter((code) => (languages[code].fontFamilies as readonly string[]).includes(name));
 
 const root = path.resolve(__dirname, '../..');
 const subsetName = (source: string) => path.basename(source).replace(/\.[ot]tf$/, '');
@@ -76,13 +77,22 @@ test('a character the full font has and the subset lacks is found missing', () =
 });
 
 test('each family is cut for the languages the font rule gives it, in every tone', () => {
+  // every family the language table names has its files
+  for (const code of supportedLanguageCodes) {
+    for (const name of languages[code].fontFamilies) expect(Object.keys(families)).toContain(name);
+  }
   for (const languageCode of supportedLanguageCodes) {
     for (const tone of Object.values(AppFontTone)) {
-      expect(families[appFontFamilyForLocale({ languageCode }, tone)].languages).toContain(languageCode);
+      expect(languagesOf(appFontFamilyForLocale({ languageCode }, tone))).toContain(languageCode);
     }
   }
-  for (const [name, { languages }] of Object.entries(families)) {
-    for (const languageCode of languages) {
+  for (const name of Object.keys(families)) {
+    // a family no language draws would be cut for nothing
+    expect({ name, languages: languagesOf(name) }).toEqual({
+      name,
+      languages: expect.arrayContaining([expect.any(String)]),
+    });
+    for (const languageCode of languagesOf(name)) {
       const drawnWith = Object.values(AppFontTone).map((tone) => appFontFamilyForLocale({ languageCode }, tone));
       expect({ languageCode, drawnWith }).toEqual({ languageCode, drawnWith: expect.arrayContaining([name]) });
     }

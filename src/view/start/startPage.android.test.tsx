@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTextsFor } from '@/l10n/app_texts';
-import { lookupAppLocalizations } from '@/l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/catalogues';
 import { androidEdge } from '@/test_support/android_text';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';

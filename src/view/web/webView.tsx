@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { englishAppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
@@ -71,7 +71,7 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 
   // Spanish and French devices read the loader in English.
   const useEnglish = ['es', 'fr'].includes(extractLanguageCode(variables.systemLocale));
-  const source = useEnglish ? new AppLocalizationsEn() : l10n;
+  const source = useEnglish ? englishAppLocalizations() : l10n;
   const texts = [
     source.loadingTextFindingOffers,
     source.loadingTextMatchingOptions,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
-import { AppLocalizationsEs } from '@/l10n/generated/app_localizations_es';
+import { englishAppLocalizations } from '@/l10n/catalogues';
+import { es } from '@/l10n/catalogues/es';
 import { LocalizationScope } from '@/l10n/localization_scope';
 import { debugLogLines } from '@/log';
 import { EVENT_DEADLINE_MS } from '@/platform/deadline';
@@ -12,8 +12,7 @@ import { variables } from '@/variables';
 
 import { WebLoader, type WebLoaderProps } from './web_loader';
 
-const es = new AppLocalizationsEs();
-const en = new AppLocalizationsEn();
+const en = englishAppLocalizations();
 const TEXTS = ['uno', 'dos', 'tres', 'cuatro'];
 
 /** Lets every promise chain that is already under way run to its end. */

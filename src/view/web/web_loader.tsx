@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
-import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { englishAppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
@@ -25,7 +25,7 @@ const STEPS = 100;
 const TICK_MS = 50;
 
 /** The English texts, for a loader that must not follow the app's language. */
-const english = new AppLocalizationsEn();
+const english = englishAppLocalizations();
 
 /**
  * Logs one event to Analytics and completes when the call has, or at the deadline. A failed call

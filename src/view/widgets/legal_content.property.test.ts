@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as fc from 'fast-check';
 
-import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/generated/app_localizations';
+import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
 import { parseSettings } from '@/settings';
 
 import { _spans, faqNodes, LHeading, privacyNodes, termsNodes } from './legal_content';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startProcess } from '@/test_support/boot';
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 
 import {
   _openEmail,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { openMailTo } from '@/services/device_actions';

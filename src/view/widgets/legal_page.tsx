@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { appFontOf } from '@/theme/app_font';
 import { AppFontTone } from '@/theme/app_fonts';

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { colors } from '@/theme/colors';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { alignedTo } from '@/theme/text_align';
