@@ -49,7 +49,7 @@ describe("the app's own texts", () => {
   test.each([
     [{ languageCode: 'ar', countryCode: 'EG' }, 'رجوع'],
     [{ languageCode: 'HI' }, 'वापस'],
-    [{ languageCode: 'de' }, 'Back'],
+    [{ languageCode: 'ja' }, 'Back'],
     [null, 'Back'],
   ])('the locale %j reads "Back" as %s', (locale, back) => {
     expect(appTextsFor(locale).back).toBe(back);
