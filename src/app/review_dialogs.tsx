@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -19,17 +18,11 @@ import { requestInAppReview } from '@/services/review';
 import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
-import type { ReviewDialogKind, RootStackParamList } from '@/routes';
+import { pushRoute, type ReviewDialogKind, type RootStackParamList } from '@/routes';
 
 import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
-import {
-  _navigateBasedOnFirstLaunch,
-  _SendCustomEvent,
-  Availability,
-  openReviewDialog,
-  reviewGate,
-} from './review_gate';
+import { _navigateBasedOnFirstLaunch, _SendCustomEvent, openReviewDialog, reviewGate } from './review_gate';
 import { StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */
@@ -58,7 +51,7 @@ function _requestReview(): void {
 function _rateAndReviewApp(rating: number): void {
   reviewGate.currentRating = rating;
   void _SendCustomEvent('goodYES');
-  if (reviewGate.availability === Availability.available) _requestReview();
+  if (reviewGate.availability === 'available') _requestReview();
   void _navigateBasedOnFirstLaunch();
 }
 
@@ -180,7 +173,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
         style={styles.scrim}
         accessibilityRole="button"
         accessibilityLabel={texts.skip}
-        onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push('/Home'))}
+        onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(pushRoute('/Home'))}
       />
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheet} accessibilityViewIsModal>

@@ -7,7 +7,7 @@ import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
 import { AppHost } from './host';
-import { Availability, reviewGate } from './review_gate';
+import { reviewGate, type Availability } from './review_gate';
 import { ratingAfterTap, ratingAtOffset } from './star_row';
 
 const stack = () =>
@@ -116,10 +116,10 @@ describe('review dialogs', () => {
     expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_3']);
   });
 
-  test.each([
-    [Availability.available, true],
-    [Availability.loading, false],
-    [Availability.unavailable, false],
+  test.each<[Availability, boolean]>([
+    ['available', true],
+    ['loading', false],
+    ['unavailable', false],
   ])('4 stars lead to the thank-you; with review %s the review flow is asked: %p', async (availability, asked) => {
     const app = await dialogLaunch();
     await frames();
@@ -181,7 +181,7 @@ describe('review dialogs, double taps', () => {
   test('a double tap on Submit at 5 stars acts once: the thank-you shows and nothing is asked of Google Play', async () => {
     const app = await dialogLaunch();
     await frames();
-    reviewGate.availability = Availability.available;
+    reviewGate.availability = 'available';
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => jest.advanceTimersByTimeAsync(1_000));
     fireEvent.press(screen.getByRole('button', { name: '5 stars' }));

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { debugLog, errorText } from '@/log';
 import { pause, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import type { AnalyticsParams } from '@/platform/ports';
@@ -9,28 +7,24 @@ import { logAnalyticsEvent } from '@/services/analytics';
 import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
 import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
-import type { ReviewDialogKind } from '@/routes';
+import { pushRoute, type ReviewDialogKind } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */
-export enum Availability {
-  loading = 'loading',
-  available = 'available',
-  unavailable = 'unavailable',
-}
+export type Availability = 'loading' | 'available' | 'unavailable';
 
 /**
  * What the splash screen's state shares with its dialogs. The splash screen lives for the whole
  * process, so there is one of each.
  */
 export const reviewGate = {
-  availability: Availability.loading as Availability,
+  availability: 'loading' as Availability,
   /** the rating carried from one dialog to the next; 0 until the user picks one */
   currentRating: 0,
 };
 
 /** A new simulated process: nothing known yet. */
 export function resetReviewGate(): void {
-  reviewGate.availability = Availability.loading;
+  reviewGate.availability = 'loading';
   reviewGate.currentRating = 0;
   splashDutiesStarted = false;
   if (splash) splash.shown = false;
@@ -77,7 +71,7 @@ export async function _navigateBasedOnFirstLaunch(): Promise<void> {
     await AppsFlyerService.instance.logEvent('af_login', {});
   }
   if (from !== splash || !from?.shown) return;
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/Home'));
+  if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('/Home'));
 }
 
 /** Counts the launches that passed the splash screen's first frame. */
@@ -85,7 +79,7 @@ export const _incrementCounter = (): Promise<void> => countLaunch();
 
 /** Opens one dialog of the chain over the current screen. */
 export function openReviewDialog(kind: ReviewDialogKind): void {
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('ReviewDialog', { kind }));
+  if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('ReviewDialog', { kind }));
 }
 
 /** Raises the counter, then opens the how-to dialog unless the gate chose to move on. */
@@ -131,9 +125,9 @@ export async function runGate(): Promise<void> {
 /** Asks once whether the in-app review flow is available. */
 export async function checkReviewAvailability(): Promise<Availability> {
   try {
-    reviewGate.availability = (await isInAppReviewAvailable()) ? Availability.available : Availability.unavailable;
+    reviewGate.availability = (await isInAppReviewAvailable()) ? 'available' : 'unavailable';
   } catch {
-    reviewGate.availability = Availability.unavailable;
+    reviewGate.availability = 'unavailable';
   }
   return reviewGate.availability;
 }

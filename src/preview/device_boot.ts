@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -12,6 +11,7 @@ import { connectWebViews } from '@/platform/web_view/connection';
 import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { splash } from '@/theme/splash_picture';
+import { pushRoute } from '@/routes';
 import { navigatorKey, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
@@ -71,7 +71,7 @@ export function bootDevice(): void {
     fcmTokenRefresh: (token) => device.fcmTokenRefresh(token),
     openRoute: (route) => {
       if (!navigatorKey.isReady()) throw new Error('The app has no navigator yet');
-      navigatorKey.dispatch(StackActions.push(route));
+      navigatorKey.dispatch(pushRoute(route));
     },
   };
 

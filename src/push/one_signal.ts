@@ -25,7 +25,7 @@ export function oneSignalClickUrl(click: OneSignalClick): string | null {
     url = `https://${launchUrl.slice(CUSTOM_SCHEME.length)}`;
   }
   const data = click.additionalData;
-  if (!url && data && typeof data === 'object' && data.url !== undefined && data.url !== null) {
+  if (!url && data !== null && data.url !== undefined && data.url !== null) {
     url = payloadText(data.url).trim();
   }
   return url ? url : null;

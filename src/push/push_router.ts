@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
+import { pushRoute } from '@/routes';
 import { debugLog } from '@/log';
 import { navigatorKey, variables } from '@/variables';
 
@@ -51,5 +50,5 @@ export function _openUrlInApp(url: string): void {
     return;
   }
   debugLog(`[Push] Opening URL in-app WebView: ${url}`);
-  navigatorKey.dispatch(StackActions.push('PushWebViewPage', { url }));
+  navigatorKey.dispatch(pushRoute('PushWebViewPage', { url }));
 }

@@ -3,11 +3,9 @@ import { normalizedLanguageCode, type Locale } from '@/l10n/locale';
 import type { LocalizationScopeValue } from '@/l10n/localization_scope';
 
 /** The tones a text can take; the Latin family has one cut per tone. */
-export enum AppFontTone {
-  regular = 'regular',
-  bold = 'bold',
-  light = 'light',
-}
+export const appFontTones = ['regular', 'bold', 'light'] as const;
+
+export type AppFontTone = (typeof appFontTones)[number];
 
 /** The font families, by the names the font assets are registered under. */
 export const AppFontFamily = {
@@ -47,14 +45,14 @@ function scriptFamilyOf(code: string | null): AppFontFamilyName | null {
 }
 
 const LATIN_BY_TONE: Record<AppFontTone, AppFontFamilyName> = {
-  [AppFontTone.regular]: AppFontFamily.eUkraine,
-  [AppFontTone.bold]: AppFontFamily.eUkraineBold,
-  [AppFontTone.light]: AppFontFamily.eUkraineLight,
+  regular: AppFontFamily.eUkraine,
+  bold: AppFontFamily.eUkraineBold,
+  light: AppFontFamily.eUkraineLight,
 };
 
 export function appFontFamilyForLocale(
   locale: Locale | null | undefined,
-  tone: AppFontTone = AppFontTone.regular,
+  tone: AppFontTone = 'regular',
 ): AppFontFamilyName {
   return scriptFamilyOf(normalizedLanguageCode(locale)) ?? LATIN_BY_TONE[tone];
 }
@@ -66,7 +64,7 @@ export function appFontFallbackForLocale(locale: Locale | null | undefined): rea
 /** The family for the locale of the nearest localization scope (see `useLocalizationScope`). */
 export function appFontFamilyOf(
   scope: LocalizationScopeValue | null,
-  tone: AppFontTone = AppFontTone.regular,
+  tone: AppFontTone = 'regular',
 ): AppFontFamilyName {
   return appFontFamilyForLocale(scope?.locale, tone);
 }

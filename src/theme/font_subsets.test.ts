@@ -5,7 +5,7 @@ import path from 'node:path';
 import { appLocalizationKeys, lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
 import { languages } from '@/l10n/languages';
 
-import { appFontFamilyForLocale, AppFontTone } from './app_fonts';
+import { appFontFamilyForLocale, appFontTones } from './app_fonts';
 import { families } from './font_faces.json';
 
 /** The languages a family draws, as the subsetter reads them off the language table. */
@@ -23,7 +23,7 @@ function textsOf(languageCode: string): string[] {
 
 /** The font files the language's texts are drawn with, in every tone and weight. */
 function fontSourcesOf(languageCode: string): string[] {
-  const names = new Set(Object.values(AppFontTone).map((tone) => appFontFamilyForLocale({ languageCode }, tone)));
+  const names = new Set(appFontTones.map((tone) => appFontFamilyForLocale({ languageCode }, tone)));
   return [...new Set([...names].flatMap((name) => families[name].faces.map((face) => face.source)))];
 }
 
@@ -82,7 +82,7 @@ test('each family is cut for the languages the font rule gives it, in every tone
     for (const name of languages[code].fontFamilies) expect(Object.keys(families)).toContain(name);
   }
   for (const languageCode of supportedLanguageCodes) {
-    for (const tone of Object.values(AppFontTone)) {
+    for (const tone of appFontTones) {
       expect(languagesOf(appFontFamilyForLocale({ languageCode }, tone))).toContain(languageCode);
     }
   }
@@ -93,7 +93,7 @@ test('each family is cut for the languages the font rule gives it, in every tone
       languages: expect.arrayContaining([expect.any(String)]),
     });
     for (const languageCode of languagesOf(name)) {
-      const drawnWith = Object.values(AppFontTone).map((tone) => appFontFamilyForLocale({ languageCode }, tone));
+      const drawnWith = appFontTones.map((tone) => appFontFamilyForLocale({ languageCode }, tone));
       expect({ languageCode, drawnWith }).toEqual({ languageCode, drawnWith: expect.arrayContaining([name]) });
     }
   }

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import type { Locale } from '@/l10n/locale';
 import type { SystemUiOverlayStyle } from '@/platform/ports';
 
-import { appFontFallbackForLocale, appFontFamilyForLocale, AppFontTone, type AppFontFamilyName } from './app_fonts';
+import { appFontFallbackForLocale, appFontFamilyForLocale, type AppFontFamilyName } from './app_fonts';
 import { colors } from './colors';
 
 export type { SystemUiOverlayStyle };
@@ -31,7 +31,7 @@ export const MarrowbyTheme = {
   /** The light theme for a locale (the root passes the device's primary locale). */
   lightTheme(locale: Locale | null): AppTheme {
     return {
-      fontFamily: appFontFamilyForLocale(locale, AppFontTone.regular),
+      fontFamily: appFontFamilyForLocale(locale, 'regular'),
       fontFallback: appFontFallbackForLocale(locale),
       screenBackground: colors.white,
       raisedButton: { backgroundColor: colors.primary, elevation: 0, borderRadius: 35 },

@@ -7,7 +7,7 @@ import { androidEdge } from '@/test_support/android_text';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
-import { _menuItemLabel, MenuItems } from './startPage';
+import { menuItemLabel, MenuItems } from './startPage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,6 +22,6 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: appTextsFor({ languageCode }).menu }));
   const l10n = lookupAppLocalizations({ languageCode });
   for (const item of MenuItems.items) {
-    expect(androidEdge(screen.getByText(_menuItemLabel(l10n, item.text)))).toBe(edge);
+    expect(androidEdge(screen.getByText(menuItemLabel(l10n, item)))).toBe(edge);
   }
 });

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { replaceRoute } from '@/routes';
 import { englishAppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
@@ -66,7 +67,7 @@ const _WebLoaderScreen = function WebLoaderScreen() {
   }, []);
 
   const _openFormScreen = useCallback(() => {
-    if (shown.current) navigation.dispatch(StackActions.replace('WebForm'));
+    if (shown.current) navigation.dispatch(replaceRoute('WebForm'));
   }, [navigation]);
 
   // Spanish and French devices read the loader in English.

@@ -8,7 +8,6 @@ import { debugLog, errorText } from '@/log';
 import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { appFontOf } from '@/theme/app_font';
-import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { variables } from '@/variables';
 
@@ -118,7 +117,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
   }, [onFinish]);
 
   const bold = (size: number): TextStyle => ({
-    ...appFontOf(scope, AppFontTone.bold),
+    ...appFontOf(scope, 'bold'),
     fontWeight: '700',
     fontSize: scaledText(size),
     color: BLACK,

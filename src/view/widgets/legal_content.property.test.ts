@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
 import { parseSettings } from '@/settings';
 
-import { _spans, faqNodes, LHeading, privacyNodes, termsNodes } from './legal_content';
+import { _spans, faqNodes, privacyNodes, termsNodes } from './legal_content';
 
 let mockContactEmail = '';
 jest.mock('@/l10n/contact_email', () => ({ contactEmail: () => mockContactEmail }));
@@ -65,7 +65,7 @@ describe('address pieces of legal text, for any text', () => {
       return supportedLanguageCodes.flatMap((languageCode) => {
         const l10n = lookupAppLocalizations({ languageCode });
         return [...faqNodes(l10n), ...privacyNodes(l10n), ...termsNodes(l10n)]
-          .filter((node) => !(node instanceof LHeading))
+          .filter((node) => node.kind !== 'heading')
           .flatMap((node) => _spans(node.text, base).flatMap((p) => (p.email === undefined ? [] : [p.email])));
       });
     };

@@ -7,11 +7,11 @@ import {
   _openEmail,
   _spans,
   faqNodes,
-  LBullet,
+  bullet,
   LegalContent,
   type LegalNode,
-  LHeading,
-  LPara,
+  heading,
+  para,
   privacyNodes,
   termsNodes,
 } from './legal_content';
@@ -56,9 +56,9 @@ describe('LegalContent', () => {
     render(
       <LegalContent
         nodes={[
-          new LHeading('Ask heading@marrowby.app', true),
-          new LPara('Write to help@marrowby.app.', 'Contact'),
-          new LBullet('or dca@dca.ca.gov'),
+          heading('Ask heading@marrowby.app', true),
+          para('Write to help@marrowby.app.', 'Contact'),
+          bullet('or dca@dca.ca.gov'),
         ]}
       />,
     );
@@ -83,10 +83,14 @@ describe('the node lists of the three pages', () => {
   const keys = new Proxy({}, { get: (_, key) => String(key) }) as AppLocalizations;
 
   function row(node: LegalNode): LegalNodeRow {
-    if (node instanceof LHeading) return ['heading', node.text, null, node.bold];
-    if (node instanceof LPara) return ['para', node.text, node.label, node.bold];
-    if (node instanceof LBullet) return ['bullet', node.text, node.label, null];
-    throw new Error(`not a legal node: ${String(node)}`);
+    switch (node.kind) {
+      case 'heading':
+        return ['heading', node.text, null, node.bold];
+      case 'para':
+        return ['para', node.text, node.label, node.bold];
+      case 'bullet':
+        return ['bullet', node.text, node.label, null];
+    }
   }
 
   test.each([
