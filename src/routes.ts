@@ -9,7 +9,7 @@ export type RootStackParamList = {
   '/Terms': undefined;
   '/Faq': undefined;
   /** one dialog of the first-launch review chain, over the splash screen */
-  ReviewDialog: { kind: ReviewDialogKind };
+  ReviewDialog: ReviewDialogParams;
   /** the offer form, once the loader has done its part */
   WebForm: undefined;
   /** a web page a push message carries */
@@ -18,6 +18,9 @@ export type RootStackParamList = {
 
 /** The dialogs of the review chain, in their order. */
 export type ReviewDialogKind = 'first' | 'rating' | 'good' | 'bad' | 'final';
+
+/** One dialog of the chain; those after the rating carry the rating the user chose. */
+export type ReviewDialogParams = { kind: 'first' | 'rating' } | { kind: 'good' | 'bad' | 'final'; rating: number };
 
 /** The routes the app pushes by name: the pages of the list whose name is a path, but the splash screen. */
 export type NamedRoute = Exclude<Extract<keyof RootStackParamList, `/${string}`>, '/'>;

@@ -7,7 +7,7 @@ import { logAnalyticsEvent } from '@/services/analytics';
 import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
 import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
-import { pushRoute, type ReviewDialogKind } from '@/routes';
+import { pushRoute, type ReviewDialogParams } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */
 export type Availability = 'loading' | 'available' | 'unavailable';
@@ -18,17 +18,13 @@ export type Availability = 'loading' | 'available' | 'unavailable';
  */
 export const reviewGate = {
   availability: 'loading' as Availability,
-  /** the rating carried from one dialog to the next; 0 until the user picks one */
-  currentRating: 0,
 };
 
 /** A new simulated process: nothing known yet. */
 export function resetReviewGate(): void {
   reviewGate.availability = 'loading';
-  reviewGate.currentRating = 0;
   splashDutiesStarted = false;
-  if (splash) splash.shown = false;
-  splash = null;
+  endSplash();
 }
 onNewProcess(resetReviewGate);
 
@@ -53,24 +49,31 @@ export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promis
 }
 
 /**
- * The splash screen of this process; its pending moves end with the process. Drawn again after a
- * failure, it is the same splash screen, so a move it had started still happens.
+ * The splash screen of this process; its pending moves are cancelled when it goes (the app's
+ * screens go, or a new process starts). Drawn again after a failure, it is the same splash
+ * screen, so a move it had started still happens.
  */
-let splash: { shown: boolean } | null = null;
+let splash: { moves: AbortController } | null = null;
 
 /** The splash screen calls this when it appears. */
 export function attachSplash(): void {
-  splash ??= { shown: true };
+  splash ??= { moves: new AbortController() };
+}
+
+/** The splash screen is gone for good: its pending moves are cancelled, their timers cleared. */
+export function endSplash(): void {
+  splash?.moves.abort();
+  splash = null;
 }
 
 /** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
 export async function _navigateBasedOnFirstLaunch(): Promise<void> {
   const from = splash;
-  await pause(500);
-  if (variables.appsFlyerDevKey !== '') {
-    await AppsFlyerService.instance.logEvent('af_login', {});
-  }
-  if (from !== splash || !from?.shown) return;
+  if (!from) return;
+  await pause(500, from.moves.signal);
+  if (from.moves.signal.aborted) return;
+  await AppsFlyerService.instance.logEvent('af_login', {});
+  if (from !== splash) return;
   if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('/Home'));
 }
 
@@ -78,48 +81,57 @@ export async function _navigateBasedOnFirstLaunch(): Promise<void> {
 export const _incrementCounter = (): Promise<void> => countLaunch();
 
 /** Opens one dialog of the chain over the current screen. */
-export function openReviewDialog(kind: ReviewDialogKind): void {
-  if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('ReviewDialog', { kind }));
+export function openReviewDialog(dialog: ReviewDialogParams): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('ReviewDialog', dialog));
 }
 
 /** Raises the counter, then opens the how-to dialog unless the gate chose to move on. */
 export function _showFirstDialog(): void {
   _incrementCounter().catch((error: unknown) => debugLog(`[Review] counting the launch failed: ${errorText(error)}`));
-  if (variables.firstDialogAllowed) openReviewDialog('first');
+  if (variables.firstDialogAllowed) openReviewDialog({ kind: 'first' });
 }
 
 /** Runs `run` once the next frame has been drawn. */
 export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 /**
- * The first-launch gate: a share of first launches (`reviewChance` percent, by a draw 0..100)
+ * What the gate decided: the review dialogs, or the start page. Without the store nothing can be
+ * decided, and the launch goes on uncounted: no counter is written that a working store could
+ * contradict.
+ */
+export type GateDecision = { show: 'reviewDialogs' } | { show: 'startPage'; countLaunch: boolean };
+
+/**
+ * The first-launch decision: a share of first launches (`reviewChance` percent, by a draw 0..100)
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
-export async function runGate(): Promise<void> {
-  let counter: number;
-  let draw = 0;
+export async function decideGate(): Promise<GateDecision> {
   try {
-    counter = await withDeadline(launchCount(), SERVICE_DEADLINE_MS, 'The key-value store');
-    if (counter <= 0) draw = drawPercent();
+    const counter = await withDeadline(launchCount(), SERVICE_DEADLINE_MS, 'The key-value store');
+    if (counter > 0) return { show: 'startPage', countLaunch: true };
+    return variables.reviewChance < drawPercent()
+      ? { show: 'startPage', countLaunch: true }
+      : { show: 'reviewDialogs' };
   } catch (error) {
-    // Without the store (or the draw) nothing can be decided: the launch goes on as a first
-    // launch the draw sends straight on, and no counter is written that a working store could
-    // contradict.
     reportFailure('[Review]', 'the launch gate', error);
-    variables.firstDialogAllowed = false;
-    void _navigateBasedOnFirstLaunch();
-    return;
+    return { show: 'startPage', countLaunch: false };
   }
-  if (counter <= 0) {
-    if (variables.reviewChance < draw) {
-      void _navigateBasedOnFirstLaunch();
+}
+
+/** Runs the gate: its decision, then the move to the start page or the first dialog after the next frame. */
+export async function runGate(): Promise<GateDecision> {
+  const decision = await decideGate();
+  switch (decision.show) {
+    case 'startPage':
       variables.firstDialogAllowed = false;
-    }
-  } else {
-    variables.firstDialogAllowed = false;
-    void _navigateBasedOnFirstLaunch();
+      void _navigateBasedOnFirstLaunch();
+      if (decision.countLaunch) afterNextFrame(_showFirstDialog);
+      break;
+    case 'reviewDialogs':
+      afterNextFrame(_showFirstDialog);
+      break;
   }
-  afterNextFrame(_showFirstDialog);
+  return decision;
 }
 
 /** Asks once whether the in-app review flow is available. */

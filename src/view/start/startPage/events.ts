@@ -5,7 +5,6 @@ import { debugLog, errorText } from '@/log';
 import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent, logFacebookEvent } from '@/services/analytics';
 import { AppsFlyerService } from '@/services/appsflyer';
-import { variables } from '@/variables';
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
@@ -27,8 +26,6 @@ export async function onMainButton(label: string, navigation: Navigation): Promi
     debugLog(`Facebook event error: ${errorText(error)}`);
   }
   _SendCustomEvent().catch((error: unknown) => debugLog(`Firebase event error: ${errorText(error)}`));
-  if (variables.appsFlyerDevKey !== '') {
-    await AppsFlyerService.instance.logEvent('af_button_click', { button_id: 'main' });
-  }
+  await AppsFlyerService.instance.logEvent('af_button_click', { button_id: 'main' });
   navigation.dispatch(pushRoute('/Web'));
 }

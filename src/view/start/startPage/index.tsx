@@ -107,9 +107,7 @@ export function HomePage() {
 
   const openMenu = () => {
     setMenuOpen(true);
-    if (variables.appsFlyerDevKey !== '') {
-      void AppsFlyerService.instance.logEvent('af_content_view', { button_id: 'menu' });
-    }
+    void AppsFlyerService.instance.logEvent('af_content_view', { button_id: 'menu' });
   };
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const chooseEntry = (item: MenuItem) => {
