@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { replaceRoute } from '@/routes';
-import { englishAppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
@@ -15,7 +14,8 @@ import { ThemedText } from '@/theme/themed_text';
 import { variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
-import { WebLoader } from './web_loader';
+import { LOADER_RUN_MS, loaderFinished, loaderTextIndex, useLoaderClock } from './loader_clock';
+import { loaderLocalizations, WebLoader } from './web_loader';
 import { DevAction, devActionKey } from './widgets/dev_action';
 import { webPageStyles } from './widgets/web_page_styles';
 
@@ -34,37 +34,21 @@ export function WebViewPage() {
 // ------------------------------------------------------------------------------------------
 // Loader screen
 
-const SEQUENCE_MS = 1500;
-const PAUSE_BEFORE_DONE_MS = 500;
-
 // Hooks need a capitalised function name; the screen keeps the name the flow knows it by.
 const _WebLoaderScreen = function WebLoaderScreen() {
   const navigation = useNavigation();
   const l10n = useAppLocalizations();
-  const [textIndex, setTextIndex] = useState(0);
-  const [loaderDone, setLoaderDone] = useState(false);
   const shown = useRef(true);
-
-  // _startLoaderSequence: three ticks of 1.5 s, then half a second, then the finished state.
   useEffect(() => {
     shown.current = true;
-    let ticks = 0;
-    let doneTimer: ReturnType<typeof setTimeout> | undefined;
-    const sequence = setInterval(() => {
-      if (!shown.current) return;
-      ticks += 1;
-      setTextIndex((i) => (i + 1) % 4);
-      if (ticks >= 3) {
-        clearInterval(sequence);
-        doneTimer = setTimeout(() => shown.current && setLoaderDone(true), PAUSE_BEFORE_DONE_MS);
-      }
-    }, SEQUENCE_MS);
     return () => {
       shown.current = false;
-      clearInterval(sequence);
-      clearTimeout(doneTimer);
     };
   }, []);
+  // the text sequence and then the finished state, from the loader's clock
+  const phase = useLoaderClock(true, (elapsed) => (loaderFinished(elapsed) ? 'done' : loaderTextIndex(elapsed)));
+  const loaderDone = phase === 'done';
+  const textIndex = phase === 'done' ? loaderTextIndex(LOADER_RUN_MS) : phase;
 
   const _openFormScreen = useCallback(() => {
     if (shown.current) navigation.dispatch(replaceRoute('WebForm'));
@@ -72,7 +56,7 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 
   // Spanish and French devices read the loader in English.
   const useEnglish = ['es', 'fr'].includes(extractLanguageCode(variables.systemLocale));
-  const source = useEnglish ? englishAppLocalizations() : l10n;
+  const source = loaderLocalizations(useEnglish, l10n);
   const texts = [
     source.loadingTextFindingOffers,
     source.loadingTextMatchingOptions,
