@@ -133,7 +133,6 @@ export async function _appMain(): Promise<void> {
     variables.textOnLoader = p.remoteConfig.getInt('text_on_loader');
     variables.disableSecretMenu = p.remoteConfig.getBool('disableSecretMenuBool');
     variables.pushSysFlag = p.remoteConfig.getBool('push_sys');
-    variables.pushSystem = variables.pushSysFlag ? 'onesignal' : 'fcm';
     debugLog(`Push system from Remote Config: ${variables.pushSystem}`);
   } catch (error) {
     debugLog(errorText(error));

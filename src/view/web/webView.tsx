@@ -11,7 +11,7 @@ import { extractLanguageCode } from '@/services/language_loader';
 import { currentOfferUrl, offerStore, waitForOfferInputs, type OfferStore } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed_text';
-import { variables } from '@/variables';
+import { useVariable, variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
 import { LOADER_RUN_MS, loaderFinished, loaderTextIndex, useLoaderClock } from './loader_clock';
@@ -28,7 +28,9 @@ function logBuild(): void {
 /** The "/Web" route: the loader first when the loader switch is 1, else the offer form at once. */
 export function WebViewPage() {
   logBuild();
-  return variables.showLoader === 1 ? <_WebLoaderScreen /> : <_WebFormScreen />;
+  // decided as the page opens: a loader switch that changes later does not swap the page under the user
+  const [withLoader] = useState(() => variables.showLoader === 1);
+  return withLoader ? <_WebLoaderScreen /> : <_WebFormScreen />;
 }
 
 // ------------------------------------------------------------------------------------------
@@ -55,7 +57,7 @@ const _WebLoaderScreen = function WebLoaderScreen() {
   }, [navigation]);
 
   // Spanish and French devices read the loader in English.
-  const useEnglish = ['es', 'fr'].includes(extractLanguageCode(variables.systemLocale));
+  const useEnglish = ['es', 'fr'].includes(extractLanguageCode(useVariable('systemLocale')));
   const source = loaderLocalizations(useEnglish, l10n);
   const texts = [
     source.loadingTextFindingOffers,
@@ -129,7 +131,7 @@ export const _WebFormScreen = function WebFormScreen() {
     debugLog(`[Offer] the offer page did not load: ${description}`);
     setState({ phase: 'failed' });
   }, []);
-  const secretMenu = !variables.disableSecretMenu;
+  const secretMenu = !useVariable('disableSecretMenu');
 
   return (
     <View style={webPageStyles.screen}>

@@ -9,7 +9,7 @@ import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { appFontOf } from '@/theme/app_font';
 import { colors } from '@/theme/colors';
-import { variables } from '@/variables';
+import { useVariable } from '@/variables';
 
 import { GradientCircularProgress } from './circular_progress_bar';
 import { loaderProgress, useLoaderClock } from './loader_clock';
@@ -78,6 +78,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
     };
   }, []);
   const progress = useLoaderClock(ringStarted, loaderProgress);
+  const textOnLoader = useVariable('textOnLoader');
 
   // A second tap while the first one's event is on its way would open the form twice.
   const sending = useRef(false);
@@ -107,7 +108,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
   const gap = (percentOfHeight: number) => <View style={{ height: heightPercent(percentOfHeight) }} />;
   const ringSize = heightPercent(20);
 
-  const headline = variables.textOnLoader === 0 ? l10n.loaderSuccessTrustedLenders : l10n.loaderSuccessFillForm;
+  const headline = textOnLoader === 0 ? l10n.loaderSuccessTrustedLenders : l10n.loaderSuccessFillForm;
 
   return (
     <ImageBackground
