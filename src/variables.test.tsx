@@ -51,4 +51,5 @@ test('a screen that shows a global value redraws when it changes, and a new proc
   act(() => {
     startProcess();
   });
+  screen.getByText('0');
 });

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { declareDocumentLanguage } from '@/l10n/document_language';
@@ -103,6 +103,8 @@ export function Marrowby() {
   const primaryLocale = deviceLocales[0] ?? null;
   const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));
   const appLanguage = appLocale.languageCode;
+  // one font rule for the theme and the screens' texts: that of the language the texts are in
+  const theme = useMemo(() => MarrowbyTheme.lightTheme({ languageCode: appLanguage }), [appLanguage]);
   useEffect(() => {
     const locale = { languageCode: appLanguage };
     void loadFontFamilies(fontFamiliesForLocale(locale));
@@ -113,7 +115,7 @@ export function Marrowby() {
     <ResponsiveSizer
       builder={() => (
         <LocalizationScope locale={appLocale}>
-          <ThemeScope theme={MarrowbyTheme.lightTheme(primaryLocale)}>
+          <ThemeScope theme={theme}>
             <View style={[styles.fill, { direction: directionOf(appLocale) }]}>
               <ErrorBoundary>
                 {() => (

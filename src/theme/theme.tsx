@@ -28,7 +28,7 @@ const systemUiOverlayStyle: SystemUiOverlayStyle = {
 };
 
 export const MarrowbyTheme = {
-  /** The light theme for a locale (the root passes the device's primary locale). */
+  /** The light theme for a locale (the root passes the app locale its texts are shown in). */
   lightTheme(locale: Locale | null): AppTheme {
     return {
       fontFamily: appFontFamilyForLocale(locale, 'regular'),

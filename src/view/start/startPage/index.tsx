@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
+import { designHeight, designWidth } from '@/theme/screen_metrics';
+import { useScreenMetrics } from '@/theme/responsive_sizer';
 import {
   useAppLocalizations,
   useAppTexts,
@@ -56,6 +57,7 @@ export function HomePage() {
   const texts = useAppTexts();
   const scope = useLocalizationScope();
   const theme = useAppTheme();
+  const metrics = useScreenMetrics();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const direction = scope?.direction ?? 'ltr';
@@ -116,8 +118,8 @@ export function HomePage() {
   };
 
   const renderMenu = () => {
-    const area = page ?? { x: 0, y: 0, width: screenMetrics.width, height: screenMetrics.height };
-    const size = { width: menuWidth(widestLabel, screenMetrics.width), height: menuHeight(MenuItems.items.length) };
+    const area = page ?? { x: 0, y: 0, width: metrics.width, height: metrics.height };
+    const size = { width: menuWidth(widestLabel, metrics.width), height: menuHeight(MenuItems.items.length) };
     // The button's box in the page: the header is the page's child, the button the header's.
     // Before the first layout it is taken to be where the header puts it.
     const button =
