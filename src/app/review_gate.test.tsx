@@ -4,6 +4,7 @@ import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
 import type { Scenario } from '@/platform/sim/scenario';
+import { advance } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 import type { ReviewDialogParams } from '@/routes';
@@ -21,7 +22,7 @@ const stack = () =>
   });
 const events = (device: { calls: { service: string; op: string; args: unknown[] }[] }, service: string) =>
   device.calls.filter((c) => c.service === service && c.op === 'logEvent').map((c) => c.args[0]);
-const frames = () => act(async () => jest.advanceTimersByTimeAsync(50));
+const frames = () => advance(50);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
+import { advance } from '@/test_support/clock';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 
@@ -16,7 +17,7 @@ const stack = () =>
     ?.routes.map((r) => (r.name === 'PushWebViewPage' ? `push:${(r.params as { url: string }).url}` : r.name));
 const ops = (device: SimDevice, service: string) => device.calls.filter((c) => c.service === service).map((c) => c.op);
 /** Lets listeners, navigation and the frames after them run. */
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(50));
+const settle = () => advance(50);
 /** A later launch: the splash screen moves on to the start page after 500 ms. */
 const laterLaunch = () => new Map([['counter', '1']]);
 const toStartPage = async () => {

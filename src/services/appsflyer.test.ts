@@ -2,6 +2,7 @@ import { debugLogLines } from '@/log';
 import type { ConversionReport, DeepLinkResult } from '@/platform/ports';
 import type { MemoryStorage, SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
+import { flush } from '@/test_support/clock';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
@@ -42,7 +43,7 @@ const log = () => debugLogLines().map((l) => l.line);
 const appsFlyerOps = (device: SimDevice) => device.calls.filter((c) => c.service === 'appsFlyer').map((c) => c.op);
 const decodePayload = (payload: string) => utf8DecodeStrict(base64Decode(payload));
 /** Lets the handlers' store writes settle. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const settle = flush;
 
 afterEach(() => {
   jest.useRealTimers();
