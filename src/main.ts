@@ -9,7 +9,7 @@ import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
 import { _checkInitialMessage } from '@/push/fcm';
 import { _initPushSystem } from '@/push/one_signal';
-import { syncLanguageAndLoader } from '@/services/language_loader';
+import { syncLanguageAndLoader } from '@/services/loader_language_rule';
 import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
@@ -52,7 +52,7 @@ function silenceConsole(): void {
  */
 export function main(): void {
   if (isReleaseBuild) silenceConsole();
-  void _appMain().catch((error: unknown) => reportStartupFailure('start-up', error));
+  void runStartupSequence().catch((error: unknown) => reportStartupFailure('start-up', error));
 }
 
 /**
@@ -78,7 +78,7 @@ function started(step: string, run: () => Promise<void>): void {
 }
 
 /** The start-up sequence: everything the screens read is prepared here, in this order. */
-export async function _appMain(): Promise<void> {
+export async function runStartupSequence(): Promise<void> {
   const p = platform();
 
   // The texts of the device's language are fetched while the services below answer.

@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
 import { widthPercent } from '@/theme/screen_metrics';
-import { _syncLanguageAndLoader, listenForLanguageChanges } from '@/services/language_sync';
+import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
 import {
@@ -22,7 +22,7 @@ import {
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {
-  await _syncLanguageAndLoader();
+  await resyncLanguageWithDevice();
   void _SendCustomEvent('ab_first_open', { value: variables.showLoader });
   try {
     await runGate();

@@ -7,7 +7,7 @@ import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { fillMissingFcmToken } from '@/push/fcm';
-import { extractLanguageCode } from '@/services/language_loader';
+import { extractLanguageCode } from '@/services/loader_language_rule';
 import { currentOfferUrl, offerStore, waitForOfferInputs, type OfferStore } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed_text';
