@@ -11,8 +11,8 @@ import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/l
 
 import { notifyFirstScreenShown } from './host';
 import {
-  _navigateBasedOnFirstLaunch,
-  _SendCustomEvent,
+  navigateBasedOnFirstLaunch,
+  sendReviewGateEvent,
   afterNextFrame,
   attachSplash,
   checkReviewAvailability,
@@ -23,7 +23,7 @@ import {
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {
   await resyncLanguageWithDevice();
-  void _SendCustomEvent('ab_first_open', { value: variables.showLoader });
+  void sendReviewGateEvent('ab_first_open', { value: variables.showLoader });
   try {
     await runGate();
   } catch (error) {
@@ -54,8 +54,8 @@ export function MyHomePage() {
       accessibilityLabel={texts.appName}
       accessibilityHint={texts.toStartPage}
       onPress={() => {
-        void _SendCustomEvent('reviewCanceled');
-        void _navigateBasedOnFirstLaunch();
+        void sendReviewGateEvent('reviewCanceled');
+        void navigateBasedOnFirstLaunch();
       }}
     >
       <Image source={splash} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />

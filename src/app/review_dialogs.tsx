@@ -22,7 +22,7 @@ import { pushRoute, type ReviewDialogParams, type RootStackParamList } from '@/r
 
 import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
-import { _navigateBasedOnFirstLaunch, _SendCustomEvent, openReviewDialog, reviewGate } from './review_gate';
+import { navigateBasedOnFirstLaunch, sendReviewGateEvent, openReviewDialog, reviewGate } from './review_gate';
 import { StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */
@@ -39,7 +39,7 @@ interface SheetSettings {
 }
 
 function _showRatingDialogChoice(rating: number): void {
-  if ([1, 2, 3, 4, 5].includes(rating)) void _SendCustomEvent(`rating_set_${rating}`);
+  if ([1, 2, 3, 4, 5].includes(rating)) void sendReviewGateEvent(`rating_set_${rating}`);
   openReviewDialog({ kind: rating < 4 ? 'bad' : 'good', rating });
 }
 
@@ -48,9 +48,9 @@ function _requestReview(): void {
 }
 
 function _rateAndReviewApp(): void {
-  void _SendCustomEvent('goodYES');
+  void sendReviewGateEvent('goodYES');
   if (reviewGate.availability === 'available') _requestReview();
-  void _navigateBasedOnFirstLaunch();
+  void navigateBasedOnFirstLaunch();
 }
 
 /** The settings of each dialog of the chain; those after the rating show the rating they carry. */
@@ -109,7 +109,7 @@ export function sheetSettings(dialog: ReviewDialogParams, l: AppLocalizations): 
         title: l.messageSentTitle,
         message: l.messageSentBody,
         submitText: l.continueButton,
-        onSubmit: () => void _navigateBasedOnFirstLaunch(),
+        onSubmit: () => void navigateBasedOnFirstLaunch(),
       };
   }
 }

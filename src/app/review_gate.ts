@@ -42,7 +42,7 @@ export function startSplashDutiesOnce(duties: () => void): void {
 }
 
 /** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
-export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
+export function sendReviewGateEvent(name: string, params?: AnalyticsParams): Promise<void> {
   return logAnalyticsEvent(name, params).catch((error: unknown) =>
     debugLog(`Analytics event ${name} failed: ${errorText(error)}`),
   );
@@ -67,7 +67,7 @@ export function endSplash(): void {
 }
 
 /** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
-export async function _navigateBasedOnFirstLaunch(): Promise<void> {
+export async function navigateBasedOnFirstLaunch(): Promise<void> {
   const from = splash;
   if (!from) return;
   await pause(500, from.moves.signal);
@@ -78,7 +78,7 @@ export async function _navigateBasedOnFirstLaunch(): Promise<void> {
 }
 
 /** Counts the launches that passed the splash screen's first frame. */
-export const _incrementCounter = (): Promise<void> => countLaunch();
+export const incrementCounter = (): Promise<void> => countLaunch();
 
 /** Opens one dialog of the chain over the current screen. */
 export function openReviewDialog(dialog: ReviewDialogParams): void {
@@ -86,8 +86,8 @@ export function openReviewDialog(dialog: ReviewDialogParams): void {
 }
 
 /** Raises the counter, then opens the how-to dialog unless the gate chose to move on. */
-export function _showFirstDialog(): void {
-  _incrementCounter().catch((error: unknown) => debugLog(`[Review] counting the launch failed: ${errorText(error)}`));
+export function showFirstDialog(): void {
+  incrementCounter().catch((error: unknown) => debugLog(`[Review] counting the launch failed: ${errorText(error)}`));
   if (variables.firstDialogAllowed) openReviewDialog({ kind: 'first' });
 }
 
@@ -124,11 +124,11 @@ export async function runGate(): Promise<GateDecision> {
   switch (decision.show) {
     case 'startPage':
       variables.firstDialogAllowed = false;
-      void _navigateBasedOnFirstLaunch();
-      if (decision.countLaunch) afterNextFrame(_showFirstDialog);
+      void navigateBasedOnFirstLaunch();
+      if (decision.countLaunch) afterNextFrame(showFirstDialog);
       break;
     case 'reviewDialogs':
-      afterNextFrame(_showFirstDialog);
+      afterNextFrame(showFirstDialog);
       break;
   }
   return decision;
