@@ -7,8 +7,8 @@ import { loadAppLocalizations } from '@/l10n/catalogues';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
-import { _checkInitialMessage } from '@/push/fcm';
-import { _initPushSystem } from '@/push/one_signal';
+import { checkInitialMessage } from '@/push/fcm';
+import { initPushSystem } from '@/push/one_signal';
 import { syncLanguageAndLoader } from '@/services/loader_language_rule';
 import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
@@ -109,7 +109,7 @@ export async function runStartupSequence(): Promise<void> {
   routeUiErrorsTo(reportEscapedError);
 
   // 7. A notification tap that launched the app parks its URL for the start page.
-  await _checkInitialMessage();
+  await checkInitialMessage();
 
   // 8. Device locale.
   try {
@@ -144,7 +144,7 @@ export async function runStartupSequence(): Promise<void> {
   );
 
   // 11. Push: the FCM token, OneSignal, then the chosen system's prompt and handlers.
-  await unguarded('push set-up', _initPushSystem);
+  await unguarded('push set-up', initPushSystem);
 
   // 12. Country of the first system locale. A locale without a region keeps the initial "us".
   try {

@@ -9,7 +9,7 @@ import { navigatorKey, variables } from '@/variables';
 
 import { firebaseMessagingBackgroundHandler, messageUrl, NOTIFICATION_CHANNEL } from './fcm';
 import { oneSignalClickUrl } from './one_signal';
-import { _openUrlInApp, isWebAddress } from './push_router';
+import { openUrlInApp, isWebAddress } from './push_router';
 
 const stack = () =>
   navigatorKey
@@ -393,8 +393,8 @@ describe('the push page', () => {
   test('each URL gets a page of its own, with the web view the offer page has', async () => {
     await launchApp({}, laterLaunch());
     await toStartPage();
-    act(() => _openUrlInApp('https://offers.example/one'));
-    act(() => _openUrlInApp('https://offers.example/two'));
+    act(() => openUrlInApp('https://offers.example/one'));
+    act(() => openUrlInApp('https://offers.example/two'));
     await settle();
     expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });

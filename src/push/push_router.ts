@@ -41,7 +41,7 @@ export function mayOpenPushUrl(url: string): boolean {
  * screen tree exists the URL is parked in `pendingPushUrl` (a later one replaces it), and the
  * start page opens it once it is shown.
  */
-export function _openUrlInApp(url: string): void {
+export function openUrlInApp(url: string): void {
   debugLog(`[Push] _openUrlInApp called with FULL URL: ${url}`);
   if (!mayOpenPushUrl(url)) return;
   if (!navigatorKey.isReady()) {
