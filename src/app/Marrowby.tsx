@@ -19,7 +19,7 @@ import { navigatorKey } from '@/variables';
 import { FaqPage } from '@/view/faq/page';
 import { HomePage } from '@/view/start/startPage';
 import { PushWebViewPage } from '@/view/web/push_web_view';
-import { _WebFormScreen, WebViewPage } from '@/view/web/webView';
+import { WebFormScreen, WebViewPage } from '@/view/web/webView';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
 import { ResponsiveSizer } from '@/theme/responsive_sizer';
@@ -130,7 +130,7 @@ export function Marrowby() {
                       <Stack.Screen name="/" component={MyHomePage} />
                       <Stack.Screen name="/Home" component={HomePage} />
                       <Stack.Screen name="/Web" component={WebViewPage} />
-                      <Stack.Screen name="WebForm" component={_WebFormScreen} />
+                      <Stack.Screen name="WebForm" component={WebFormScreen} />
                       <Stack.Screen name="/Privacy" component={PrivacyPage} />
                       <Stack.Screen name="/Terms" component={TermsOfUsePage} />
                       <Stack.Screen name="/Faq" component={FaqPage} />

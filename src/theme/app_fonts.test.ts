@@ -75,7 +75,7 @@ describe('theme', () => {
     expect(theme.screenBackground).toBe('#FFFFFF');
     expect(theme.raisedButton).toEqual({ backgroundColor: '#A5E500', elevation: 0, borderRadius: 35 });
     expect(theme.appBar.shadowColor).toBe('#00000000');
-    expect(MarrowbyTheme._systemUiOverlayStyle).toEqual({
+    expect(MarrowbyTheme.systemUiOverlayStyle).toEqual({
       navigationBarColor: '#FFFFFF',
       navigationBarIconBrightness: 'dark',
       statusBarColor: '#00000000',

@@ -42,7 +42,7 @@ export const MarrowbyTheme = {
       },
     };
   },
-  _systemUiOverlayStyle: systemUiOverlayStyle,
+  systemUiOverlayStyle: systemUiOverlayStyle,
   /** Base of the start page's menu labels. */
   navBarTextStyle: { fontFamily: 'e-Ukraine', fontSize: 14, fontWeight: '400' } satisfies TextStyle,
   /** Base of the legal pages' titles. */

@@ -1,4 +1,4 @@
-import { _spans } from '@/view/widgets/legal_content';
+import { textPieces } from '@/view/widgets/legal_content';
 
 import {
   appLocalizationKeys,
@@ -60,7 +60,7 @@ describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
   });
 
   test('the four address paragraphs link exactly their address', () => {
-    const linked = (t: string) => _spans(t, {}).flatMap((p) => (p.email ? [p.email] : []));
+    const linked = (t: string) => textPieces(t, {}).flatMap((p) => (p.email ? [p.email] : []));
     expect(linked(l.privacyContactBody)).toEqual([CONTACT]);
     expect(linked(l.termsContactBody)).toEqual([CONTACT]);
     expect(linked(l.termsClosingBody)).toEqual([CONTACT]);

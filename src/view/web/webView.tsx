@@ -30,7 +30,7 @@ export function WebViewPage() {
   logBuild();
   // decided as the page opens: a loader switch that changes later does not swap the page under the user
   const [withLoader] = useState(() => variables.showLoader === 1);
-  return withLoader ? <_WebLoaderScreen /> : <_WebFormScreen />;
+  return withLoader ? <_WebLoaderScreen /> : <WebFormScreen />;
 }
 
 // ------------------------------------------------------------------------------------------
@@ -93,7 +93,7 @@ function _buildWebController(store: OfferStore): { url: string } {
 }
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
-export const _WebFormScreen = function WebFormScreen() {
+export const WebFormScreen = function WebFormScreen() {
   const texts = useAppTexts();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');

@@ -4,8 +4,8 @@ import { startProcess } from '@/test_support/boot';
 import type { AppLocalizations } from '@/l10n/catalogues';
 
 import {
-  _openEmail,
-  _spans,
+  openEmail,
+  textPieces,
   faqNodes,
   bullet,
   LegalContent,
@@ -18,7 +18,7 @@ import {
 import { legalNodeRows, type LegalNodeRow } from './legal_nodes.fixture';
 
 const base = { fontSize: 15 };
-const shape = (text: string) => _spans(text, base).map((p) => (p.email ? `[${p.text}]` : p.text));
+const shape = (text: string) => textPieces(text, base).map((p) => (p.email ? `[${p.text}]` : p.text));
 
 describe('address links in legal text', () => {
   test.each([
@@ -33,7 +33,7 @@ describe('address links in legal text', () => {
     ['not@an-address, nor @x.com, nor a@b.c', ['not@an-address, nor @x.com, nor a@b.c']],
     ['Écrivez à é@x.fr', ['Écrivez à é@x.fr']],
   ])('%p', (text, expected) => {
-    const pieces = _spans(text, base);
+    const pieces = textPieces(text, base);
     expect(shape(text)).toEqual(expected);
     // joined back, the pieces are the text, and none is empty
     expect(pieces.map((p) => p.text).join('')).toBe(text);
@@ -41,7 +41,7 @@ describe('address links in legal text', () => {
   });
 
   test('a link is exactly its address, in the base style plus the link look', () => {
-    const [link] = _spans('a@b.cd', { fontSize: 15, fontWeight: '300' });
+    const [link] = textPieces('a@b.cd', { fontSize: 15, fontWeight: '300' });
     expect(link).toEqual({
       text: 'a@b.cd',
       email: 'a@b.cd',
@@ -73,7 +73,7 @@ describe('LegalContent', () => {
 
   test('a failing mail application is logged, not thrown', async () => {
     const device = startProcess({ faults: { urlLauncher: 'fail' } });
-    await expect(_openEmail('a@b.cd')).resolves.toBeUndefined();
+    await expect(openEmail('a@b.cd')).resolves.toBeUndefined();
     expect(device.calls.at(-1)?.op).toBe('openExternal');
   });
 });

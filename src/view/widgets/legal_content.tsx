@@ -55,7 +55,7 @@ export interface TextPiece {
 const LINK_STYLE: TextStyle = { color: colors.link, textDecorationLine: 'underline' };
 
 /** Splits a text into plain pieces and address links; no piece is ever empty. */
-export function _spans(text: string, base: TextStyle): TextPiece[] {
+export function textPieces(text: string, base: TextStyle): TextPiece[] {
   const pieces: TextPiece[] = [];
   let position = 0;
   for (const match of text.matchAll(_email)) {
@@ -72,7 +72,7 @@ export function _spans(text: string, base: TextStyle): TextPiece[] {
  * Opens a message to the address in the mail application. Whether an application took it is
  * not checked; a platform failure is logged rather than left to surface as an app error.
  */
-export async function _openEmail(address: string): Promise<void> {
+export async function openEmail(address: string): Promise<void> {
   try {
     await openMailTo(address);
   } catch (error) {
@@ -89,7 +89,7 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
         style={piece.style}
         accessibilityRole="link"
         accessibilityLabel={texts.writeTo(piece.email)}
-        onPress={() => void _openEmail(piece.email!)}
+        onPress={() => void openEmail(piece.email!)}
       >
         {piece.text}
       </Text>
@@ -128,7 +128,7 @@ export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
             return (
               <Text key={index} style={[style, { marginTop: index === 0 ? 0 : node.bold ? 12 : 10 }]}>
                 {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
-                <Pieces pieces={_spans(node.text, style)} />
+                <Pieces pieces={textPieces(node.text, style)} />
               </Text>
             );
           }
@@ -139,7 +139,7 @@ export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
                 <Text style={[style, styles.bullet]}>•</Text>
                 <Text style={[style, styles.bulletText]}>
                   {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
-                  <Pieces pieces={_spans(node.text, style)} />
+                  <Pieces pieces={textPieces(node.text, style)} />
                 </Text>
               </View>
             );

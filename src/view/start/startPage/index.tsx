@@ -40,7 +40,7 @@ import {
 import { startPictures } from '../start_pictures';
 import { StepCards } from '../step_cards';
 
-import { _getFacebookId, getSignalId, runChore } from './chores';
+import { getFacebookId, getSignalId, runChore } from './chores';
 import { onMainButton } from './events';
 import { MenuItems, menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
 
@@ -78,7 +78,7 @@ export function HomePage() {
     mounted.current = true;
     if (!choresStarted.current) {
       choresStarted.current = true;
-      runChore('_getFacebookId', _getFacebookId);
+      runChore('_getFacebookId', getFacebookId);
       runChore('getSignalId', getSignalId);
       runChore('_checkPendingPushUrl', async () => {
         const url = variables.pendingPushUrl;
