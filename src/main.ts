@@ -3,13 +3,13 @@ import { createElement } from 'react';
 import { localeResolution, Marrowby } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
 import { reportEscapedError, routeUiErrorsTo } from '@/services/ui_errors';
-import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
+import { loadAppLocalizations } from '@/l10n/catalogues';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
-import { _checkInitialMessage } from '@/push/fcm';
-import { _initPushSystem } from '@/push/one_signal';
-import { syncLanguageAndLoader } from '@/services/language_loader';
+import { checkInitialMessage } from '@/push/fcm';
+import { initPushSystem } from '@/push/one_signal';
+import { syncLanguageAndLoader } from '@/services/loader_language_rule';
 import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
@@ -18,6 +18,8 @@ import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { getStore } from '@/services/store';
 import { SettingsError, settingsProblems, validSetting } from '@/settings';
 import { variables } from '@/variables';
+
+import { ID_PATH } from '../contract/offer_server';
 
 /** Remote Config: a fetch waits at most a minute, and a fetched configuration is kept for an hour. */
 export const remoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 };
@@ -51,7 +53,7 @@ function silenceConsole(): void {
  */
 export function main(): void {
   if (isReleaseBuild) silenceConsole();
-  void _appMain().catch((error: unknown) => reportStartupFailure('start-up', error));
+  void runStartupSequence().catch((error: unknown) => reportStartupFailure('start-up', error));
 }
 
 /**
@@ -78,7 +80,7 @@ function started(step: string, run: () => Promise<void>): void {
 }
 
 /** The start-up sequence: everything the screens read is prepared here, in this order. */
-export async function _appMain(): Promise<void> {
+export async function runStartupSequence(): Promise<void> {
   const p = platform();
 
   // The texts of the device's language are fetched while the services below answer.
@@ -113,7 +115,7 @@ export async function _appMain(): Promise<void> {
   routeUiErrorsTo(reportEscapedError);
 
   // 7. A notification tap that launched the app parks its URL for the start page.
-  await _checkInitialMessage();
+  await checkInitialMessage();
 
   // 8. Device locale.
   try {
@@ -137,7 +139,6 @@ export async function _appMain(): Promise<void> {
     variables.textOnLoader = p.remoteConfig.getInt('text_on_loader');
     variables.disableSecretMenu = p.remoteConfig.getBool('disableSecretMenuBool');
     variables.pushSysFlag = p.remoteConfig.getBool('push_sys');
-    variables.pushSystem = variables.pushSysFlag ? 'onesignal' : 'fcm';
     debugLog(`Push system from Remote Config: ${variables.pushSystem}`);
   } catch (error) {
     debugLog(errorText(error));
@@ -149,7 +150,7 @@ export async function _appMain(): Promise<void> {
   );
 
   // 11. Push: the FCM token, OneSignal, then the chosen system's prompt and handlers.
-  await unguarded('push set-up', _initPushSystem);
+  await unguarded('push set-up', initPushSystem);
 
   // 12. Country of the first system locale. A locale without a region keeps the initial "us".
   try {
@@ -175,7 +176,7 @@ export async function _appMain(): Promise<void> {
   } else if (offerOrigin === null) {
     debugLog('[Startup] no offer server in the build settings: the AppsFlyer developer key is not fetched');
   } else {
-    await initAppsFlyerId(store, `${offerOrigin}/getId.php?getId=1`);
+    await initAppsFlyerId(store, `${offerOrigin}${ID_PATH}?getId=1`);
   }
 
   // 15. Advertising id: none, or a failure the platform reports, is the empty text.

@@ -1,8 +1,11 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
+import { isRecord } from '@/platform/ports';
 import { setting, validSetting } from '@/settings';
 import { variables } from '@/variables';
+
+import { SOURCE_PATH } from '../../contract/offer_server';
 
 import { base64OfText, percentEncode } from './encoding';
 import { decodeJsonBody } from './http_text';
@@ -14,8 +17,8 @@ const PAUSE_MS = 5_000;
 
 /** The source in a parser answer: its "source" member as text; none when absent, null or empty. */
 function sourceOf(json: unknown): string {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return '';
-  const value = (json as Record<string, unknown>).source;
+  if (!isRecord(json)) return '';
+  const value = json.source;
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
@@ -24,7 +27,7 @@ function sourceOf(json: unknown): string {
 export class SourceResolver {
   /** The parser's address for these details. */
   static requestUrl(details: string): string {
-    return `${setting('offerOrigin')}/source_parser.php?platform=android&ref=${percentEncode(base64OfText(details))}`;
+    return `${setting('offerOrigin')}${SOURCE_PATH}?platform=android&ref=${percentEncode(base64OfText(details))}`;
   }
 
   /** Up to three attempts; never fails towards its caller. */

@@ -5,7 +5,7 @@ import { useAppTheme } from './theme';
 import { ScaledText } from './scaled_text';
 
 /**
- * A text in the theme's default font, the family and fallbacks of the device's language, unless
+ * A text in the theme's default font, the family and fallbacks of the app's language, unless
  * its style names a family of its own. Toolkit texts have no such default, so texts that set no
  * font are written with this.
  */
