@@ -56,14 +56,12 @@ function originsIn(outputDir: string): string[] {
     .map((name) => readFileSync(path.join(jsDir, name), 'utf8'))
     .join('\n');
   // (the app config is embedded as a JSON text, so its quotes may come escaped)
-  return [...new Set([...text.matchAll(/offerOrigin\\?":\\?"(http[^"\\]*)/g)].map((match) => match[1]))];
+  return [...new Set([...text.matchAll(/offerOrigin\\?":\\?"(http[^"\\]*)/g)].map((match) => match[1] ?? ''))];
 }
 
 test('builds for different offer servers, one after another and at once, each embed their own', async () => {
-  const ports = [18931, 18932, 18933];
-  const first = await buildFor(ports[0]);
-  const together = await Promise.all([buildFor(ports[1]), buildFor(ports[2])]);
-  [first, ...together].forEach((outputDir, i) => {
-    expect(originsIn(outputDir)).toEqual([`http://127.0.0.1:${ports[i]}`]);
-  });
+  const [a, b, c] = [18931, 18932, 18933];
+  const first = await buildFor(a);
+  const together = await Promise.all([buildFor(b), buildFor(c)]);
+  expect([first, ...together].map(originsIn)).toEqual([a, b, c].map((port) => [`http://127.0.0.1:${port}`]));
 }, 600_000);

@@ -10,6 +10,7 @@ import { widthPercent } from '@/theme/screen_metrics';
 import { _syncLanguageAndLoader, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
+import { startPage } from './screens';
 import {
   _navigateBasedOnFirstLaunch,
   _SendCustomEvent,
@@ -43,6 +44,8 @@ export function MyHomePage() {
       void initApp();
     });
     notifyFirstScreenShown();
+    // fetched while the splash screen shows, so that the start page is drawn at once
+    startPage.preload().catch((error: unknown) => debugLog(`The start page could not be loaded: ${errorText(error)}`));
   }, []);
 
   const texts = useAppTexts();
