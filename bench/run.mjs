@@ -22,11 +22,17 @@ import { benchOut } from './paths.mjs';
 import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
 import { freePort, startServer } from './servers.mjs';
 
+/** `--runs 3 --trips 2`: fewer launches and trips, to try the bench itself out; not for figures. */
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
 /**
  * Launches of each side for (b) and (c), and again for the blocking time: at 7 a median moved by a
  * third from one run to the next on a busy machine; at 21 it holds within a few per cent.
  */
-const RUNS = 21;
+const RUNS = Number(option('--runs') ?? 21);
 /** The CPU slowdown of the blocking-time launches, a mid-range phone's against this machine. */
 const CPU_SLOWDOWN = 4;
 /** The start page's main button, by which a launch sees the start page drawn. */
@@ -36,9 +42,9 @@ const START_PAGE_LABEL = 'Get Cash Now';
  * which the count of waits relies on (see criticalPathWaits).
  */
 const LATENCY_MS = 50;
-const TRIPS = 100;
+const TRIPS = Number(option('--trips') ?? 100);
 /** The trips after which the heap is read, to see whether the compiled code levels off. */
-const HEAP_CHECKPOINTS = [1, 10, 25, 50, 75, 100];
+const HEAP_CHECKPOINTS = [1, 10, 25, 50, 75, 100].filter((trip) => trip < TRIPS).concat(TRIPS);
 /** An English device whose review gate moves straight on to the start page; the loader is on by default. */
 const APP_SCENARIO = { locales: ['en_US'], randomDraw: 100 };
 /** The app's Latin family ("e-Ukraine", served by Poppins); any other font file is another script's. */
