@@ -69,8 +69,12 @@ function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
     // is requested once the app has run its start-up sequence and mounted the splash screen.
     const resources = performance.getEntriesByType('resource');
     const splash = splashImage === null ? undefined : resources.find((r) => r.name.includes(splashImage));
+    // The initial JS: the scripts asked for before the first screen was painted. The chunks asked
+    // for after it (the start page's, while the splash screen shows) are not.
+    const initial = resources.filter((r) => r.initiatorType === 'script' && r.startTime <= painted);
+    probes.initialScripts = initial.map((r) => new URL(r.name).pathname);
     probes.timeline = {
-      jsLoaded: Math.max(...resources.filter((r) => r.initiatorType === 'script').map((r) => r.responseEnd)),
+      jsLoaded: Math.max(...initial.map((r) => r.responseEnd)),
       jsEvaluated: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
       splashRequested: splash?.startTime ?? null,
       splashLoaded: splash?.responseEnd ?? null,
@@ -146,7 +150,7 @@ function withTimeout(promise, ms, what) {
  * its first screen, and the outside calls up to then.
  */
 export async function appFirstScreen(browser, origin, scenario) {
-  const { context, page, firstScreen, resources } = await newPhonePage(browser, origin, {
+  const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario,
     splashImage: SPLASH_IMAGE,
   });
@@ -159,7 +163,7 @@ export async function appFirstScreen(browser, origin, scenario) {
       shown: probes.shown,
       calls: probes.callsAtShown,
       timeline: probes.timeline,
-      scripts: [...resources.scripts],
+      scripts: probes.initialScripts,
     };
   } finally {
     await context.close();
@@ -168,14 +172,14 @@ export async function appFirstScreen(browser, origin, scenario) {
 
 /** One fresh load of the baseline: its first contentful paint (the screen's header). */
 export async function baselineFirstPaint(browser, origin) {
-  const { context, page, firstScreen, resources } = await newPhonePage(browser, origin, {
+  const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario: null,
     splashImage: null,
   });
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const probes = await withTimeout(firstScreen, 60_000, 'the first contentful paint');
-    return { fcp: probes.fcp, timeline: probes.timeline, scripts: [...resources.scripts] };
+    return { fcp: probes.fcp, timeline: probes.timeline, scripts: probes.initialScripts };
   } finally {
     await context.close();
   }
@@ -233,12 +237,21 @@ export async function baselineShown(browser, origin, { cpuSlowdown }) {
 // The loader and the round trips
 
 /** Frames, long tasks and ring paints between `start` and `stop` (both run in the device page). */
-function startLoaderWatch(ringModuleId) {
+async function startLoaderWatch(ringModuleId) {
+  // The ring module's own counter, read through Metro's module registry. The module comes with
+  // the offer flow's code, which the start page fetches once it is drawn: this waits for it to
+  // be there (it is run by then, so this initialises nothing).
+  for (let tries = 0; ringModuleId !== null; tries++) {
+    try {
+      window.__r(ringModuleId).resetRingPaints();
+      break;
+    } catch (error) {
+      if (tries >= 200) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
   const watch = { t0: performance.now(), frames: [], running: true, ringCommits: 0 };
   window.__benchLoader = watch;
-  // The ring module's own counter, read through Metro's module registry (the module is loaded
-  // with the app, so this initialises nothing).
-  if (ringModuleId !== null) window.__r(ringModuleId).resetRingPaints();
   const tick = (t) => {
     watch.frames.push(t);
     if (watch.running) requestAnimationFrame(tick);

@@ -44,8 +44,15 @@ export function MyHomePage() {
       void initApp();
     });
     notifyFirstScreenShown();
-    // fetched while the splash screen shows, so that the start page is drawn at once
-    startPage.preload().catch((error: unknown) => debugLog(`The start page could not be loaded: ${errorText(error)}`));
+    // Fetched while the splash screen shows, so that the start page is drawn at once; only once
+    // the splash screen is on screen, so that the fetch takes nothing from its first frame.
+    afterNextFrame(() =>
+      setTimeout(() =>
+        startPage
+          .preload()
+          .catch((error: unknown) => debugLog(`The start page could not be loaded: ${errorText(error)}`)),
+      ),
+    );
   }, []);
 
   const texts = useAppTexts();

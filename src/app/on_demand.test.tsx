@@ -29,13 +29,14 @@ test("a launch runs no page's code before the splash screen, the start page's wh
   let atFirstScreen: string[] = [];
   void whenFirstScreenShown().then(() => (atFirstScreen = [...mockRan]));
   await act(() => _appMain());
-  await wait(0);
   expect(atFirstScreen).toEqual([]);
+  // once the splash screen's first frame is drawn
+  await wait(50);
   expect(mockRan).toEqual(['start page']);
   expect(stack()).toEqual(['/']);
 
-  // the splash screen's 500 ms, then the start page, drawn at once
-  await wait(500);
+  // the rest of the splash screen's 500 ms, then the start page, drawn at once
+  await wait(450);
   expect(stack()).toEqual(['/', '/Home']);
   expect(screen.getByRole('button', { name: 'Get Cash Now' })).toBeTruthy();
   await wait(50);
