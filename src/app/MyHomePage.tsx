@@ -34,6 +34,21 @@ async function initApp(): Promise<void> {
   afterNextFrame(() => void checkReviewAvailability());
 }
 
+/**
+ * The start page's code is fetched while the splash screen shows, so that the start page is drawn
+ * at once; only once the splash picture is on screen (the frame after it has loaded), so that
+ * the fetch takes nothing from the first screen.
+ */
+function preloadStartPage(): void {
+  afterNextFrame(() =>
+    setTimeout(() =>
+      startPage
+        .preload()
+        .catch((error: unknown) => debugLog(`The start page could not be loaded: ${errorText(error)}`)),
+    ),
+  );
+}
+
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
 export function MyHomePage() {
   useEffect(() => {
@@ -44,15 +59,6 @@ export function MyHomePage() {
       void initApp();
     });
     notifyFirstScreenShown();
-    // Fetched while the splash screen shows, so that the start page is drawn at once; only once
-    // the splash screen is on screen, so that the fetch takes nothing from its first frame.
-    afterNextFrame(() =>
-      setTimeout(() =>
-        startPage
-          .preload()
-          .catch((error: unknown) => debugLog(`The start page could not be loaded: ${errorText(error)}`)),
-      ),
-    );
   }, []);
 
   const texts = useAppTexts();
@@ -68,7 +74,13 @@ export function MyHomePage() {
         void _navigateBasedOnFirstLaunch();
       }}
     >
-      <Image source={splash} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />
+      <Image
+        source={splash}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        accessible={false}
+        onLoad={preloadStartPage}
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { _appMain } from '@/main';
@@ -30,13 +30,16 @@ test("a launch runs no page's code before the splash screen, the start page's wh
   void whenFirstScreenShown().then(() => (atFirstScreen = [...mockRan]));
   await act(() => _appMain());
   expect(atFirstScreen).toEqual([]);
-  // once the splash screen's first frame is drawn
+  await wait(50);
+  expect(mockRan).toEqual([]);
+  // once the splash picture is on screen
+  fireEvent(screen.UNSAFE_getByType(Image), 'load');
   await wait(50);
   expect(mockRan).toEqual(['start page']);
   expect(stack()).toEqual(['/']);
 
   // the rest of the splash screen's 500 ms, then the start page, drawn at once
-  await wait(450);
+  await wait(400);
   expect(stack()).toEqual(['/', '/Home']);
   expect(screen.getByRole('button', { name: 'Get Cash Now' })).toBeTruthy();
   await wait(50);
