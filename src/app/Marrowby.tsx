@@ -29,12 +29,12 @@ import {
   faqPage,
   privacyPage,
   pushWebViewPage,
-  StartPageRoute,
+  reviewDialog,
+  startPage,
   termsPage,
   webFormScreen,
   webViewPage,
 } from './screens';
-import { onDemand } from './on_demand';
 import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */
@@ -54,9 +54,6 @@ export function localeResolution(deviceLocale: Locale | null): Locale {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Loaded when the gate opens it, over the splash screen, which shows through until it is there.
-const reviewDialog = onDemand(() => import('./review_dialogs').then((m) => m.ReviewDialog));
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -132,7 +129,7 @@ export function Marrowby() {
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
                       <Stack.Screen name="/" component={MyHomePage} />
-                      <Stack.Screen name="/Home" component={StartPageRoute} />
+                      <Stack.Screen name="/Home" component={startPage.Screen} />
                       <Stack.Screen name="/Web" component={webViewPage.Screen} />
                       <Stack.Screen name="WebForm" component={webFormScreen.Screen} />
                       <Stack.Screen name="/Privacy" component={privacyPage.Screen} />

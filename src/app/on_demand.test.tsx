@@ -22,7 +22,7 @@ const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test("a launch runs no page's code before the splash screen, the start page's while it shows, the rest after it", async () => {
+test("a launch runs no page's code before the splash screen is on screen, and the pages' while it shows", async () => {
   mockRan.length = 0;
   startProcess({ locales: ['en_US'], randomDraw: 100 });
   render(<AppHost />);
@@ -35,15 +35,13 @@ test("a launch runs no page's code before the splash screen, the start page's wh
   // once the splash picture is on screen
   fireEvent(screen.UNSAFE_getByType(Image), 'load');
   await wait(50);
-  expect(mockRan).toEqual(['start page']);
+  expect([...mockRan].sort()).toEqual(['FAQ', 'offer flow', 'review dialogs', 'start page']);
   expect(stack()).toEqual(['/']);
 
   // the rest of the splash screen's 500 ms, then the start page, drawn at once
   await wait(400);
   expect(stack()).toEqual(['/', '/Home']);
   expect(screen.getByRole('button', { name: 'Get Cash Now' })).toBeTruthy();
-  await wait(50);
-  expect(mockRan).toEqual(['start page', 'offer flow', 'FAQ']);
 });
 
 describe('a page loaded on demand', () => {

@@ -11,8 +11,6 @@ import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
 import type { ReviewDialogKind } from '@/routes';
 
-import { startPage } from './screens';
-
 /** Whether Google Play can show its in-app review flow on this device. */
 export enum Availability {
   loading = 'loading',
@@ -78,9 +76,6 @@ export async function _navigateBasedOnFirstLaunch(): Promise<void> {
   if (variables.appsFlyerDevKey !== '') {
     await AppsFlyerService.instance.logEvent('af_login', {});
   }
-  // The start page is preloaded while the splash screen shows; should its code come later than
-  // the pause, the splash screen stays until it is there rather than handing over to a blank page.
-  await startPage.preload().catch(() => undefined);
   if (from !== splash || !from?.shown) return;
   if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/Home'));
 }

@@ -1,32 +1,26 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { debugLog, errorText } from '@/log';
-import { colors } from '@/theme/colors';
-
 import { onDemand } from './on_demand';
+import { SplashLook } from './splash_look';
 
 /**
  * The pages above the splash screen, loaded when first needed: the first screen is the splash
- * screen, and nothing else's code is fetched or run before it. The start page is preloaded while
- * the splash screen shows, the others once the start page is drawn; a page opened before its code
- * is there shows a blank page of the screens' background until it is.
+ * screen, and nothing else's code is fetched or run before it. The pages' code comes as one
+ * (./pages), fetched once the splash picture is on screen (see MyHomePage); a page opened
+ * before it is there shows the splash screen's look until it is, so that the start page follows
+ * the splash screen without a blank frame.
  */
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });
-const blankPage = <View style={styles.blank} />;
+const pages = () => import('./pages');
 
-export const startPage = onDemand(() => import('@/view/start/startPage').then((m) => m.HomePage), blankPage);
-export const webViewPage = onDemand(() => import('@/view/web/webView').then((m) => m.WebViewPage), blankPage);
-export const webFormScreen = onDemand(() => import('@/view/web/webView').then((m) => m._WebFormScreen), blankPage);
-export const pushWebViewPage = onDemand(
-  () => import('@/view/web/push_web_view').then((m) => m.PushWebViewPage),
-  blankPage,
-);
-export const privacyPage = onDemand(() => import('@/view/privacy/page').then((m) => m.PrivacyPage), blankPage);
-export const termsPage = onDemand(() => import('@/view/terms/page').then((m) => m.TermsOfUsePage), blankPage);
-export const faqPage = onDemand(() => import('@/view/faq/page').then((m) => m.FaqPage), blankPage);
+export const startPage = onDemand(() => pages().then((m) => m.HomePage), <SplashLook />);
+export const webViewPage = onDemand(() => pages().then((m) => m.WebViewPage), <SplashLook />);
+export const webFormScreen = onDemand(() => pages().then((m) => m._WebFormScreen), <SplashLook />);
+export const pushWebViewPage = onDemand(() => pages().then((m) => m.PushWebViewPage), <SplashLook />);
+export const privacyPage = onDemand(() => pages().then((m) => m.PrivacyPage), <SplashLook />);
+export const termsPage = onDemand(() => pages().then((m) => m.TermsOfUsePage), <SplashLook />);
+export const faqPage = onDemand(() => pages().then((m) => m.FaqPage), <SplashLook />);
+// over the splash screen, which shows through until the dialog is there
+export const reviewDialog = onDemand(() => pages().then((m) => m.ReviewDialog));
 
-/** The pages above, in the order they are preloaded once the start page is drawn. */
+/** The pages above, for a caller that wants every one at hand (a test's launch). */
 export const onDemandPages = [
   startPage,
   webViewPage,
@@ -35,20 +29,5 @@ export const onDemandPages = [
   privacyPage,
   termsPage,
   faqPage,
+  reviewDialog,
 ] as const;
-
-/**
- * The "/Home" route: the start page, and once it is drawn the code of the pages it leads to, the
- * offer flow first, so that each of them is drawn at once when it is opened.
- */
-export function StartPageRoute() {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      for (const page of onDemandPages) {
-        page.preload().catch((error: unknown) => debugLog(`A page could not be loaded: ${errorText(error)}`));
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return <startPage.Screen />;
-}
