@@ -8,7 +8,12 @@ import { SplashLook } from './splash_look';
  * before it is there shows the splash screen's look until it is, so that the start page follows
  * the splash screen without a blank frame.
  */
-const pages = () => import('./pages');
+const pages = () =>
+  import('./pages').then((module) => {
+    // one chunk: once it is there, so is every page
+    for (const page of onDemandPages) page.preload().catch(() => undefined);
+    return module;
+  });
 
 export const startPage = onDemand(() => pages().then((m) => m.HomePage), <SplashLook />);
 export const webViewPage = onDemand(() => pages().then((m) => m.WebViewPage), <SplashLook />);
