@@ -22,7 +22,7 @@ export function buildWeb({ release = false, outputDir = 'dist' } = {}) {
   else env.EXPO_PUBLIC_DEBUG_BUILD = '1';
   const result = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir],
     { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);

@@ -97,7 +97,8 @@ describe('root', () => {
       navigatorKey.dispatch(StackActions.push('/Faq'));
     });
     expect(stack()).toEqual(['/', '/Faq', '/Faq']);
-    fireEvent.press(app.screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    // the pages' code loads on demand: wait for the page to be drawn, not only routed
+    fireEvent.press((await app.screen.findAllByRole('button', { name: 'Back' })).at(-1)!);
     expect(stack()).toEqual(['/', '/Faq']);
   });
 

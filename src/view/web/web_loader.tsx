@@ -14,9 +14,9 @@ import { useVariable } from '@/variables';
 import { GradientCircularProgress } from './circular_progress_bar';
 import { loaderProgress, useLoaderClock } from './loader_clock';
 
-const loaderBack = require('../../../assets/main/loader_back.png');
-const loaderRate = require('../../../assets/main/loader_rate.png');
-const loaderFinish = require('../../../assets/main/loader_finish.png');
+const loaderBack = require('../../../assets/main/loader_back.webp');
+const loaderRate = require('../../../assets/main/loader_rate.webp');
+const loaderFinish = require('../../../assets/main/loader_finish.webp');
 
 const BLACK = colors.black;
 const BUTTON_COLOUR = colors.primary;
