@@ -28,10 +28,10 @@ const COLOURS = /\u001b\[[0-9;]*m/g;
 
 /**
  * Expo's export lists every file it wrote under a heading per kind ("› Assets (28):"), some fifty
- * lines in every build's log, the browser tests' included. The headings stay, as the summary;
- * the lists end at the next empty line.
+ * lines in the log of every start, the browser tests' included. The headings stay, as the
+ * summary; the lists end at the next empty line.
  */
-export function exportLogFilter() {
+function exportLogFilter() {
   let inList = false;
   return (line) => {
     const plain = line.replace(COLOURS, '');
@@ -49,28 +49,22 @@ function failure(command, status) {
   return new Error(`${command.name} failed (exit ${status})`);
 }
 
-/** The build, start to end; it throws when a step fails. */
+/** The build, start to end, its output as the tools print it; it throws when a step fails. */
 export function buildWeb(options) {
   for (const command of buildCommands(options)) {
     const result = spawnSync(process.execPath, command.args, {
       cwd: root,
       env: command.env,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'inherit', 'inherit'],
     });
-    const keep = exportLogFilter();
-    const lines = String(result.stdout ?? '')
-      .split('\n')
-      .map(keep)
-      .filter((line) => line !== null);
-    process.stdout.write(lines.join('\n'));
     if (result.status !== 0) throw failure(command, result.status);
   }
 }
 
 /**
- * The same build, its output passed on as it comes; `signal` stops it (the step running is
- * ended). Resolves when it is done, rejects when a step fails or the build was stopped.
+ * The same build for `npm start`, its output passed on as it comes without Expo's file lists;
+ * `signal` stops it (the step running is ended). Resolves when it is done, rejects when a step
+ * fails or the build was stopped.
  */
 export async function buildWebInBackground(options, signal) {
   for (const command of buildCommands(options)) {
@@ -89,7 +83,8 @@ export async function buildWebInBackground(options, signal) {
         if (kept !== null) console.log(kept);
       });
       child.on('error', reject);
-      child.on('close', (code) =>
+      // 'exit', not 'close': a helper that Expo leaves behind may keep the pipe open
+      child.on('exit', (code) =>
         code === 0 ? resolve() : reject(signal?.aborted ? signal.reason : failure(command, code)),
       );
     });

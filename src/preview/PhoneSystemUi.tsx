@@ -85,7 +85,7 @@ export function PhoneSystemUi({ device, children }: { device: SimDevice; childre
 /** The launcher with the app's icon: a tap on it brings the app back, as from a phone's home screen. */
 function HomeScreen({ onOpen }: { onOpen: () => void }) {
   return (
-    <View style={ui.home}>
+    <View style={ui.home} testID="home-screen">
       <Pressable accessibilityRole="button" accessibilityLabel="Marrowby" onPress={onOpen} style={ui.launcherApp}>
         <Image source={launcherIcon} style={ui.launcherIcon} accessibilityIgnoresInvertColors />
         <Text style={ui.launcherLabel}>Marrowby</Text>
