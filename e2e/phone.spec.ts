@@ -75,7 +75,8 @@ test('an app sent to the background leaves the home screen on the phone; a tap o
 
   await icon.click();
   await expect(home).toHaveCount(0);
-  expect((await state(page)).calls.at(-1)).toMatchObject({ service: 'lifecycle', op: 'resumed' });
+  const lifecycle = (await state(page)).calls.filter((c) => c.service === 'lifecycle').map((c) => c.op);
+  expect(lifecycle.slice(-2)).toEqual(['paused', 'resumed']);
   // the splash screen, as the app left it
   await expect(phone(page).getByRole('button', { name: 'Marrowby' })).toBeVisible();
   expect(await routes(page)).toEqual(['/']);

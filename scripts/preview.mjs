@@ -47,7 +47,9 @@ setInterval(() => process.ppid !== parent && stop('SIGTERM'), 500).unref();
  */
 function holdPort(port) {
   return new Promise((resolve, reject) => {
-    const socket = createServer();
+    // Whoever knocks meanwhile (a test runner waiting for the server) is turned away at once:
+    // a connection left open would keep the port from being handed over.
+    const socket = createServer((connection) => connection.destroy());
     socket.once('error', reject);
     socket.listen({ host, port, exclusive: true }, () => resolve(socket));
   });
