@@ -1,4 +1,5 @@
-// Builds the web bundle of the preview into dist/, offline, with the web's font subsets cut first.
+// Builds the web bundle of the preview into dist/, offline, with the web's font subsets cut and
+// the launcher icon's web picture (the favicon) drawn first.
 // The preview is a debug build (its debug log is on); pass --release for a release build, which
 // prints nothing.
 import { spawn, spawnSync } from 'node:child_process';
@@ -6,9 +7,11 @@ import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { writeWebIcon } from '../plugins/launcher_icon.js';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The build's two commands: the font subsets, then Expo's export. */
+/** The build's two commands: the font subsets, then (once the icon is drawn) Expo's export. */
 function buildCommands({ release = false, outputDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (release) delete env.EXPO_PUBLIC_DEBUG_BUILD;
@@ -17,6 +20,7 @@ function buildCommands({ release = false, outputDir = 'dist' } = {}) {
     { name: 'cutting the font subsets', args: [join(root, 'scripts/subset-fonts.mjs'), 'web'], env: process.env },
     {
       name: 'expo export',
+      before: writeWebIcon,
       args: [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
       env,
     },
@@ -52,6 +56,7 @@ function failure(command, status) {
 /** The build, start to end, its output as the tools print it; it throws when a step fails. */
 export function buildWeb(options) {
   for (const command of buildCommands(options)) {
+    command.before?.();
     const result = spawnSync(process.execPath, command.args, {
       cwd: root,
       env: command.env,
@@ -69,6 +74,7 @@ export function buildWeb(options) {
 export async function buildWebInBackground(options, signal) {
   for (const command of buildCommands(options)) {
     signal?.throwIfAborted();
+    command.before?.();
     await new Promise((resolve, reject) => {
       const child = spawn(process.execPath, command.args, {
         cwd: root,

@@ -152,7 +152,7 @@ const ui = StyleSheet.create({
     alignItems: 'flex-start',
   },
   launcherApp: { width: 80, alignItems: 'center', gap: 6, padding: 4, borderRadius: 12 },
-  launcherIcon: { width: 60, height: 60 },
+  launcherIcon: { width: 56, height: 56 },
   launcherLabel: { fontSize: 12, color: '#FFFFFF', textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowRadius: 3 },
   headsUp: {
     position: 'absolute',

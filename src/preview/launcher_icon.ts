@@ -1,5 +1,6 @@
 /**
- * The app's icon as the simulated phone's home screen shows it: the app's mark, until the
- * launcher icon of the Android build can be drawn here in its place.
+ * The app's icon as the simulated phone's home screen shows it: the launcher icon's round
+ * rendering, which the web build draws from its artwork (plugins/launcher_icon.js) before Metro
+ * bundles it, the same picture the page's favicon is.
  */
-export const launcherIcon = require('../../assets/launcher/splash.png');
+export const launcherIcon = require('../../assets/launcher/rendered/icon-192.png');
