@@ -194,6 +194,20 @@ describe('offer form screen, when something does not answer or load', () => {
     expect(loadedUrl()).toContain('/androidLoan.php?');
   });
 
+  test.each([
+    ['en_US', 'net::ERR_INTERNET_DISCONNECTED', 'No internet connection: the offer page could not be opened.'],
+    ['ar_EG', 'net::ERR_INTERNET_DISCONNECTED', 'لا يوجد اتصال بالإنترنت: تعذّر فتح صفحة العرض.'],
+    ['hi_IN', 'net::ERR_INTERNET_DISCONNECTED', 'इंटरनेट कनेक्शन नहीं है: प्रस्ताव का पेज नहीं खुल सका।'],
+    // a name that does not resolve may be the server's fault as well: no claim about the connection
+    ['en_US', 'net::ERR_NAME_NOT_RESOLVED', 'The offer page could not be opened.'],
+  ])('%s, a load that fails with %s says: %s', async (locale, description, said) => {
+    await launchApp({ locales: [locale], remoteValues: { show_loader: 0 } });
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    act(() => screen.getByTestId('web-view').props.onError({ nativeEvent: { description } }));
+    expect(screen.getByText(said)).toBeTruthy();
+  });
+
   test("the error is in the user's language", async () => {
     const app = await launchApp({ locales: ['es_ES'], remoteValues: { show_loader: 0, push_sys: true } });
     app.device.scenario.faults = { 'oneSignal.getOnesignalId': 'fail' };
