@@ -7,7 +7,7 @@ import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin
 import withExpoFonts from 'expo-font/app.plugin';
 
 import { families as fontFamilies } from './src/theme/font_faces.json';
-import { checkBuildSettings, PLACEHOLDERS } from './src/settings_rules';
+import { checkBuildSettings, PLACEHOLDERS, releaseSwitch } from './src/settings_rules';
 
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which
@@ -147,9 +147,9 @@ function buildSettings() {
       },
       oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', PLACEHOLDERS.oneSignalAppId),
       facebookAppId: env('MARROWBY_FACEBOOK_APP_ID', PLACEHOLDERS.facebookAppId),
-      contactEmail: env('MARROWBY_CONTACT_EMAIL', 'support@marrowby.app'),
+      contactEmail: env('MARROWBY_CONTACT_EMAIL', PLACEHOLDERS.contactEmail),
     },
-    { release: process.env.MARROWBY_RELEASE === '1', facebookClientToken },
+    { release: releaseSwitch(process.env.MARROWBY_RELEASE), facebookClientToken },
   );
   return { settings, facebookClientToken };
 }

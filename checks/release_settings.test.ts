@@ -36,9 +36,16 @@ test('a release build without settings fails, listing every placeholder', () => 
     "oneSignalAppId is the preview's placeholder",
     "facebookAppId is the preview's placeholder",
     "facebookClientToken is the preview's placeholder",
+    "contactEmail is the preview's placeholder",
   ]) {
     expect(run.stderr).toContain(problem);
   }
+});
+
+test('a release switch other than 1 or 0 stops the CLI, saying which values it takes', () => {
+  const run = expoConfig({ ...REAL, MARROWBY_RELEASE: 'true' });
+  expect(run.status).not.toBe(0);
+  expect(run.stderr).toContain('MARROWBY_RELEASE must be 1 (a release build), or 0 or unset (a debug build): "true"');
 });
 
 test("EAS's production profile is a release build", () => {
