@@ -51,6 +51,25 @@ describe('offer form screen', () => {
     expect(storage.has('osi')).toBe(false);
   });
 
+  test('an id OneSignal gives while the form waits goes into the URL and is kept as "osi"', async () => {
+    const storage = new Map<string, string>();
+    const app = await launchApp(
+      { remoteValues: { show_loader: 0, push_sys: true }, oneSignalIdAfterMs: null },
+      storage,
+    );
+    await toStartPage();
+    variables.oneSignalId = '';
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(1_200));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    // OneSignal's server assigns the id while the form is still asking
+    app.device.scenario.oneSignalIdAfterMs = 0;
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    const id = app.device.scenario.oneSignalId ?? '';
+    expect(loadedUrl()).toContain(`&tPar%5Bosi%5D=${id}&`);
+    expect(storage.get('osi')).toBe(JSON.stringify(id));
+  });
+
   test('a conversion payload stored mid-wait ends the wait early; FCM needs no OneSignal query', async () => {
     const storage = new Map<string, string>();
     const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: false }, conversionReport: null }, storage);
