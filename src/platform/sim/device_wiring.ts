@@ -46,7 +46,7 @@ const GARBAGE_TEXT = '\u0000\uD800 %zz% <script>';
  * What a service answers under the `garbage` fault: the right type, nonsense inside. An
  * operation without an entry (one that answers nothing) behaves normally.
  */
-const GARBAGE: Record<string, () => unknown> = {
+export const GARBAGE_ANSWERS: Readonly<Record<string, () => unknown>> = {
   'remoteConfig.getInt': () => -(2 ** 53),
   'remoteConfig.getBool': () => true,
   'analytics.getAppInstanceId': () => GARBAGE_TEXT,
@@ -131,6 +131,11 @@ export abstract class SimWiring {
   initialMessageTaken = false;
   launchClickReported = false;
   readonly systemBack = new SimSystemBack();
+  /**
+   * Every operation asked so far, as `service.op`, with the faults that change what it does: an
+   * operation that answers at once cannot hang, and one with no garbage answer answers as usual.
+   */
+  readonly faultableOperations = new Map<`${SimService}.${string}`, readonly SimFault[]>();
   private readonly observers = new Set<() => void>();
 
   constructor(
@@ -186,6 +191,7 @@ export abstract class SimWiring {
     hangRejectsAfterMs?: number,
   ): Promise<T> {
     this.record(service, op, args);
+    this.noteFaultable(service, op, ['fail', 'error', 'hang']);
     const latency = this.scenario.latencyMs[service] ?? 0;
     if (latency > 0) await pause(latency);
     const fault = this.faultFor(service, op);
@@ -196,16 +202,23 @@ export abstract class SimWiring {
     }
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
-    const garbage = fault === 'garbage' ? GARBAGE[`${service}.${op}`] : undefined;
+    const garbage = fault === 'garbage' ? GARBAGE_ANSWERS[`${service}.${op}`] : undefined;
     return garbage ? (garbage() as T) : produce();
   }
 
   syncCall<T>(service: SimService, op: string, args: unknown[], produce: () => T): T {
     this.record(service, op, args);
+    this.noteFaultable(service, op, ['fail', 'error']);
     const fault = this.faultFor(service, op);
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
-    const garbage = fault === 'garbage' ? GARBAGE[`${service}.${op}`] : undefined;
+    const garbage = fault === 'garbage' ? GARBAGE_ANSWERS[`${service}.${op}`] : undefined;
     return garbage ? (garbage() as T) : produce();
+  }
+
+  private noteFaultable(service: SimService, op: string, faults: SimFault[]): void {
+    const key = `${service}.${op}` as const;
+    if (this.faultableOperations.has(key)) return;
+    this.faultableOperations.set(key, key in GARBAGE_ANSWERS ? [...faults, 'garbage'] : faults);
   }
 }
