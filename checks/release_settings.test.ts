@@ -17,6 +17,8 @@ function expoConfig(vars: Record<string, string>) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   // only what the case sets: neither the caller's settings nor a .env file
   for (const name of Object.keys(env)) if (name.startsWith('MARROWBY_')) delete env[name];
+  // (the preview's default origin takes the caller's PORT)
+  delete env.PORT;
   env.EXPO_NO_DOTENV = '1';
   return spawnSync(process.execPath, ['node_modules/expo/bin/cli', 'config', '--type', 'public', '--json'], {
     cwd: root,
