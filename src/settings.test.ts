@@ -4,12 +4,12 @@ import REAL from '../checks/fixtures/release_settings.json';
 
 import { parseSettings, SettingsError } from './settings';
 
-const previewSettings = () => appConfig({ config: {} } as never).extra?.settings;
-
 /** The app config as a build reads it with these variables (and none of the others set). */
 function configWith(vars: Record<string, string | undefined>) {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env)) if (name.startsWith('MARROWBY_')) delete process.env[name];
+  // (the preview's default origin takes the caller's PORT)
+  delete process.env.PORT;
   Object.assign(process.env, vars);
   try {
     return appConfig({ config: {} } as never);
@@ -17,6 +17,8 @@ function configWith(vars: Record<string, string | undefined>) {
     process.env = saved;
   }
 }
+
+const previewSettings = () => configWith({}).extra?.settings;
 
 function problemsOf(vars: Record<string, string | undefined>): string[] {
   try {
