@@ -320,7 +320,31 @@ async function launchToStartPage(
   return { device, storage };
 }
 
-async function offerFlow(c: JourneyCase): Promise<void> {
+/**
+ * The offer URL's values that the store keeps for later launches, as the backend holds them
+ * once the journeys are done: each one the URL carried, and none it did not.
+ */
+function keptValues(storage: Map<string, string>): Record<string, string> {
+  const text = (key: string) => {
+    const raw = storage.get(key);
+    // (as the form encoding carries it)
+    return raw === undefined ? '' : wellFormed(JSON.parse(raw) as string);
+  };
+  const refDetails = text('refDetails');
+  return {
+    'tPar[appId]': text('appId'),
+    ref: refDetails === '' ? 'Default' : base64OfText(refDetails),
+    'tPar[facebookId]': text('facebookId'),
+    'tPar[af_payload]': text('af_payload'),
+  };
+}
+
+/** Whether the store loaded and its writes reach the backend, so that what the URL carried is kept. */
+function storeKeeps(faults: Scenario['faults']): boolean {
+  return answerOf(faults, 'storage.loadAll', []) !== FAILED && answerOf(faults, 'storage.setItem', null) !== FAILED;
+}
+
+async function offerFlow(c: JourneyCase): Promise<Record<string, string> | null> {
   fireEvent.press(screen.getByRole('button', { name: 'Get Cash Now' }));
   // the button's events go first, each bounded
   await until(() => top() === '/Web', 15_000);
@@ -335,6 +359,7 @@ async function offerFlow(c: JourneyCase): Promise<void> {
   const retry = () => screen.queryByRole('button', { name: 'Try again' });
   await until(() => offerUrl() !== null || retry() !== null, OFFER_BOUND_MS);
 
+  let values: Record<string, string> | null = null;
   if (breaksTheIdQuery(c.faults)) {
     expect(retry()).not.toBeNull();
   } else {
@@ -342,9 +367,11 @@ async function offerFlow(c: JourneyCase): Promise<void> {
     expect(url?.pathname).toBe('/androidLoan.php');
     const push = url?.searchParams.has('tPar[osi]') ? 'tPar[osi]' : 'tPar[fcmToken]';
     expect([...(url?.searchParams.keys() ?? [])]).toEqual(PAIR_KEYS(push));
-    expect(Object.fromEntries(url?.searchParams ?? [])).toEqual(expectedOfferValues(c));
+    values = Object.fromEntries(url?.searchParams ?? []);
+    expect(values).toEqual(expectedOfferValues(c));
   }
   expect(screen.queryByLabelText('Loading')).toBeNull();
+  return values;
 }
 
 async function back(device: SimDevice, to: string[]): Promise<void> {
@@ -392,7 +419,7 @@ export async function walkJourneys(c: JourneyCase, pushSys: boolean): Promise<Si
   try {
     const { device, storage } = await launchToStartPage(c, pushSys);
     const before = new Map(c.stored ?? []);
-    await offerFlow(c);
+    const offerValues = await offerFlow(c);
     await back(device, ['/', '/Home']);
     await legalPage(device);
     await pushUrl(device, c);
@@ -401,6 +428,10 @@ export async function walkJourneys(c: JourneyCase, pushSys: boolean): Promise<Si
     await realTurn();
     await realTurn();
     expect(corruptEntries(storage, before)).toEqual([]);
+    if (offerValues && storeKeeps(c.faults)) {
+      const kept = keptValues(storage);
+      expect(kept).toEqual(Object.fromEntries(Object.keys(kept).map((key) => [key, offerValues[key]])));
+    }
     journeyCounts.passed++;
     return device;
   } finally {
