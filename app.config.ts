@@ -6,8 +6,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 import withExpoFonts from 'expo-font/app.plugin';
 
+import { version } from './package.json';
+import { KEEP_RULES, withAndroidRelease } from './plugins/android_release';
+import { WEB_ICON, writeAndroidLauncherIcons } from './plugins/launcher_icon';
 import { families as fontFamilies } from './src/theme/font_faces.json';
-import { checkBuildSettings, PLACEHOLDERS, releaseSwitch } from './src/settings_rules';
+import {
+  checkAndroidBuildSettings,
+  checkBuildSettings,
+  PLACEHOLDERS,
+  releaseSwitch,
+  SettingsError,
+} from './src/settings_rules';
 
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which
@@ -127,96 +136,158 @@ const withoutBackup: ConfigPlugin = (config) =>
     ],
   );
 
-const withMarrowbyAndroid: ConfigPlugin = (config) => withoutBackup(withMarrowbyManifest(withFontResources(config)));
+/** The launcher icon, drawn from its vector artwork at every density (plugins/launcher_icon.js). */
+const withLauncherIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      writeAndroidLauncherIcons(path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res'));
+      return modConfig;
+    },
+  ]);
+
+type AndroidBuildSettings = ReturnType<typeof checkAndroidBuildSettings>;
+
+const withMarrowbyAndroid = (config: ExpoConfig, android: AndroidBuildSettings): ExpoConfig =>
+  withAndroidRelease(withLauncherIcon(withoutBackup(withMarrowbyManifest(withFontResources(config)))), android);
+
+/** Runs one check of the settings, collecting its problems rather than stopping at them. */
+function collecting<T>(problems: string[], check: () => T): T | undefined {
+  try {
+    return check();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    problems.push(...error.problems);
+    return undefined;
+  }
+}
 
 /**
- * The settings the app reads at run time, checked here so that a bad value fails the build with
- * every problem listed. `MARROWBY_RELEASE=1` marks a release build: it must carry no placeholder.
+ * The settings, checked here so that a bad value fails the build with every problem listed: the
+ * ones the app reads at run time, and the Android build's own (version code, upload key, link
+ * host). `MARROWBY_RELEASE=1` marks a release build: it must carry no placeholder, and unless EAS
+ * Build makes it (`MARROWBY_EAS_BUILD=1`, set by the profiles of eas.json; `EAS_BUILD` on its
+ * machines), it needs a version code and the upload key.
  */
 function buildSettings() {
+  // (a switch that is neither 1 nor 0 stops here: which rules apply is not known)
+  const release = releaseSwitch(process.env.MARROWBY_RELEASE);
+  const problems: string[] = [];
   const facebookClientToken = env('MARROWBY_FACEBOOK_CLIENT_TOKEN', PLACEHOLDERS.facebookClientToken);
-  const settings = checkBuildSettings(
-    {
-      offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${env('PORT', '8080')}`),
-      firebase: {
-        apiKey: env('MARROWBY_FIREBASE_API_KEY', PLACEHOLDERS.firebase.apiKey),
-        appId: env('MARROWBY_FIREBASE_APP_ID', PLACEHOLDERS.firebase.appId),
-        messagingSenderId: env('MARROWBY_FIREBASE_MESSAGING_SENDER_ID', PLACEHOLDERS.firebase.messagingSenderId),
-        projectId: env('MARROWBY_FIREBASE_PROJECT_ID', PLACEHOLDERS.firebase.projectId),
-        storageBucket: env('MARROWBY_FIREBASE_STORAGE_BUCKET', PLACEHOLDERS.firebase.storageBucket),
+  const settings = collecting(problems, () =>
+    checkBuildSettings(
+      {
+        offerOrigin: env('MARROWBY_OFFER_ORIGIN', `http://127.0.0.1:${env('PORT', '8080')}`),
+        firebase: {
+          apiKey: env('MARROWBY_FIREBASE_API_KEY', PLACEHOLDERS.firebase.apiKey),
+          appId: env('MARROWBY_FIREBASE_APP_ID', PLACEHOLDERS.firebase.appId),
+          messagingSenderId: env('MARROWBY_FIREBASE_MESSAGING_SENDER_ID', PLACEHOLDERS.firebase.messagingSenderId),
+          projectId: env('MARROWBY_FIREBASE_PROJECT_ID', PLACEHOLDERS.firebase.projectId),
+          storageBucket: env('MARROWBY_FIREBASE_STORAGE_BUCKET', PLACEHOLDERS.firebase.storageBucket),
+        },
+        oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', PLACEHOLDERS.oneSignalAppId),
+        facebookAppId: env('MARROWBY_FACEBOOK_APP_ID', PLACEHOLDERS.facebookAppId),
+        contactEmail: env('MARROWBY_CONTACT_EMAIL', PLACEHOLDERS.contactEmail),
       },
-      oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', PLACEHOLDERS.oneSignalAppId),
-      facebookAppId: env('MARROWBY_FACEBOOK_APP_ID', PLACEHOLDERS.facebookAppId),
-      contactEmail: env('MARROWBY_CONTACT_EMAIL', PLACEHOLDERS.contactEmail),
-    },
-    { release: releaseSwitch(process.env.MARROWBY_RELEASE), facebookClientToken },
+      { release, facebookClientToken },
+    ),
   );
-  return { settings, facebookClientToken };
+  const android = collecting(problems, () =>
+    checkAndroidBuildSettings(process.env, {
+      release,
+      eas: process.env.MARROWBY_EAS_BUILD === '1' || process.env.EAS_BUILD === 'true',
+      fileExists: existsSync,
+    }),
+  );
+  if (!settings || !android) throw new SettingsError(problems);
+  return { settings, facebookClientToken, android };
 }
 
 // (the settings are read and checked at each reading of the config, so the environment of that reading holds)
-export default ({ config }: ConfigContext, { settings, facebookClientToken } = buildSettings()): ExpoConfig =>
-  withMarrowbyAndroid({
-    ...config,
-    name: 'Marrowby',
-    slug: 'marrowby',
-    version: '1.0.0',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    android: {
-      package: env('MARROWBY_ANDROID_PACKAGE', 'app.marrowby'),
-      googleServicesFile: googleServicesFile(),
-      // Exactly what the app uses: notifications (Android 13 asks), their vibration (the channel
-      // vibrates, and so do OneSignal's), the advertising id; the template's others are removed.
-      permissions: [
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.VIBRATE',
-        'com.google.android.gms.permission.AD_ID',
+export default ({ config }: ConfigContext, { settings, facebookClientToken, android } = buildSettings()): ExpoConfig =>
+  withMarrowbyAndroid(
+    {
+      ...config,
+      name: 'Marrowby',
+      slug: 'marrowby',
+      // the version users see (versionName); the version code, which Play needs new on every
+      // upload, comes from EAS (remote, counting up) or from MARROWBY_ANDROID_VERSION_CODE
+      version,
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      android: {
+        package: env('MARROWBY_ANDROID_PACKAGE', 'app.marrowby'),
+        ...(android.versionCode === undefined ? {} : { versionCode: android.versionCode }),
+        googleServicesFile: googleServicesFile(),
+        // Exactly what the app uses: notifications (Android 13 asks), their vibration (the channel
+        // vibrates, and so do OneSignal's), the advertising id; the template's others are removed.
+        permissions: [
+          'android.permission.POST_NOTIFICATIONS',
+          'android.permission.VIBRATE',
+          'com.google.android.gms.permission.AD_ID',
+        ],
+        // (and RECEIVE_BOOT_COMPLETED, with which expo-notifications restores scheduled
+        // notifications after a restart: the app schedules none)
+        blockedPermissions: [
+          'android.permission.RECEIVE_BOOT_COMPLETED',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ],
+        // (and no data extraction either: see withoutBackup)
+        allowBackup: false,
+      },
+      web: {
+        bundler: 'metro',
+        output: 'single',
+        name: 'Marrowby preview',
+        // rendered from the launcher icon's artwork by the web build (scripts/build-web.mjs)
+        favicon: `./${WEB_ICON.file}`,
+      },
+      plugins: [
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        [
+          'expo-build-properties',
+          {
+            android: {
+              // R8 and resource shrinking; the Crashlytics Gradle plugin uploads R8's mapping of
+              // every minified build, so that Java stack traces stay readable
+              enableMinifyInReleaseBuilds: true,
+              enableShrinkResourcesInReleaseBuilds: true,
+              extraProguardRules: KEEP_RULES,
+            },
+          },
+        ],
+        [
+          'onesignal-expo-plugin',
+          {
+            mode: env('MARROWBY_ONESIGNAL_MODE', 'development'),
+            // The first becomes OneSignal's default icon; the second keeps its name for the others.
+            smallIcons: [NOTIFICATION_ICON_FILE, NOTIFICATION_ICON_FILE],
+          },
+        ],
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: settings.facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Marrowby',
+            scheme: `fb${settings.facebookAppId}`,
+            // The app starts the SDK itself (Settings.initializeSDK) before its first event.
+            isAutoInitEnabled: false,
+          },
+        ],
+        'expo-notifications',
+        ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
+        ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
       ],
-      blockedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
-      // (and no data extraction either: see withoutBackup)
-      allowBackup: false,
+      extra: {
+        // The app has no Expo Router. Naming a root (one that does not exist) keeps the CLI from
+        // taking src/app for the router's and saying so in every build.
+        router: { root: 'app' },
+        settings,
+      },
     },
-    web: {
-      bundler: 'metro',
-      output: 'single',
-      name: 'Marrowby preview',
-      favicon: './assets/launcher/splash.png',
-    },
-    plugins: [
-      '@react-native-firebase/app',
-      '@react-native-firebase/crashlytics',
-      [
-        'onesignal-expo-plugin',
-        {
-          mode: env('MARROWBY_ONESIGNAL_MODE', 'development'),
-          // The first becomes OneSignal's default icon; the second keeps its name for the others.
-          smallIcons: [NOTIFICATION_ICON_FILE, NOTIFICATION_ICON_FILE],
-        },
-      ],
-      [
-        'react-native-fbsdk-next',
-        {
-          appID: settings.facebookAppId,
-          clientToken: facebookClientToken,
-          displayName: 'Marrowby',
-          scheme: `fb${settings.facebookAppId}`,
-          // The app starts the SDK itself (Settings.initializeSDK) before its first event.
-          isAutoInitEnabled: false,
-        },
-      ],
-      'expo-notifications',
-      ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
-      ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
-    ],
-    extra: {
-      // The app has no Expo Router. Naming a root (one that does not exist) keeps the CLI from
-      // taking src/app for the router's and saying so in every build.
-      router: { root: 'app' },
-      settings,
-    },
-  });
+    android,
+  );

@@ -144,8 +144,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code: the config, the server, scripts, the browser tests and the build checks.
-    files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'bench/**', 'checks/**', 'playwright.config.ts'],
+    // Node-side code: the config and its plugins, the server, scripts, the browser tests and the build checks.
+    files: [
+      'app.config.ts',
+      'plugins/**',
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'checks/**',
+      'playwright.config.ts',
+    ],
     languageOptions: { globals: require('globals').node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

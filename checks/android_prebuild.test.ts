@@ -1,7 +1,9 @@
 /**
- * The Android project that `expo prebuild` generates from app.config.ts, on a scratch copy of
- * the app, offline, with a dummy google-services.json. Nothing is compiled: this machine has no
- * Android SDK. What is checked is what the app relies on in the manifest and the resources.
+ * The Android project that `expo prebuild` generates from app.config.ts, on scratch copies of
+ * the app, offline, with a dummy google-services.json: one with the release settings of the
+ * Android build (version code, upload key, attribution link host) and one without them. Nothing
+ * is compiled: this machine has no Android SDK. What is checked is what the app relies on in the
+ * manifest, the resources and the build scripts.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -10,6 +12,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
+import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { FACEBOOK_LOGIN_ACTIVITIES, KEEP_RULES } from '../plugins/android_release';
+import { ARTWORK, DENSITIES } from '../plugins/launcher_icon';
+import { mergedPermissions } from '../scripts/android-permissions.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(__dirname, '..');
 const fixture = path.join(__dirname, 'fixtures', 'google-services.json');
@@ -21,26 +30,45 @@ const settings = {
   MARROWBY_FACEBOOK_CLIENT_TOKEN: 'check-client-token',
   MARROWBY_ONESIGNAL_MODE: 'production',
 };
+// (the key file need only exist: nothing here signs)
+const release = {
+  MARROWBY_ANDROID_VERSION_CODE: '4321',
+  MARROWBY_UPLOAD_STORE_FILE: 'checks/fixtures/google-services.json',
+  MARROWBY_UPLOAD_KEY_ALIAS: 'marrowby-upload',
+  MARROWBY_UPLOAD_STORE_PASSWORD: 'store-secret',
+  MARROWBY_UPLOAD_KEY_PASSWORD: 'key-secret',
+  MARROWBY_APP_LINK_HOST: 'marrowby.onelink.me',
+};
 
+const projects: string[] = [];
 let project: string;
+let plain: string;
 let manifest: AndroidConfig.Manifest.AndroidManifest;
+let plainManifest: AndroidConfig.Manifest.AndroidManifest;
 
-function generated(file: string): string {
-  return path.join(project, 'android', file);
+function generated(file: string, from = project): string {
+  return path.join(from, 'android', file);
 }
 
-beforeAll(async () => {
-  project = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
-  // src (the settings' rules, the texts) and scripts: the font subsets are cut during the prebuild
-  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'src', 'scripts']) {
-    cpSync(path.join(root, entry), path.join(project, entry), {
+/** `expo prebuild` on a scratch copy of the app, with `vars` set; its output, which must be quiet. */
+function prebuild(vars: Record<string, string>): { dir: string; output: string } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
+  projects.push(dir);
+  // src (the settings' rules, the texts), plugins and scripts: the font subsets and the launcher
+  // icon are made during the prebuild
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'src', 'scripts', 'plugins']) {
+    cpSync(path.join(root, entry), path.join(dir, entry), {
       recursive: true,
-      // without the subsets an earlier build left: the prebuild cuts its own
-      filter: (source) => !source.startsWith(path.join(root, 'assets/fonts')),
+      // without what an earlier build left: the prebuild makes its own
+      filter: (source) =>
+        !source.startsWith(path.join(root, 'assets/fonts')) &&
+        !source.startsWith(path.join(root, 'assets/launcher/rendered')),
     });
   }
-  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  cpSync(path.join(root, 'checks/fixtures'), path.join(dir, 'checks/fixtures'), { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('MARROWBY_') || name.startsWith('EAS_')) delete env[name];
   const run = spawnSync(
     process.execPath,
     [
@@ -53,14 +81,32 @@ beforeAll(async () => {
       '--template',
       './node_modules/expo/template.tgz',
     ],
-    { cwd: project, env, encoding: 'utf8', timeout: 150_000 },
+    { cwd: dir, env: { ...env, ...vars }, encoding: 'utf8', timeout: 150_000 },
   );
   if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
+  return { dir, output: `${run.stdout}\n${run.stderr}` };
+}
+
+let outputs: string[];
+
+beforeAll(async () => {
+  const full = prebuild({ ...settings, ...release });
+  const bare = prebuild(settings);
+  project = full.dir;
+  plain = bare.dir;
+  outputs = [full.output, bare.output];
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(generated('app/src/main/AndroidManifest.xml'));
-}, 180_000);
+  plainManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    generated('app/src/main/AndroidManifest.xml', plain),
+  );
+}, 300_000);
 
 afterAll(() => {
-  if (project) rmSync(project, { recursive: true, force: true });
+  for (const dir of projects) rmSync(dir, { recursive: true, force: true });
+});
+
+test('prebuild prints no warning', () => {
+  for (const output of outputs) expect(output).not.toMatch(/warn|»|deprecated/i);
 });
 
 function metaData(name: string): Record<string, string> | undefined {
@@ -83,6 +129,7 @@ test('asks for exactly what the app uses, and removes the rest, from the librari
   ]);
   expect(named(true)).toEqual([
     'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.RECEIVE_BOOT_COMPLETED',
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.WRITE_EXTERNAL_STORAGE',
   ]);
@@ -106,6 +153,8 @@ test('nothing goes into a backup or a transfer to another phone', async () => {
 
 test.each([
   ['com.onesignal.suppressLaunchURLs', { 'android:value': 'true' }],
+  // FCM's background messages land in the app's own channel, not in "Miscellaneous"
+  ['com.google.firebase.messaging.default_notification_channel_id', { 'android:value': 'tarnwell' }],
   ['expo.modules.notifications.default_notification_icon', { 'android:resource': '@drawable/ic_stat_notification' }],
   ['com.google.firebase.messaging.default_notification_icon', { 'android:resource': '@drawable/ic_stat_notification' }],
   ['com.facebook.sdk.ApplicationId', { 'android:value': '@string/facebook_app_id' }],
@@ -197,4 +246,239 @@ test("the font resources are the subsets cut during the prebuild, not the packag
   const resources = contents(generated('app/src/main/res/font'));
   expect(resources.length).toBeGreaterThan(0);
   expect(resources).toEqual(contents(path.join(project, 'assets/fonts/android')));
+});
+
+describe('the launcher icon', () => {
+  /** The pixels of a PNG file: width, height and RGBA bytes. */
+  function pixels(file: string) {
+    const png = PNG.sync.read(readFileSync(file));
+    return { width: png.width, height: png.height, data: png.data };
+  }
+
+  /**
+   * How far two same-sized pictures are apart: the mean difference of all channels (0 to 255),
+   * and the share of pixels that differ by more than a quarter in some channel. Colour counts
+   * only where a pixel is seen (the launcher draws nothing of a transparent one).
+   */
+  function distance(a: Buffer, b: Buffer) {
+    let sum = 0;
+    let far = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      let worst = 0;
+      for (let c = 0; c < 4; c++) {
+        const seen = c === 3 ? 255 : Math.max(a[i + 3]!, b[i + 3]!);
+        const d = (Math.abs(a[i + c]! - b[i + c]!) * seen) / 255;
+        sum += d;
+        worst = Math.max(worst, d);
+      }
+      if (worst > 64) far += 1;
+    }
+    return { mean: sum / a.length, far: far / (a.length / 4) };
+  }
+
+  /** Chromium's drawing of an HTML body of `size` pixels square, transparent around it. */
+  async function drawn(body: string, size: number): Promise<Buffer> {
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+      await page.setContent(`<html><body style="margin:0;background:transparent">${body}</body></html>`);
+      await page.evaluate(() => Promise.all(Array.from(document.images, (image) => image.decode())));
+      const shot = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+      return PNG.sync.read(shot).data;
+    } finally {
+      await browser.close();
+    }
+  }
+
+  const image = (layer: keyof typeof ARTWORK, css: string) =>
+    `<img style="position:absolute;${css}" src="data:image/svg+xml;base64,${readFileSync(path.join(root, ARTWORK[layer])).toString('base64')}">`;
+
+  test('the adaptive icon stacks the three layers, round and square alike', async () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const xml = (await XML.readXMLAsync({
+        path: generated(`app/src/main/res/mipmap-anydpi-v26/${name}.xml`),
+      })) as { 'adaptive-icon': Record<string, { $: Record<string, string> }[]> };
+      const layers = Object.fromEntries(
+        ['background', 'foreground', 'monochrome'].map((layer) => [
+          layer,
+          xml['adaptive-icon'][layer]?.[0]?.$['android:drawable'],
+        ]),
+      );
+      expect(layers).toEqual({
+        background: '@mipmap/ic_launcher_background',
+        foreground: '@mipmap/ic_launcher_foreground',
+        monochrome: '@mipmap/ic_launcher_monochrome',
+      });
+    }
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+    expect([application['android:icon'], application['android:roundIcon']]).toEqual([
+      '@mipmap/ic_launcher',
+      '@mipmap/ic_launcher_round',
+    ]);
+  });
+
+  test("every density has each picture at its size, and none of the template's", () => {
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      const dir = generated(`app/src/main/res/mipmap-${density}`);
+      expect(readdirSync(dir).sort()).toEqual([
+        'ic_launcher.png',
+        'ic_launcher_background.png',
+        'ic_launcher_foreground.png',
+        'ic_launcher_monochrome.png',
+        'ic_launcher_round.png',
+      ]);
+      for (const [file, dp] of [
+        ['ic_launcher_foreground.png', 108],
+        ['ic_launcher_monochrome.png', 108],
+        ['ic_launcher_background.png', 108],
+        ['ic_launcher.png', 48],
+        ['ic_launcher_round.png', 48],
+      ] as const) {
+        const { width, height } = pixels(path.join(dir, file));
+        expect({ file, density, width, height }).toEqual({ file, density, width: dp * scale, height: dp * scale });
+      }
+    }
+    expect(existsSync(generated('app/src/main/res/drawable/ic_launcher_background.xml'))).toBe(false);
+  });
+
+  test.each(['foreground', 'background', 'monochrome'] as const)(
+    'the %s layer is the artwork as chromium draws it, at 432 px (xxxhdpi)',
+    async (layer) => {
+      const reference = await drawn(image(layer, 'left:0;top:0;width:432px;height:432px'), 432);
+      const rendered = pixels(generated(`app/src/main/res/mipmap-xxxhdpi/ic_launcher_${layer}.png`)).data;
+      const { mean, far } = distance(rendered, reference);
+      expect(mean).toBeLessThan(2);
+      expect(far).toBeLessThan(0.005);
+      // and it is a picture at all: the three layers differ from each other
+      const other = layer === 'background' ? 'foreground' : 'background';
+      const apart = distance(
+        rendered,
+        pixels(generated(`app/src/main/res/mipmap-xxxhdpi/ic_launcher_${other}.png`)).data,
+      );
+      expect(apart.mean).toBeGreaterThan(20);
+    },
+  );
+
+  test('the legacy round icon (192 px) is both layers cut to a circle, as a launcher masks them', async () => {
+    // the layers at 108 / 72 of the icon, the middle 72 units showing, in a circle of 34 units
+    const layer = (name: 'background' | 'foreground') => image(name, 'left:-48px;top:-48px;width:288px;height:288px');
+    const reference = await drawn(
+      `<div style="position:relative;width:192px;height:192px;overflow:hidden;clip-path:circle(90.667px at 96px 96px)">` +
+        `${layer('background')}${layer('foreground')}</div>`,
+      192,
+    );
+    const { mean, far } = distance(
+      pixels(generated('app/src/main/res/mipmap-xxxhdpi/ic_launcher_round.png')).data,
+      reference,
+    );
+    expect(mean).toBeLessThan(2);
+    expect(far).toBeLessThan(0.01);
+  });
+});
+
+test('release signing: the upload key with passwords from the environment, never the debug key', () => {
+  const gradle = readFileSync(generated('app/build.gradle'), 'utf8');
+  const releaseType = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  expect(releaseType).toContain('signingConfig signingConfigs.upload');
+  expect(releaseType).not.toContain('signingConfigs.debug');
+  expect(gradle).toContain(`storeFile file('${path.join(project, release.MARROWBY_UPLOAD_STORE_FILE)}')`);
+  expect(gradle).toContain(`keyAlias '${release.MARROWBY_UPLOAD_KEY_ALIAS}'`);
+  expect(gradle).toContain("storePassword System.getenv('MARROWBY_UPLOAD_STORE_PASSWORD')");
+  for (const secret of [release.MARROWBY_UPLOAD_STORE_PASSWORD, release.MARROWBY_UPLOAD_KEY_PASSWORD]) {
+    expect(
+      readdirSync(generated(''), { recursive: true, encoding: 'utf8' }).filter((file) => {
+        const full = generated(file);
+        return /\.(gradle|properties|xml|kt|pro)$/.test(file) && readFileSync(full, 'utf8').includes(secret);
+      }),
+    ).toEqual([]);
+  }
+  // without the key, a release build outside EAS stops with a message instead of signing with the debug key
+  const bare = readFileSync(generated('app/build.gradle', plain), 'utf8');
+  expect(bare).not.toContain('signingConfigs.upload');
+  expect(bare).toMatch(/System\.getenv\('EAS_BUILD'\) != 'true'[\s\S]*A release build needs the upload key/);
+});
+
+test('the version code comes from its setting, the version name from the app version', () => {
+  const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string };
+  const gradle = readFileSync(generated('app/build.gradle'), 'utf8');
+  expect(gradle).toMatch(new RegExp(`versionCode ${release.MARROWBY_ANDROID_VERSION_CODE}\\n`));
+  expect(gradle).toContain(`versionName "${version}"`);
+});
+
+test('R8 and resource shrinking are on for release, with the keep rules', () => {
+  const properties = readFileSync(generated('gradle.properties'), 'utf8');
+  expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+  expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+  const rules = readFileSync(generated('app/proguard-rules.pro'), 'utf8');
+  for (const rule of KEEP_RULES.split('\n').filter((line) => line.startsWith('-'))) expect(rules).toContain(rule);
+  // the build script reads both properties
+  const gradle = readFileSync(generated('app/build.gradle'), 'utf8');
+  expect(gradle).toContain("findProperty('android.enableMinifyInReleaseBuilds')");
+  expect(gradle).toContain("findProperty('android.enableShrinkResourcesInReleaseBuilds')");
+});
+
+test("the merged permission set is the README's table", () => {
+  const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('### Permissions'));
+  const table = section.slice(0, section.indexOf('\n\n', section.indexOf('| Permission')));
+  const listed = [...table.matchAll(/^\| `([\w.]+)` \|/gm)].map(([, name]) => name).sort();
+  const merged = mergedPermissions(generated('app/src/main/AndroidManifest.xml'), project).map(({ name }) => name);
+  expect(listed).toEqual(merged);
+  expect(merged).not.toContain('android.permission.RECEIVE_BOOT_COMPLETED');
+});
+
+test("only the launcher activity is exported; the Facebook Login components are removed, the SDK's too", () => {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const components = (['activity', 'service', 'receiver', 'provider'] as const).flatMap((kind) =>
+    ((application as unknown as Record<string, { $: Record<string, string> }[] | undefined>)[kind] ?? []).map(
+      (component) => component.$,
+    ),
+  );
+  const removed = components.filter((c) => c['tools:node'] === 'remove');
+  expect(removed.map((c) => c['android:name']).sort()).toEqual([...FACEBOOK_LOGIN_ACTIVITIES].sort());
+  expect(
+    components.filter((c) => c['android:exported'] === 'true' && !removed.includes(c)).map((c) => c['android:name']),
+  ).toEqual(['.MainActivity']);
+  expect(readFileSync(generated('app/src/main/AndroidManifest.xml'), 'utf8')).not.toContain('fb_login_protocol_scheme');
+});
+
+test('the light theme, without a night variant', () => {
+  const styles = readFileSync(generated('app/src/main/res/values/styles.xml'), 'utf8');
+  expect(styles).toContain('<style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">');
+  const strings = readFileSync(generated('app/src/main/res/values/strings.xml'), 'utf8');
+  expect(strings).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>');
+});
+
+describe('attribution links open the app', () => {
+  const appLinks = (m: AndroidConfig.Manifest.AndroidManifest) =>
+    (AndroidConfig.Manifest.getMainActivityOrThrow(m)['intent-filter'] ?? []).filter((filter) =>
+      filter.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+    );
+
+  test('a verified App Links filter for the host of the setting', () => {
+    const [filter, ...others] = appLinks(manifest);
+    expect(others).toEqual([]);
+    expect((filter?.$ as Record<string, string>)['android:autoVerify']).toBe('true');
+    expect(filter?.category?.map((c) => c.$['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    expect(filter?.data?.map((d) => d.$)).toEqual([
+      { 'android:scheme': 'https', 'android:host': release.MARROWBY_APP_LINK_HOST },
+    ]);
+  });
+
+  test('none without the setting', () => {
+    expect(appLinks(plainManifest)).toEqual([]);
+  });
+
+  test('a link that arrives while the app runs reaches AppsFlyer', () => {
+    const [mainActivity] = readdirSync(generated('app/src/main/java'), { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('MainActivity.kt'))
+      .map((name) => readFileSync(generated(`app/src/main/java/${name}`), 'utf8'));
+    expect(mainActivity).toMatch(
+      /override fun onNewIntent\(intent: Intent\) \{\s+super\.onNewIntent\(intent\)\s+setIntent\(intent\)/,
+    );
+    expect(mainActivity).toContain('import android.content.Intent');
+  });
 });

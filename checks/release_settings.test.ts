@@ -13,6 +13,16 @@ import REAL from './fixtures/release_settings.json';
 
 const root = path.resolve(__dirname, '..');
 
+// what a release build outside EAS needs of the Android build: a version code and the upload key
+// (a file that exists: nothing here reads it)
+const SIGNED = {
+  MARROWBY_ANDROID_VERSION_CODE: '17',
+  MARROWBY_UPLOAD_STORE_FILE: 'checks/fixtures/google-services.json',
+  MARROWBY_UPLOAD_KEY_ALIAS: 'upload',
+  MARROWBY_UPLOAD_STORE_PASSWORD: 'store-secret',
+  MARROWBY_UPLOAD_KEY_PASSWORD: 'key-secret',
+};
+
 function expoConfig(vars: Record<string, string>) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   // only what the case sets: neither the caller's settings nor a .env file
@@ -61,7 +71,7 @@ test("EAS's production profile is a release build", () => {
 });
 
 test('a release build with real settings reads, and carries them', () => {
-  const run = expoConfig({ ...REAL, MARROWBY_RELEASE: '1' });
+  const run = expoConfig({ ...REAL, ...SIGNED, MARROWBY_RELEASE: '1' });
   expect(run.stderr).not.toContain('Invalid build settings');
   expect(run.status).toBe(0);
   const config = JSON.parse(run.stdout) as { extra: { settings: Record<string, unknown> } };
@@ -76,4 +86,85 @@ test('a debug build keeps the preview defaults, but not a bad value', () => {
   const bad = expoConfig({ MARROWBY_OFFER_ORIGIN: 'http://offers.marrowby.app' });
   expect(bad.status).not.toBe(0);
   expect(bad.stderr).toContain('offerOrigin must use https (http only for a loopback host)');
+});
+
+describe('the Android release settings: version code and upload key', () => {
+  const NEEDS_VERSION_CODE = 'a release build outside EAS needs MARROWBY_ANDROID_VERSION_CODE';
+  const NEEDS_UPLOAD_KEY = 'a release build outside EAS needs the upload key';
+
+  test('a release build outside EAS without them is refused, naming both', () => {
+    const run = expoConfig({ ...REAL, MARROWBY_RELEASE: '1' });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain(NEEDS_VERSION_CODE);
+    expect(run.stderr).toContain(NEEDS_UPLOAD_KEY);
+  });
+
+  test.each<[string, Record<string, string>, string[]]>([
+    // EAS assigns the version code and signs with the credentials it manages
+    ['EAS Build, as its profiles say', { MARROWBY_EAS_BUILD: '1' }, []],
+    ["EAS Build's own machines", { EAS_BUILD: 'true' }, []],
+    ['both given', SIGNED, []],
+    [
+      'a version code of 0',
+      { ...SIGNED, MARROWBY_ANDROID_VERSION_CODE: '0' },
+      ['MARROWBY_ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000: 0'],
+    ],
+    [
+      "a version code past Play's limit",
+      { ...SIGNED, MARROWBY_ANDROID_VERSION_CODE: '2100000001' },
+      ['MARROWBY_ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000: 2100000001'],
+    ],
+    [
+      'a version code that is no whole number',
+      { ...SIGNED, MARROWBY_ANDROID_VERSION_CODE: '1.5' },
+      ['MARROWBY_ANDROID_VERSION_CODE must be a whole number'],
+    ],
+    [
+      'half an upload key',
+      { MARROWBY_ANDROID_VERSION_CODE: '17', MARROWBY_UPLOAD_STORE_FILE: SIGNED.MARROWBY_UPLOAD_STORE_FILE },
+      [
+        'the upload key needs MARROWBY_UPLOAD_KEY_ALIAS, MARROWBY_UPLOAD_STORE_PASSWORD, MARROWBY_UPLOAD_KEY_PASSWORD as well',
+      ],
+    ],
+    [
+      'a key file that is not there',
+      { ...SIGNED, MARROWBY_UPLOAD_STORE_FILE: 'checks/fixtures/no-such.jks' },
+      ['MARROWBY_UPLOAD_STORE_FILE names no file: checks/fixtures/no-such.jks'],
+    ],
+    [
+      'a link host with a scheme',
+      { ...SIGNED, MARROWBY_APP_LINK_HOST: 'https://marrowby.onelink.me' },
+      ['MARROWBY_APP_LINK_HOST must be a host name'],
+    ],
+    [
+      'a link host reserved for examples',
+      { ...SIGNED, MARROWBY_APP_LINK_HOST: 'links.example.com' },
+      ['MARROWBY_APP_LINK_HOST is an example address'],
+    ],
+  ])('release with real settings and %s', (_, vars, problems) => {
+    const run = expoConfig({ ...REAL, MARROWBY_RELEASE: '1', ...vars });
+    for (const problem of problems) expect(run.stderr).toContain(problem);
+    expect(run.status === 0).toBe(problems.length === 0);
+    if (problems.length === 0) {
+      expect(run.stderr).not.toContain(NEEDS_VERSION_CODE);
+      expect(run.stderr).not.toContain(NEEDS_UPLOAD_KEY);
+    }
+  });
+
+  test('the version code and the version reach the app config, and no password does', () => {
+    const run = expoConfig({ ...REAL, ...SIGNED, MARROWBY_RELEASE: '1' });
+    expect(run.status).toBe(0);
+    const config = JSON.parse(run.stdout) as { version: string; android: { versionCode: number } };
+    const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string };
+    expect(config.version).toBe(version);
+    expect(config.android.versionCode).toBe(17);
+    expect(run.stdout).not.toContain(SIGNED.MARROWBY_UPLOAD_STORE_PASSWORD);
+    expect(run.stdout).not.toContain(SIGNED.MARROWBY_UPLOAD_KEY_PASSWORD);
+  });
+
+  test('a debug build needs neither', () => {
+    const run = expoConfig({});
+    expect(run.status).toBe(0);
+    expect((JSON.parse(run.stdout) as { android: { versionCode?: number } }).android.versionCode).toBeUndefined();
+  });
 });

@@ -10,7 +10,9 @@ function configWith(vars: Record<string, string | undefined>) {
   for (const name of Object.keys(process.env)) if (name.startsWith('MARROWBY_')) delete process.env[name];
   // (the preview's default origin takes the caller's PORT)
   delete process.env.PORT;
-  Object.assign(process.env, vars);
+  // as EAS Build makes it, which supplies the version code and the signing that a release made
+  // elsewhere needs (checks/release_settings.test.ts holds those rules)
+  Object.assign(process.env, { MARROWBY_EAS_BUILD: '1' }, vars);
   try {
     return appConfig({ config: {} } as never);
   } finally {

@@ -313,4 +313,107 @@ function checkBuildSettings(raw, build) {
   return settings;
 }
 
-module.exports = { SettingsError, PLACEHOLDERS, parseSettings, checkBuildSettings, releaseSwitch };
+/** The highest version code Google Play accepts. */
+const MAX_VERSION_CODE = 2100000000;
+
+/**
+ * @param {string | undefined} value
+ * @param {string[]} problems
+ */
+function checkVersionCode(value, problems) {
+  if (value === undefined) return undefined;
+  if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > MAX_VERSION_CODE) {
+    problems.push(`MARROWBY_ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}: ${value}`);
+    return undefined;
+  }
+  return Number(value);
+}
+
+const UPLOAD_KEY_SETTINGS = Object.freeze({
+  storeFile: 'MARROWBY_UPLOAD_STORE_FILE',
+  keyAlias: 'MARROWBY_UPLOAD_KEY_ALIAS',
+  storePassword: 'MARROWBY_UPLOAD_STORE_PASSWORD',
+  keyPassword: 'MARROWBY_UPLOAD_KEY_PASSWORD',
+});
+
+/**
+ * The upload key: all four settings or none. Only the file and the alias are kept: Gradle reads
+ * the passwords from the environment when it signs, so they are written nowhere.
+ * @param {Record<string, string | undefined>} env
+ * @param {(file: string) => boolean} fileExists
+ * @param {string[]} problems
+ * @returns {{ storeFile: string, keyAlias: string } | undefined}
+ */
+function checkUploadKey(env, fileExists, problems) {
+  const given = Object.values(UPLOAD_KEY_SETTINGS).filter((name) => env[name]);
+  if (given.length === 0) return undefined;
+  const missing = Object.values(UPLOAD_KEY_SETTINGS).filter((name) => !env[name]);
+  if (missing.length > 0) {
+    problems.push(`the upload key needs ${missing.join(', ')} as well`);
+    return undefined;
+  }
+  const storeFile = /** @type {string} */ (env[UPLOAD_KEY_SETTINGS.storeFile]);
+  if (!fileExists(storeFile)) {
+    problems.push(`${UPLOAD_KEY_SETTINGS.storeFile} names no file: ${storeFile}`);
+    return undefined;
+  }
+  return { storeFile, keyAlias: /** @type {string} */ (env[UPLOAD_KEY_SETTINGS.keyAlias]) };
+}
+
+/**
+ * @param {string | undefined} value
+ * @param {boolean} release
+ * @param {string[]} problems
+ */
+function checkAppLinkHost(value, release, problems) {
+  if (value === undefined) return undefined;
+  // a host name alone: the intent filter takes https and any path on it
+  if (!/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i.test(value)) {
+    problems.push(`MARROWBY_APP_LINK_HOST must be a host name (no scheme, port or path): ${value}`);
+    return undefined;
+  }
+  if (release && isReservedName(value)) problems.push(`MARROWBY_APP_LINK_HOST is an example address: ${value}`);
+  return value.toLowerCase();
+}
+
+/**
+ * The Android build's own settings, from the environment: the version code, the upload key and
+ * the host of the attribution links that open the app. A release build made outside EAS Build
+ * needs the version code and the upload key; EAS assigns the one (remote, counting up) and signs
+ * with the credentials it manages. Throws a `SettingsError` that lists every problem found.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ release: boolean, eas: boolean, fileExists: (file: string) => boolean }} build
+ */
+function checkAndroidBuildSettings(env, build) {
+  /** @type {string[]} */
+  const problems = [];
+  const value = (/** @type {string} */ name) => (env[name] === '' ? undefined : env[name]);
+  const versionCode = checkVersionCode(value('MARROWBY_ANDROID_VERSION_CODE'), problems);
+  const uploadKey = checkUploadKey(env, build.fileExists, problems);
+  const appLinkHost = checkAppLinkHost(value('MARROWBY_APP_LINK_HOST'), build.release, problems);
+  if (build.release && !build.eas) {
+    if (value('MARROWBY_ANDROID_VERSION_CODE') === undefined) {
+      problems.push(
+        'a release build outside EAS needs MARROWBY_ANDROID_VERSION_CODE, a version code never uploaded before',
+      );
+    }
+    if (Object.values(UPLOAD_KEY_SETTINGS).every((name) => !env[name])) {
+      problems.push(
+        `a release build outside EAS needs the upload key: ${Object.values(UPLOAD_KEY_SETTINGS).join(', ')}`,
+      );
+    }
+  }
+  if (problems.length > 0) throw new SettingsError(problems);
+  return { versionCode, uploadKey, appLinkHost };
+}
+
+module.exports = {
+  SettingsError,
+  PLACEHOLDERS,
+  parseSettings,
+  checkBuildSettings,
+  checkAndroidBuildSettings,
+  releaseSwitch,
+  MAX_VERSION_CODE,
+  UPLOAD_KEY_SETTINGS,
+};
