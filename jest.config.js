@@ -35,7 +35,9 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // The contract between app and server is tested here, against both.
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/contract/**/*.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // light-my-request (fastify.inject) needs cookie, which ships as ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

@@ -86,6 +86,12 @@ const postFeedback = (port, key, from) =>
     from,
   });
 const getId = (port) => request(port, { path: '/getId.php?getId=1' });
+/** A request token as the server hands them out: on its form, each time the page is opened. */
+async function pageToken(port) {
+  const page = await request(port, { path: '/androidLoan.php?tPar[appId]=bench' });
+  return /name="request_token" value="([^"]*)"/.exec(page.body)?.[1] ?? '';
+}
+const pageTokens = (port, count) => Promise.all(Array.from({ length: count }, () => pageToken(port)));
 const addressOf = (n) => `127.0.${1 + Math.floor(n / 250)}.${1 + (n % 250)}`;
 const tokenOf = (prefix, n) => `${prefix}-${String(n).padStart(12, '0')}`;
 
@@ -151,7 +157,10 @@ async function slowClients(port, count, { head, bodyLength, everyMs }) {
 async function slowHeaders() {
   return withServer('attack-slow-head', async ({ port }) => ({
     attack: 'Slow head: 300 connections, a header line every 2 s',
-    ...(await slowClients(port, 300, { head: 'GET /getId.php?getId=1 HTTP/1.1\r\nHost: x\r\n', everyMs: 2000 })),
+    ...(await slowClients(port, 300, {
+      head: 'GET /getId.php?getId=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n',
+      everyMs: 2000,
+    })),
     lost: '0 (nothing acknowledged)',
   }));
 }
@@ -159,7 +168,7 @@ async function slowHeaders() {
 async function slowBody() {
   return withServer('attack-slow-body', async ({ port, db }) => {
     const head =
-      'POST /feedback.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n';
+      'POST /feedback.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n';
     const result = await slowClients(port, 300, { head, bodyLength: 1000, everyMs: 2000 });
     return {
       attack: 'Slow body: 300 feedback posts, a byte every 2 s',
@@ -183,16 +192,15 @@ async function heldLock() {
       ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
+    const tokens = await pageTokens(port, 20);
     await new Promise((resolve) => locker.stdout.once('data', resolve));
-    const sends = Array.from({ length: 20 }, (_, n) => postLoan(port, tokenOf('lock', n), addressOf(n)));
+    const sends = tokens.map((token, n) => postLoan(port, token, addressOf(n)));
     await sleep(100);
     const ids = [];
     for (let i = 0; i < 5; i += 1) ids.push(await getId(port));
     const answered = await Promise.all(sends);
     await new Promise((resolve) => (locker.exitCode === null ? locker.once('exit', resolve) : resolve()));
-    const retried = await Promise.all(
-      Array.from({ length: 20 }, (_, n) => postLoan(port, tokenOf('lock', n), addressOf(n))),
-    );
+    const retried = await Promise.all(tokens.map((token, n) => postLoan(port, token, addressOf(n))));
     const stored = countRows(db).loans.length;
     const statuses = [...new Set(answered.map((a) => a.status))].join('/');
     return {
@@ -210,9 +218,8 @@ async function flood() {
     const feedback = await Promise.all(
       Array.from({ length: 200 }, (_, n) => postFeedback(port, tokenOf('flood', n), '127.0.0.1')),
     );
-    const loans = await Promise.all(
-      Array.from({ length: 100 }, (_, n) => postLoan(port, tokenOf('fl', n), '127.0.0.1')),
-    );
+    const tokens = await pageTokens(port, 100);
+    const loans = await Promise.all(tokens.map((token) => postLoan(port, token, '127.0.0.1')));
     const during = await getId(port);
     const count = (answers, status) => answers.filter((a) => a.status === status).length;
     const rows = countRows(db);
@@ -252,9 +259,8 @@ async function amplification() {
 
 async function replay() {
   return withServer('attack-replay', async ({ port, db }) => {
-    const answers = await Promise.all(
-      Array.from({ length: 50 }, (_, n) => postLoan(port, 'replayed-form-token', addressOf(n))),
-    );
+    const token = await pageToken(port);
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, n) => postLoan(port, token, addressOf(n))));
     const receipt = await request(port, { path: answers[0].headers.location });
     return {
       attack: 'Replayed POST: one form (one token) sent 50 times at once',
@@ -278,11 +284,12 @@ async function killUnderLoad() {
     for (let n = 0; !stop; n += 1) {
       const id = w * 100_000 + n;
       sent += 1;
+      const token = n % 2 === 0 ? await pageToken(port) : tokenOf('kill', id);
       const answer =
         n % 2 === 0
-          ? await postLoan(port, tokenOf('kill', id), addressOf(id % 2000))
-          : await postFeedback(port, tokenOf('kill', id), addressOf(id % 2000));
-      if (answer.status === 303 || answer.status === 201) acknowledged.add(tokenOf('kill', id));
+          ? await postLoan(port, token, addressOf(id % 2000))
+          : await postFeedback(port, token, addressOf(id % 2000));
+      if (answer.status === 303 || answer.status === 201) acknowledged.add(token);
     }
   };
   const workers = Array.from({ length: 32 }, (_, w) => worker(w));

@@ -52,7 +52,11 @@ test('the form sent from the web view reaches its receipt, and a reload shows th
   await offer.getByLabel('Monthly income').fill('4200');
   await offer.getByLabel(/I agree to be contacted/).check();
   await offer.getByRole('button', { name: 'Send my request' }).click();
-  // A real browser's post passes the origin check and lands on the receipt.
+  // A real browser's post, from a frame sandboxed to what the page needs, passes the origin check and lands on the receipt.
+  await expect(phone(page).locator('iframe[title="Your loan request"]')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin',
+  );
   await expect(offer.getByText('Thank you — your request has been sent to our lenders.')).toBeVisible();
   const reference = await offer.locator('.reference strong').textContent();
   expect(reference).toMatch(/^MRB-\d{6}$/);

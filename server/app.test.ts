@@ -133,6 +133,20 @@ describe('bad input gives a 4xx with a JSON error, never a 5xx', () => {
     expect(res.json()).toEqual({ error: expect.stringMatching(/\S/) });
   });
 
+  test.each([
+    ['/getId.php', 'getId is required'],
+    ['/getId.php?getId=0', 'getId must be 1'],
+    ['/getId.php?getId=1&getId=1', 'getId must be given only once'],
+    [sp(`ref=${goodRef}`), 'platform is required'],
+    [sp('platform=ios'), 'platform must be android'],
+    [sp(`platform=android&platform=android&ref=${goodRef}`), 'platform must be given only once'],
+    [sp('platform=android'), 'ref is required'],
+    [sp('platform=android&ref=a&ref=b'), 'ref must be given only once'],
+  ])('%s says why: %s', async (url, error) => {
+    const res = await app.inject(url);
+    expect([res.statusCode, res.json()]).toEqual([400, { error }]);
+  });
+
   test('says what is wrong with the ref', async () => {
     const notBase64 = await app.inject(sp('platform=android&ref=abc'));
     const notFormat = await app.inject(sp(`platform=android&ref=${refOf('hello')}`));
@@ -159,6 +173,12 @@ describe('methods and unknown paths', () => {
     expect(res.headers.allow).toBe(allow);
     expect(res.headers['content-type']).toBe(JSON_TYPE);
     expect(res.json()).toEqual({ error: 'method not allowed' });
+  });
+
+  test('a route added later is in the table too: its other methods are 405, not 404', async () => {
+    app.put('/added', async () => ({ ok: true }));
+    const res = await app.inject({ method: 'DELETE', url: '/added' });
+    expect([res.statusCode, res.headers.allow]).toEqual([405, 'PUT']);
   });
 
   test.each([
@@ -414,6 +434,29 @@ describe('POST /feedback.php', () => {
     });
     expect(answer.statusCode).toBeGreaterThanOrEqual(400);
     expect(answer.statusCode).toBeLessThan(500);
+  });
+
+  const ok = { appId: 'a', rating: 2, comment: 'ok', lang: 'en' };
+  test.each([
+    ['null', 'body must be a JSON object'],
+    ['"x"', 'body must be a JSON object'],
+    ['{}', 'appId must be a text'],
+    [JSON.stringify({ ...ok, appId: 5 }), 'appId must be a text'],
+    [JSON.stringify({ ...ok, appId: '🚀'.repeat(101) }), 'appId must be a text'],
+    [JSON.stringify({ ...ok, rating: '2' }), 'rating must be a whole number from 1 to 5'],
+    [JSON.stringify({ ...ok, rating: 6 }), 'rating must be a whole number from 1 to 5'],
+    [JSON.stringify({ ...ok, comment: 5 }), 'comment must be a text of 1 to 2000 characters'],
+    [JSON.stringify({ ...ok, comment: '🚀'.repeat(1001) }), 'comment must be a text of 1 to 2000 characters'],
+    [JSON.stringify({ ...ok, lang: undefined }), 'lang must be a short text'],
+    [JSON.stringify({ ...ok, lang: 'e'.repeat(36) }), 'lang must be a short text'],
+  ])('answers %s with its reason', async (payload, error) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/feedback.php',
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect([answer.statusCode, answer.json()]).toEqual([400, { error }]);
   });
 
   test('GET is not allowed', async () => {

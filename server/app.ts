@@ -10,16 +10,21 @@
  * operator's tests can then tell "you sent something wrong" from "the server
  * is broken", which only a real bug may produce (500).
  */
+import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
-import { FEEDBACK_METHODS, feedbackRoutes } from './routes/feedback';
-import { ID_METHODS, idRoutes } from './routes/ids';
-import { OFFER_METHODS, OFFER_PATH, offerRoutes, sendPage } from './routes/offer';
+import { feedbackRoutes } from './routes/feedback';
+import { idRoutes } from './routes/ids';
+import { OFFER_PATH } from '../contract/offer_server';
+import { offerRoutes, sendPage } from './routes/offer';
 import { previewRoutes } from './routes/preview';
+import { requestTokens } from './idempotency';
 import { DEFAULT_BUSY_WAIT_MS, openStore, type Store } from './store';
-import { FormFields, parseFormBody, strictText } from './form_body';
-import { renderMessagePage } from './offer_page';
+import { FormFields, clientError, parseFormBody, strictText } from './form_body';
+import { repeatedKey } from './json_body';
+import { OFFER_PAGE_CSP, renderMessagePage } from './offer_page';
+import { LOOPBACK_HOST_NAMES, hostKey } from './settings';
 
 export interface Limits {
   /** The whole request head must arrive within this. */
@@ -60,6 +65,12 @@ export interface ServerOptions {
   loansDb?: string;
   limits?: Partial<Limits>;
   logger?: boolean;
+  /**
+   * The host names it answers to, as `hostKey` gives them (by default the
+   * loopback names): a page of another name that resolves to this machine
+   * (DNS rebinding) would otherwise be same-origin with it.
+   */
+  allowedHosts?: readonly string[];
 }
 
 /**
@@ -83,15 +94,59 @@ const MAX_HEADER_SIZE = 2 * MAX_URL_LENGTH;
  */
 export const MAX_FORM_BODY = 3 * MAX_URL_LENGTH + 8 * 1024;
 
-/** What each endpoint answers to; any other method there is a 405 saying so. */
-const ALLOWED_METHODS = new Map<string, string>(
-  Object.entries({ ...ID_METHODS, ...OFFER_METHODS, ...FEEDBACK_METHODS }),
-);
+/** The order methods are listed in an `Allow` header. */
+const METHOD_ORDER = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+/**
+ * The methods each path has a route for, as the routes are registered: any
+ * other method there is a 405 saying which ones it takes. Paths with
+ * parameters or wildcards (the preview's files) are left to the 404.
+ */
+function routeMethods(app: FastifyInstance): (path: string) => string | undefined {
+  const methods = new Map<string, Set<string>>();
+  app.addHook('onRoute', ({ url, method }) => {
+    if (/[*:]/.test(url)) return;
+    const known = methods.get(url) ?? new Set<string>();
+    for (const one of [method].flat()) known.add(one);
+    methods.set(url, known);
+  });
+  return (path) => {
+    const known = methods.get(path);
+    return known && METHOD_ORDER.filter((method) => known.has(method)).join(', ');
+  };
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Where loan requests and feedback go; absent when the server was built without `loansDb`. */
+    /**
+     * Where loan requests and feedback go; absent when the server was built
+     * without `loansDb`. The routes take it from here, and so do the tests.
+     */
     store?: Store;
+  }
+}
+
+/**
+ * Said on every answer, whatever made it: no type guessing, no address of
+ * ours (with its query of identifiers) handed to another site, and no other
+ * site framing our pages. The offer pages set a stricter policy of their own.
+ */
+export const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'content-security-policy': "frame-ancestors 'self'",
+} as const;
+
+/** The host name of a Host header, in the form `hostKey` gives; undefined when there is none to read. */
+function hostNameOf(host: string | undefined): string | undefined {
+  // A Host header is a name or address and a port, nothing more: the URL parser would read a
+  // name before an "@" as a user, or stop at a "/".
+  if (host === undefined || !/^[^@/?#\\\s]+$/.test(host)) return undefined;
+  try {
+    // The URL parser also takes the port off and reads an IPv6 literal's brackets.
+    return hostKey(new URL(`http://${host}`).hostname);
+  } catch {
+    return undefined;
   }
 }
 
@@ -128,13 +183,19 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? [408, 'Request Timeout', 'application/json; charset=utf-8', '{"error":"the request took too long to arrive"}']
         : [400, 'Bad Request', 'application/json; charset=utf-8', '{"error":"malformed request"}'];
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-        'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
-        body,
-    );
-  }
+  const headers = {
+    ...SECURITY_HEADERS,
+    // The page is an offer page's, with the same locked-down policy.
+    ...(status === 431 ? { 'content-security-policy': OFFER_PAGE_CSP } : {}),
+    'content-type': type,
+    'content-length': String(Buffer.byteLength(body)),
+    'cache-control': 'no-store',
+    connection: 'close',
+  };
+  const head = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  if (socket.writable) socket.write(`HTTP/1.1 ${status} ${reason}\r\n${head}\r\n${body}`);
   socket.destroy();
 }
 
@@ -154,6 +215,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       connectionsCheckingInterval: limits.timeoutCheckMs,
     },
     clientErrorHandler: answerClientError,
+    ajv: {
+      customOptions: {
+        // A value is what was sent: "3" is no rating, 5 no text. (Fastify's default turns one into the other.)
+        coerceTypes: false,
+      },
+    },
     routerOptions: { maxParamLength: 200 },
     // Router-level failures (a path that is not valid percent-encoding, an
     // over-long path parameter) get the same answer shape as everything else.
@@ -177,13 +244,24 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(500).send({ error: 'internal server error' });
   });
 
+  // Before any route is registered, so that it sees them all.
+  const allowedMethods = routeMethods(app);
   app.setNotFoundHandler((request, reply) => {
     // Only methods without a route reach here, so a known path means a wrong method.
-    const allowed = ALLOWED_METHODS.get(pathOf(request.url));
+    const allowed = allowedMethods(pathOf(request.url));
     if (allowed !== undefined) {
       return reply.code(405).header('allow', allowed).send({ error: 'method not allowed' });
     }
     return reply.code(404).send({ error: 'not found' });
+  });
+
+  // First of all: a request for another host name is none of ours, whatever its path.
+  const allowedHosts = new Set(options.allowedHosts ?? LOOPBACK_HOST_NAMES);
+  app.addHook('onRequest', async (request, reply) => {
+    const host = hostNameOf(request.headers.host);
+    if (host === undefined || !allowedHosts.has(host)) {
+      return reply.code(421).send({ error: 'this server does not answer for the host name in the Host header' });
+    }
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -193,13 +271,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(414).send({ error: `URI too long (more than ${MAX_URL_LENGTH} characters)` });
   });
 
-  // Said on every answer, whatever made it: no type guessing, no address of
-  // ours (with its query of identifiers) handed to another site, and no other
-  // site framing our pages. The offer pages set a stricter policy of their own.
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
-    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', "frame-ancestors 'self'");
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    }
+    // JSON answers hand out the dev key or say what became of something sent: no cache keeps them.
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('application/json') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
     return payload;
   });
 
@@ -225,20 +305,28 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       done(error as Error, undefined);
       return;
     }
-    parseJson(request, text, done);
+    parseJson(request, text, (error, value) => {
+      if (error) return done(error, undefined);
+      // JSON.parse keeps the last of a repeated key; which one the sender meant is anyone's guess.
+      const repeated = repeatedKey(text);
+      if (repeated !== undefined) {
+        return done(clientError(400, `the body gives the key ${JSON.stringify(repeated)} more than once`), undefined);
+      }
+      done(null, value);
+    });
   });
 
   const store = options.loansDb === undefined ? undefined : openStore(options.loansDb, limits.busyWaitMs);
-  if (store !== undefined) {
-    app.decorate('store', store);
-    app.addHook('onClose', async () => store.close());
-  }
+  app.decorate('store', store);
+  if (store !== undefined) app.addHook('onClose', async () => store.close());
 
   // Per client address, on the endpoints that write; each sets its own limit.
   app.register(rateLimit, { global: false });
   app.register(idRoutes, { devKey: options.devKey });
-  app.register(offerRoutes, { store, postsPerMinute: limits.loanPostsPerMinute });
-  app.register(feedbackRoutes, { store, postsPerMinute: limits.feedbackPostsPerMinute });
+  // Without a store nothing is sent, so the forms' tokens need outlive nothing.
+  const tokens = requestTokens(store?.requestTokenKey ?? randomBytes(32));
+  app.register(offerRoutes, { tokens, postsPerMinute: limits.loanPostsPerMinute });
+  app.register(feedbackRoutes, { postsPerMinute: limits.feedbackPostsPerMinute });
   app.register(previewRoutes, { staticDir: options.staticDir });
 
   return app;

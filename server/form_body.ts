@@ -2,14 +2,14 @@
  * Request bodies read strictly: invalid UTF-8 or broken percent-encoding is a
  * 400, never stored as replacement characters nobody typed.
  */
-import type { QueryEntry } from './offer_page';
+import type { QueryEntry } from './query_entries';
 
 /** A parsed form body, told apart from JSON so the loan form only takes a real form post. */
 export class FormFields {
   constructor(readonly entries: QueryEntry[]) {}
 }
 
-function clientError(status: number, message: string): Error & { statusCode: number } {
+export function clientError(status: number, message: string): Error & { statusCode: number } {
   return Object.assign(new Error(message), { statusCode: status });
 }
 

@@ -6,8 +6,21 @@
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import { checkFeedback } from './feedback_request';
+import Ajv from 'ajv';
+import type { FeedbackBody } from '../contract/offer_server';
+import { FEEDBACK_BODY, feedbackTextError } from './feedback_request';
 import type { Store } from './store';
+
+// The schema the feedback endpoint takes, so an old line is held to what a new post is.
+const isFeedbackBody = new Ajv({ coerceTypes: false }).compile<FeedbackBody>(FEEDBACK_BODY);
+
+function feedbackOf(value: unknown): FeedbackBody | undefined {
+  if (!isFeedbackBody(value)) return undefined;
+  const { appId, rating, comment, lang } = value;
+  return feedbackTextError({ appId, rating, comment, lang }) === undefined
+    ? { appId, rating, comment, lang }
+    : undefined;
+}
 
 export interface ImportReport {
   imported: number;
@@ -46,10 +59,10 @@ export async function importFeedbackFile(store: Store, file: string): Promise<Im
     .filter((line) => line.trim() !== '');
   const items = lines.flatMap((line) => {
     const item = lineItem(line);
-    const checked = item === undefined ? undefined : checkFeedback(item.feedback);
-    if (item === undefined || checked === undefined || !checked.ok) return [];
+    const feedback = item === undefined ? undefined : feedbackOf(item.feedback);
+    if (item === undefined || feedback === undefined) return [];
     const idempotencyKey = `imported-${createHash('sha256').update(line).digest('hex').slice(0, 40)}`;
-    return [{ feedback: { ...checked.value, idempotencyKey }, receivedAt: item.receivedAt }];
+    return [{ feedback: { ...feedback, idempotencyKey }, receivedAt: item.receivedAt }];
   });
   // Not one line of feedback: most likely FEEDBACK_FILE names some other file, which is not ours to move.
   if (items.length === 0 && lines.length > 0) throw new Error(`${file} holds no feedback lines; is it the right file?`);

@@ -3,94 +3,47 @@
  * show (time limits, Node's own refusals, a second connection holding the
  * database lock) is tried here as a client would do it.
  */
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { MAX_URL_LENGTH, buildServer, type ServerOptions } from './app';
+import { MAX_URL_LENGTH, type ServerOptions } from './app';
 import { BUSY_NOTICE, CROSS_SITE_TEXT, TOO_MANY_NOTICE } from './routes/offer';
-import { escapeHtml } from './offer_page';
+import { escapeHtml } from './html';
+import {
+  VALID,
+  formBody as formBodyOf,
+  hiddenFields,
+  listen,
+  postForm,
+  rawConnection as rawConnectionTo,
+  type Listening,
+} from './test_server';
 
-const VALID: Record<string, string> = {
-  amount: '1500',
-  term: '12',
-  first_name: 'Ana',
-  last_name: 'Lee',
-  email: 'ana@example.com',
-  phone: '+1 555 010 2030',
-  zip: '94103',
-  monthly_income: '4200',
-  consent: 'on',
-};
-
-let dir: string;
+let server: Listening;
 let app: FastifyInstance;
 let origin: string;
 let port: number;
 
 async function start(options: Partial<ServerOptions> = {}): Promise<void> {
-  app = buildServer({ devKey: 'k', loansDb: path.join(dir, 'loans.sqlite'), ...options });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  port = (app.server.address() as net.AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
+  server = await listen(options);
+  ({ app, origin, port } = server);
 }
-
-beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marrowby-limits-'));
-});
 
 afterEach(async () => {
-  await app.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  await server.close();
 });
 
-const UNESCAPES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
-
-/** The hidden fields of a page, as a browser would send them back. */
-function hiddenFields(html: string): [string, string][] {
-  const unescape = (text: string) => text.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e] ?? e);
-  return [...html.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map((m) => [
-    unescape(m[1] ?? ''),
-    unescape(m[2] ?? ''),
-  ]);
-}
-
-/** Opens the offer page and gives the body its form would post, with `fields` typed in. */
-async function formBody(query: string, fields: Record<string, string> = VALID): Promise<string> {
-  const page = await (await fetch(`${origin}/androidLoan.php?${query}`)).text();
-  return new URLSearchParams([...hiddenFields(page), ...Object.entries(fields)]).toString();
-}
-
-function post(body: string, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(`${origin}/androidLoan.php`, {
-    method: 'POST',
-    body,
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-  });
-}
-
+const formBody = (query: string, fields: Record<string, string> = VALID) => formBodyOf(origin, query, fields);
+const post = (body: string, headers: Record<string, string> = {}) => postForm(origin, body, headers);
+const rawConnection = (first: string) => rawConnectionTo(port, first);
 const rows = () => app.store?.loans() ?? [];
-
-/** A raw connection: what it was sent back, once the server closed it. */
-function rawConnection(first: string): { socket: net.Socket; closed: Promise<string> } {
-  const socket = net.connect(port, '127.0.0.1');
-  socket.write(first);
-  let received = '';
-  socket.on('data', (chunk) => (received += chunk.toString('latin1')));
-  const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
-  socket.on('error', () => undefined);
-  return { socket, closed };
-}
 
 describe('time limits', () => {
   const QUICK = { headersTimeoutMs: 300, requestTimeoutMs: 600, keepAliveTimeoutMs: 200, timeoutCheckMs: 50 };
 
   test('a request head trickled in byte by byte is cut off, and others are still served', async () => {
     await start({ limits: QUICK });
-    const { socket, closed } = rawConnection('GET /getId.php?getId=1 HTTP/1.1\r\nHost: x\r\n');
+    const { socket, closed } = rawConnection('GET /getId.php?getId=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n');
     // Never idle, so only a bound on the whole head can end it.
     const drip = setInterval(() => socket.writable && socket.write('X-A: b\r\n'), 20);
     try {
@@ -105,7 +58,7 @@ describe('time limits', () => {
     await start({ limits: QUICK });
     const body = JSON.stringify({ appId: 'a', rating: 2, comment: 'slow', lang: 'en' });
     const { socket, closed } = rawConnection(
-      `POST /feedback.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
+      `POST /feedback.php HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
     );
     let sent = 0;
     // A byte every 100 ms would take over 5 s for this body.
@@ -121,7 +74,9 @@ describe('time limits', () => {
 
   test('an idle kept-alive connection is closed', async () => {
     await start({ limits: QUICK });
-    const { closed } = rawConnection('GET /getId.php?getId=1 HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n');
+    const { closed } = rawConnection(
+      'GET /getId.php?getId=1 HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n',
+    );
     expect(await closed).toMatch(/^HTTP\/1\.1 200 [\s\S]*"id":"k"/);
   });
 });
@@ -130,7 +85,7 @@ describe('a database locked by another connection', () => {
   test('answers the form with 503 and the form as typed, while the rest of the server keeps answering', async () => {
     await start({ limits: { busyWaitMs: 1500 } });
     const body = await formBody('tPar[appId]=app-1', { ...VALID, first_name: 'Zoë "Z"' });
-    const locker = new Database(path.join(dir, 'loans.sqlite'));
+    const locker = new Database(path.join(server.dir, 'loans.sqlite'));
     locker.exec('BEGIN IMMEDIATE');
     try {
       const order: string[] = [];
@@ -162,7 +117,7 @@ describe('a database locked by another connection', () => {
 
   test('answers feedback with a JSON 503 and Retry-After', async () => {
     await start({ limits: { busyWaitMs: 200 } });
-    const locker = new Database(path.join(dir, 'loans.sqlite'));
+    const locker = new Database(path.join(server.dir, 'loans.sqlite'));
     locker.exec('BEGIN IMMEDIATE');
     try {
       const res = await fetch(`${origin}/feedback.php`, {
@@ -207,7 +162,7 @@ describe('abuse limits', () => {
       });
     expect((await send('one')).status).toBe(201);
     const second = await send('two');
-    expect([second.status, (await second.json()).error]).toEqual([429, expect.any(String)]);
+    expect([second.status, await second.json()]).toEqual([429, { error: expect.any(String) }]);
     expect(app.store?.feedback().map((row) => row.comment)).toEqual(['one']);
   });
 
@@ -257,11 +212,15 @@ describe('abuse limits', () => {
     ['an opaque origin without Sec-Fetch-Site', 403, { origin: 'null' }],
     ['this page under the no-referrer policy', 303, { origin: 'null', 'sec-fetch-site': 'same-origin' }],
     ['this origin, by Origin', 303, { origin: 'ORIGIN' }],
+    ['this host on another port, by Origin', 403, { origin: 'http://127.0.0.1:1' }],
+    ['this host and port under another scheme, by Origin', 403, { origin: 'ORIGIN', scheme: 'https' }],
     ['a client that is no browser', 303, {}],
   ] as const)('a form post from %s is answered %d', async (_name, status, headers) => {
     await start();
     const body = await formBody('a=1');
-    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === 'ORIGIN' ? origin : v]));
+    const { scheme, ...given } = headers as Record<string, string>;
+    const ours = scheme === undefined ? origin : origin.replace(/^http:/, `${scheme}:`);
+    const sent = Object.fromEntries(Object.entries(given).map(([k, v]) => [k, v === 'ORIGIN' ? ours : v]));
     const res = await post(body, sent);
     expect(res.status).toBe(status);
     if (status === 403) expect(await res.text()).toContain(escapeHtml(CROSS_SITE_TEXT));

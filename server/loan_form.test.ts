@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { MAX_FORM_BODY, buildServer } from './app';
 import { CONSENT_TEXT, CONSENT_VERSION, FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
-import { THANK_YOU_TEXT, escapeHtml, type QueryEntry } from './offer_page';
+import { escapeHtml } from './html';
+import { THANK_YOU_TEXT } from './offer_page';
+import type { QueryEntry } from './query_entries';
 import { openStore } from './store';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -92,7 +94,7 @@ describe('the loan request form', () => {
     ]);
     expect(hidden).toEqual([
       ...TRACKING.map(([name, value]) => [escapeHtml(name), escapeHtml(value)]),
-      ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{22}$/)],
+      ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{44}$/)],
       ['consent_version', CONSENT_VERSION],
     ]);
     expect(res.body).not.toContain('app-1<&>');
@@ -147,7 +149,7 @@ describe('POST /androidLoan.php', () => {
         appsf_deep_link_data: '{"deep_link_value":"loan"}',
         af_payload: 'eyJhIjoxfQ==',
         query_text: formEncoded(TRACKING).toString(),
-        request_token: expect.stringMatching(/^[A-Za-z0-9_-]{22}$/),
+        request_token: expect.stringMatching(/^[A-Za-z0-9_-]{44}$/),
         consent_text: CONSENT_TEXT,
         consent_version: CONSENT_VERSION,
       },

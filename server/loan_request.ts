@@ -5,7 +5,7 @@
  * old, and anyone can post to the server directly, so nothing is stored
  * before it passes here. Pure functions: the route only wires them up.
  */
-import type { QueryEntry } from './offer_page';
+import type { QueryEntry } from './query_entries';
 
 export const LOAN_FIELDS = [
   'amount',

@@ -27,12 +27,10 @@ import {
   type LoanFormValues,
   type LoanRequest,
 } from './loan_request';
+import { OFFER_PARAMS, OFFER_PATH } from '../contract/offer_server';
+import { Html, html, joinHtml, trustedHtml } from './html';
+import type { QueryEntry } from './query_entries';
 import { decodeBase64Json, decodeRef, sourceOfReferrer, type ReferrerDetails } from './referrer';
-
-export type QueryEntry = readonly [name: string, value: string];
-
-export const REF_PARAM = 'ref';
-export const AF_PAYLOAD_PARAM = 'tPar[af_payload]';
 
 /**
  * Page-level defence in depth: values are escaped already, and the page needs
@@ -58,57 +56,14 @@ export const MAX_SHOWN_PAYLOAD = 16 * 1024;
 /** Deeper JSON is shown compact: indenting it would grow the page with the square of its depth. */
 const MAX_INDENTED_DEPTH = 8;
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch);
-}
-
 const COUNT = new Intl.NumberFormat('en-US');
 
 /** At most `max` characters of `text`, escaped, with a word on how long it really is. */
-function shown(text: string, max: number): string {
-  if (text.length <= max) return escapeHtml(text);
+function shown(text: string, max: number): Html {
+  if (text.length <= max) return html`${text}`;
   // Never end on half of a surrogate pair.
   const end = /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
-  return `${escapeHtml(text.slice(0, end))}<span class="note">… (${COUNT.format(text.length)} characters in all, the first ${COUNT.format(end)} shown)</span>`;
-}
-
-function decodeComponent(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    // Broken percent-encoding: show exactly what was sent, not a guess.
-    return text;
-  }
-}
-
-/**
- * The parameters in the order they were sent, repeats included. The parsed
- * query object cannot give this: it merges repeats and JavaScript reorders
- * keys that look like numbers. URLSearchParams would keep the order but turns
- * broken percent-encoding into replacement characters, hiding what was sent.
- */
-export function queryEntries(url: string): QueryEntry[] {
-  const start = url.indexOf('?');
-  if (start < 0) return [];
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
-  return query
-    .split('&')
-    .filter((pair) => pair !== '')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      return eq < 0
-        ? [decodeComponent(pair), '']
-        : [decodeComponent(pair.slice(0, eq)), decodeComponent(pair.slice(eq + 1))];
-    });
+  return html`${text.slice(0, end)}<span class="note">… (${COUNT.format(text.length)} characters in all, the first ${COUNT.format(end)} shown)</span>`;
 }
 
 function firstValue(entries: readonly QueryEntry[], name: string): string | undefined {
@@ -122,21 +77,23 @@ function timestamp(seconds: number): string {
   return Number.isNaN(date.getTime()) ? String(seconds) : `${seconds} (${date.toISOString()})`;
 }
 
-function parametersSection(entries: readonly QueryEntry[]): string {
+function parametersSection(entries: readonly QueryEntry[]): Html {
   if (entries.length === 0) {
-    return '<section><h2>Parameters</h2><p class="empty">No parameters received</p></section>';
+    return html`<section><h2>Parameters</h2><p class="empty">No parameters received</p></section>`;
   }
-  const rows = entries
-    .slice(0, MAX_SHOWN_PARAMETERS)
-    .map(
-      ([name, value]) =>
-        `<tr><th scope="row">${shown(name, MAX_SHOWN_NAME)}</th><td>${shown(value, MAX_SHOWN_VALUE)}</td></tr>`,
-    )
-    .join('\n');
+  const rows = joinHtml(
+    entries
+      .slice(0, MAX_SHOWN_PARAMETERS)
+      .map(
+        ([name, value]) =>
+          html`<tr><th scope="row">${shown(name, MAX_SHOWN_NAME)}</th><td>${shown(value, MAX_SHOWN_VALUE)}</td></tr>`,
+      ),
+    '\n',
+  );
   const left = entries.length - MAX_SHOWN_PARAMETERS;
   const more =
-    left > 0 ? `\n<p class="note">${COUNT.format(left)} more parameters were received; they are not shown.</p>` : '';
-  return `<section><h2>Parameters</h2>
+    left > 0 && html`\n<p class="note">${COUNT.format(left)} more parameters were received; they are not shown.</p>`;
+  return html`<section><h2>Parameters</h2>
 <table>
 <thead><tr><th scope="col">Name</th><th scope="col">Value</th></tr></thead>
 <tbody>
@@ -145,7 +102,7 @@ ${rows}
 </table>${more}</section>`;
 }
 
-function referrerRows(details: ReferrerDetails): string {
+function referrerRows(details: ReferrerDetails): Html {
   const rows: [string, string][] = [
     ['Source', sourceOfReferrer(details.installReferrer)],
     ['Install referrer', details.installReferrer ?? 'none'],
@@ -153,18 +110,19 @@ function referrerRows(details: ReferrerDetails): string {
     ['Install began', timestamp(details.installBeginTimestampSeconds)],
     ['Google Play Instant', details.googlePlayInstantParam ? 'yes' : 'no'],
   ];
-  return rows
-    .map(([name, value]) => `<tr><th scope="row">${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`)
-    .join('\n');
+  return joinHtml(
+    rows.map(([name, value]) => html`<tr><th scope="row">${name}</th><td>${value}</td></tr>`),
+    '\n',
+  );
 }
 
-function referrerSection(ref: string | undefined): string {
-  if (ref === undefined) return '';
+function referrerSection(ref: string | undefined): Html | undefined {
+  if (ref === undefined) return undefined;
   const decoded = decodeRef(ref);
   if (!decoded.ok) {
-    return `<section><h2>Install referrer</h2><p class="note">${escapeHtml(decoded.error)}; shown as received above.</p></section>`;
+    return html`<section><h2>Install referrer</h2><p class="note">${decoded.error}; shown as received above.</p></section>`;
   }
-  return `<section><h2>Install referrer</h2>
+  return html`<section><h2>Install referrer</h2>
 <table>
 <tbody>
 ${referrerRows(decoded.value)}
@@ -172,13 +130,13 @@ ${referrerRows(decoded.value)}
 </table></section>`;
 }
 
-function payloadSection(payload: string | undefined): string {
-  if (payload === undefined) return '';
+function payloadSection(payload: string | undefined): Html | undefined {
+  if (payload === undefined) return undefined;
   const decoded = decodeBase64Json(payload);
   if (!decoded.ok) {
-    return `<section><h2>Attribution payload</h2><p class="note">${escapeHtml(AF_PAYLOAD_PARAM)} is ${escapeHtml(decoded.error)}; shown as received above.</p></section>`;
+    return html`<section><h2>Attribution payload</h2><p class="note">${OFFER_PARAMS.afPayload} is ${decoded.error}; shown as received above.</p></section>`;
   }
-  return `<section><h2>Attribution payload</h2>
+  return html`<section><h2>Attribution payload</h2>
 <pre>${shown(payloadText(decoded.value), MAX_SHOWN_PAYLOAD)}</pre></section>`;
 }
 
@@ -208,7 +166,7 @@ function payloadText(value: unknown): string {
   return JSON.stringify(value, null, 2) ?? 'null';
 }
 
-const STYLE = `
+const STYLE = trustedHtml(`
 :root { color-scheme: light; --accent: #A5E500; --ink: #16200a; --button-ink: #181D1D; --muted: #5b6452;
   --line: #e3e8dc; --field: #c9d1bf; --error: #b3261e; }
 * { box-sizing: border-box; }
@@ -262,15 +220,15 @@ tbody th { font-weight: 600; }
 pre { margin: 0; padding: 12px; background: #fff; border: 1px solid var(--line); border-left: 4px solid var(--accent);
   border-radius: 8px; font-size: 13px; white-space: pre-wrap; overflow-wrap: anywhere; }
 .empty, .note { color: var(--muted); }
-`;
+`);
 
-function page(title: string, main: string): string {
-  return `<!DOCTYPE html>
+function page(title: string, main: Html): string {
+  return html`<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${title}</title>
 <style>${STYLE}</style>
 </head>
 <body>
@@ -280,7 +238,7 @@ ${main}
 </main>
 </body>
 </html>
-`;
+`.text;
 }
 
 /** What the form shows: the values to put back and the messages, both empty the first time. */
@@ -294,14 +252,14 @@ export interface LoanFormState {
 }
 
 /** The attributes that make each text field right on a phone: keyboard, autofill, limits. */
-const INPUTS: Record<Exclude<LoanField, 'term' | 'consent'>, string> = {
-  amount: `type="number" inputmode="numeric" min="${MIN_AMOUNT}" max="${MAX_AMOUNT}" step="1" autocomplete="off"`,
-  first_name: `type="text" autocomplete="given-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
-  last_name: `type="text" autocomplete="family-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
-  email: `type="email" inputmode="email" autocomplete="email" autocapitalize="off" spellcheck="false" maxlength="${MAX_EMAIL_LENGTH}"`,
-  phone: 'type="tel" inputmode="tel" autocomplete="tel" maxlength="20"',
-  zip: 'type="text" inputmode="numeric" autocomplete="postal-code" pattern="[0-9]{5}" minlength="5" maxlength="5"',
-  monthly_income: `type="number" inputmode="numeric" min="0" max="${MAX_INCOME}" step="1" autocomplete="off"`,
+const INPUTS: Record<Exclude<LoanField, 'term' | 'consent'>, Html> = {
+  amount: html`type="number" inputmode="numeric" min="${MIN_AMOUNT}" max="${MAX_AMOUNT}" step="1" autocomplete="off"`,
+  first_name: html`type="text" autocomplete="given-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
+  last_name: html`type="text" autocomplete="family-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
+  email: html`type="email" inputmode="email" autocomplete="email" autocapitalize="off" spellcheck="false" maxlength="${MAX_EMAIL_LENGTH}"`,
+  phone: html`type="tel" inputmode="tel" autocomplete="tel" maxlength="20"`,
+  zip: html`type="text" inputmode="numeric" autocomplete="postal-code" pattern="[0-9]{5}" minlength="5" maxlength="5"`,
+  monthly_income: html`type="number" inputmode="numeric" min="0" max="${MAX_INCOME}" step="1" autocomplete="off"`,
 };
 
 const HINTS: Partial<Record<LoanField, string>> = {
@@ -309,59 +267,63 @@ const HINTS: Partial<Record<LoanField, string>> = {
   monthly_income: 'Before tax, in dollars',
 };
 
-function described(field: LoanField, state: LoanFormState): string {
+function described(field: LoanField, state: LoanFormState): Html {
   const ids = [
     HINTS[field] === undefined ? '' : `${field}-hint`,
     state.errors[field] === undefined ? '' : `${field}-error`,
   ]
     .filter((id) => id !== '')
     .join(' ');
-  const invalid = state.errors[field] === undefined ? '' : ' aria-invalid="true"';
-  return `${ids === '' ? '' : ` aria-describedby="${ids}"`}${invalid}`;
+  const invalid = state.errors[field] !== undefined && html` aria-invalid="true"`;
+  return html`${ids !== '' && html` aria-describedby="${ids}"`}${invalid}`;
 }
 
-function notes(field: LoanField, state: LoanFormState): string {
+function notes(field: LoanField, state: LoanFormState): Html {
   const hint = HINTS[field];
   const error = state.errors[field];
-  return (
-    (hint === undefined ? '' : `\n<p class="hint" id="${field}-hint">${escapeHtml(hint)}</p>`) +
-    (error === undefined ? '' : `\n<p class="error" id="${field}-error">${escapeHtml(error)}</p>`)
-  );
+  return html`${
+    hint !== undefined &&
+    html`
+<p class="hint" id="${field}-hint">${hint}</p>`
+  }${
+    error !== undefined &&
+    html`
+<p class="error" id="${field}-error">${error}</p>`
+  }`;
 }
 
-function textField(field: keyof typeof INPUTS, state: LoanFormState): string {
+function textField(field: keyof typeof INPUTS, state: LoanFormState): Html {
   const value = state.values[field];
-  const input =
-    `<input id="${field}" name="${field}" ${INPUTS[field]} required` +
-    `${value === undefined ? '' : ` value="${escapeHtml(value)}"`}${described(field, state)}>`;
-  const control = field === 'amount' ? `<div class="money"><span aria-hidden="true">$</span>${input}</div>` : input;
-  return `<div class="field">
-<label for="${field}">${escapeHtml(FIELD_LABELS[field])}</label>
+  const input = html`<input id="${field}" name="${field}" ${INPUTS[field]} required${value !== undefined && html` value="${value}"`}${described(field, state)}>`;
+  const control = field === 'amount' ? html`<div class="money"><span aria-hidden="true">$</span>${input}</div>` : input;
+  return html`<div class="field">
+<label for="${field}">${FIELD_LABELS[field]}</label>
 ${control}${notes(field, state)}
 </div>`;
 }
 
-function termField(state: LoanFormState): string {
+function termField(state: LoanFormState): Html {
   const chosen = state.values.term?.trim();
   const options = TERMS_MONTHS.map(
-    (months) => `<option value="${months}"${String(months) === chosen ? ' selected' : ''}>${months} months</option>`,
-  ).join('');
-  return `<div class="field">
-<label for="term">${escapeHtml(FIELD_LABELS.term)}</label>
+    (months) =>
+      html`<option value="${months}"${String(months) === chosen && html` selected`}>${months} months</option>`,
+  );
+  return html`<div class="field">
+<label for="term">${FIELD_LABELS.term}</label>
 <select id="term" name="term" required${described('term', state)}><option value="">Choose</option>${options}</select>${notes('term', state)}
 </div>`;
 }
 
-function consentField(state: LoanFormState): string {
-  const checked = state.values.consent === CONSENT_VALUE ? ' checked' : '';
-  return `<div class="field consent">
+function consentField(state: LoanFormState): Html {
+  const checked = state.values.consent === CONSENT_VALUE && html` checked`;
+  return html`<div class="field consent">
 <input id="consent" name="consent" type="checkbox" required${checked}${described('consent', state)}>
-<label for="consent">${escapeHtml(CONSENT_TEXT)}</label>${notes('consent', state)}
+<label for="consent">${CONSENT_TEXT}</label>${notes('consent', state)}
 </div>`;
 }
 
-function hidden(name: string, value: string): string {
-  return `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`;
+function hidden(name: string, value: string): Html {
+  return html`<input type="hidden" name="${name}" value="${value}">`;
 }
 
 /**
@@ -370,30 +332,36 @@ function hidden(name: string, value: string): string {
  * be mistaken for it, so such a one is left out (it is still listed below),
  * and so are those past the number the page shows.
  */
-function hiddenFields(entries: readonly QueryEntry[], state: LoanFormState): string {
-  return [
-    ...entries
-      .filter(([name]) => !isFormField(name))
-      .slice(0, MAX_SHOWN_PARAMETERS)
-      .map(([name, value]) => hidden(name, value)),
-    hidden(TOKEN_FIELD, state.token),
-    hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION),
-  ].join('\n');
+function hiddenFields(entries: readonly QueryEntry[], state: LoanFormState): Html {
+  return joinHtml(
+    [
+      ...entries
+        .filter(([name]) => !isFormField(name))
+        .slice(0, MAX_SHOWN_PARAMETERS)
+        .map(([name, value]) => hidden(name, value)),
+      hidden(TOKEN_FIELD, state.token),
+      hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION),
+    ],
+    '\n',
+  );
 }
 
-function errorSummary(errors: LoanFormErrors, notice: string | undefined): string {
-  if (notice !== undefined) return `<p class="summary" role="alert">${escapeHtml(notice)}</p>\n`;
+function errorSummary(errors: LoanFormErrors, notice: string | undefined): Html | undefined {
+  if (notice !== undefined)
+    return html`<p class="summary" role="alert">${notice}</p>
+`;
   const count = Object.keys(errors).length;
-  if (count === 0) return '';
+  if (count === 0) return undefined;
   const what = count === 1 ? 'the field marked below' : `the ${count} fields marked below`;
-  return `<p class="summary" role="alert">Your request was not sent. Please correct ${what}.</p>\n`;
+  return html`<p class="summary" role="alert">Your request was not sent. Please correct ${what}.</p>
+`;
 }
 
-function loanForm(entries: readonly QueryEntry[], state: LoanFormState): string {
-  return `<section aria-labelledby="form-title">
+function loanForm(entries: readonly QueryEntry[], state: LoanFormState): Html {
+  return html`<section aria-labelledby="form-title">
 <h2 id="form-title">Tell us what you need</h2>
 <p class="lead">Fill in a few details and we will pass your request on to our lenders.</p>
-${errorSummary(state.errors, state.notice)}<form method="post" action="/androidLoan.php" accept-charset="utf-8">
+${errorSummary(state.errors, state.notice)}<form method="post" action="${OFFER_PATH}" accept-charset="utf-8">
 ${hiddenFields(entries, state)}
 <div class="row">
 ${textField('amount', state)}
@@ -423,12 +391,12 @@ ${consentField(state)}
 export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormState): string {
   return page(
     'Your loan request',
-    `${loanForm(entries, state)}
+    html`${loanForm(entries, state)}
 <details class="sent">
 <summary>What the app sent</summary>
 ${parametersSection(entries)}
-${referrerSection(firstValue(entries, REF_PARAM))}
-${payloadSection(firstValue(entries, AF_PAYLOAD_PARAM))}
+${referrerSection(firstValue(entries, OFFER_PARAMS.ref))}
+${payloadSection(firstValue(entries, OFFER_PARAMS.afPayload))}
 </details>`,
   );
 }
@@ -448,13 +416,13 @@ export function renderThankYouPage(
 ): string {
   return page(
     'Request sent',
-    `<h2 class="thanks">${escapeHtml(THANK_YOU_TEXT)}</h2>
-<div class="reference">Your reference number<strong>${escapeHtml(referenceNumber(id))}</strong></div>
-<p>You asked for ${escapeHtml(MONEY.format(request.amount))} over ${request.termMonths} months. Lenders will contact you at ${escapeHtml(request.email)} or <span class="whole">${escapeHtml(request.phone)}</span>; keep the reference number at hand.</p>`,
+    html`<h2 class="thanks">${THANK_YOU_TEXT}</h2>
+<div class="reference">Your reference number<strong>${referenceNumber(id)}</strong></div>
+<p>You asked for ${MONEY.format(request.amount)} over ${request.termMonths} months. Lenders will contact you at ${request.email} or <span class="whole">${request.phone}</span>; keep the reference number at hand.</p>`,
   );
 }
 
 /** A page with one message, for the answers that have no form to show. */
 export function renderMessagePage(title: string, text: string): string {
-  return page(title, `<h2 class="thanks">${escapeHtml(title)}</h2>\n<p>${escapeHtml(text)}</p>`);
+  return page(title, html`<h2 class="thanks">${title}</h2>\n<p>${text}</p>`);
 }

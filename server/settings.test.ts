@@ -8,6 +8,7 @@ describe('readSettings', () => {
       ok: true,
       settings: {
         host: '127.0.0.1',
+        allowedHosts: ['localhost', '127.0.0.1', '::1'],
         port: 8080,
         devKey: DEFAULT_DEV_KEY,
         staticDir: DIST,
@@ -20,6 +21,7 @@ describe('readSettings', () => {
   test('takes every setting from the environment', () => {
     const env = {
       HOST: '::1',
+      ALLOWED_HOSTS: 'Preview.Example, 10.0.0.5,[::1]',
       PORT: '0',
       MARROWBY_AF_DEV_KEY: 'operator-key',
       STATIC_DIR: '/srv/web',
@@ -30,6 +32,7 @@ describe('readSettings', () => {
       ok: true,
       settings: {
         host: '::1',
+        allowedHosts: ['preview.example', '10.0.0.5', '::1'],
         port: 0,
         devKey: 'operator-key',
         staticDir: '/srv/web',
@@ -70,6 +73,29 @@ describe('readSettings', () => {
       settings: expect.objectContaining({ host }),
     });
   });
+
+  test.each([
+    ['the loopback names and the listen address', { HOST: 'localhost' }, ['localhost', '127.0.0.1', '::1']],
+    ['another listen address besides', { HOST: '127.0.0.2' }, ['localhost', '127.0.0.1', '::1', '127.0.0.2']],
+    [
+      'the listen address of a LAN server',
+      { HOST: '192.168.1.10', ALLOW_NON_LOOPBACK: '1' },
+      ['localhost', '127.0.0.1', '::1', '192.168.1.10'],
+    ],
+    ['only what ALLOWED_HOSTS lists', { ALLOWED_HOSTS: 'offers.example' }, ['offers.example']],
+  ])('answers to %s', (_name, env, allowedHosts) => {
+    expect(readSettings(env, DIST)).toEqual({ ok: true, settings: expect.objectContaining({ allowedHosts }) });
+  });
+
+  test.each(['offers.example:8080', 'http://offers.example', 'a b', 'offers.example/x', ','])(
+    'refuses ALLOWED_HOSTS=%s',
+    (hosts) => {
+      expect(readSettings({ ALLOWED_HOSTS: hosts }, DIST)).toEqual({
+        ok: false,
+        error: expect.stringContaining('ALLOWED_HOSTS'),
+      });
+    },
+  );
 
   test.each(['-1', '65536', '80.5', 'http', '1e3', '0x50'])('refuses PORT=%s', (port) => {
     expect(readSettings({ PORT: port }, DIST)).toEqual({ ok: false, error: expect.stringContaining('PORT') });

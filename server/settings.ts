@@ -14,12 +14,20 @@ export interface Settings {
   feedbackFile: string;
   /** the SQLite file loan requests and feedback are kept in */
   loansDb: string;
+  /** the host names the server answers to, as the Host header gives them (lower case, IPv6 unbracketed) */
+  allowedHosts: string[];
 }
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
 /** A placeholder: the real AppsFlyer dev key belongs to the operator and is never committed. */
 export const DEFAULT_DEV_KEY = 'preview-af-dev-key';
+
+/**
+ * The names a browser on this machine reaches a loopback server by. A page of
+ * any other name that resolves here (DNS rebinding) is refused by its Host.
+ */
+export const LOOPBACK_HOST_NAMES: readonly string[] = ['localhost', '127.0.0.1', '::1'];
 
 const loopback = new BlockList();
 loopback.addSubnet('127.0.0.0', 8, 'ipv4');
@@ -45,6 +53,21 @@ export function isLoopbackHost(host: string): boolean {
 export function serverUrl(host: string, port: number): string {
   const address = unbracketed(host);
   return `http://${isIPv6(address) ? `[${address}]` : address}:${port}/`;
+}
+
+/** A host name or address as the Host header check compares it. */
+export function hostKey(host: string): string {
+  return unbracketed(host).toLowerCase();
+}
+
+// A name of letters, digits, dots and hyphens, an IPv4 address or an IPv6 one: no port, scheme or path.
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?$/;
+
+function readAllowedHosts(text: string | undefined, host: string): { ok: true; hosts: string[] } | { ok: false } {
+  const listed = text === undefined ? [...LOOPBACK_HOST_NAMES, host] : text.split(',');
+  const hosts = listed.map((entry) => hostKey(entry.trim()));
+  if (!hosts.every((entry) => HOST_NAME.test(entry) || isIPv6(entry))) return { ok: false };
+  return { ok: true, hosts: [...new Set(hosts)] };
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -83,10 +106,19 @@ export function readSettings(
     return { ok: false, error: `FEEDBACK_FILE and LOANS_DB both name ${path.resolve(loansDb)}; they must differ.` };
   }
 
+  const allowed = readAllowedHosts(setting(env, 'ALLOWED_HOSTS'), host);
+  if (!allowed.ok) {
+    return {
+      ok: false,
+      error: `ALLOWED_HOSTS must list host names or addresses separated by commas, without ports, not "${env.ALLOWED_HOSTS}".`,
+    };
+  }
+
   return {
     ok: true,
     settings: {
       host,
+      allowedHosts: allowed.hosts,
       port,
       devKey: setting(env, 'MARROWBY_AF_DEV_KEY') ?? DEFAULT_DEV_KEY,
       staticDir: setting(env, 'STATIC_DIR') ?? defaultStaticDir,

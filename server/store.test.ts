@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CONSENT_TEXT, CONSENT_VERSION, type LoanRequest } from './loan_request';
-import { StoreBusyError, openStore, type NewLoanRequest, type Store } from './store';
+import { MIGRATIONS, StoreBusyError, openStore, type NewLoanRequest, type Store } from './store';
 
 const REQUEST: LoanRequest = {
   amount: 500,
@@ -28,6 +28,14 @@ const FEEDBACK = { appId: 'a', rating: 2, comment: 'Faster, please', lang: 'en' 
 
 let dir: string;
 let store: Store | undefined;
+const versionOf = (file: string) => {
+  const db = new Database(file, { readonly: true });
+  try {
+    return db.pragma('user_version', { simple: true });
+  } finally {
+    db.close();
+  }
+};
 const modeOf = (file: string) => (fs.statSync(file).mode & 0o777).toString(8);
 
 beforeEach(() => {
@@ -39,6 +47,13 @@ afterEach(() => {
   store = undefined;
   fs.rmSync(dir, { recursive: true, force: true });
 });
+
+/** The loan table's columns in the first release. */
+const FIRST_RELEASE_COLUMNS = `id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
+  amount INTEGER NOT NULL, term_months INTEGER NOT NULL, first_name TEXT NOT NULL, last_name TEXT NOT NULL,
+  email TEXT NOT NULL, phone TEXT NOT NULL, zip TEXT NOT NULL, monthly_income INTEGER NOT NULL,
+  app_id TEXT, ref TEXT, osi TEXT, fcm_token TEXT, ios TEXT, cntr TEXT, lang TEXT, facebook_id TEXT, adv_id TEXT,
+  appsflyer_id TEXT, appsflyer_uid TEXT, appsf_deep_link_data TEXT, af_payload TEXT, query_text TEXT NOT NULL`;
 
 describe('the database file', () => {
   test('is created 0600 in a 0700 folder, and so are its log files', async () => {
@@ -64,22 +79,59 @@ describe('the database file', () => {
   test('of the first release gains the new columns and keeps its rows', async () => {
     const file = path.join(dir, 'loans.sqlite');
     const old = new Database(file);
-    old.exec(`CREATE TABLE loan_requests (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
-      amount INTEGER NOT NULL, term_months INTEGER NOT NULL, first_name TEXT NOT NULL, last_name TEXT NOT NULL,
-      email TEXT NOT NULL, phone TEXT NOT NULL, zip TEXT NOT NULL, monthly_income INTEGER NOT NULL,
-      app_id TEXT, ref TEXT, osi TEXT, fcm_token TEXT, ios TEXT, cntr TEXT, lang TEXT, facebook_id TEXT, adv_id TEXT,
-      appsflyer_id TEXT, appsflyer_uid TEXT, appsf_deep_link_data TEXT, af_payload TEXT, query_text TEXT NOT NULL)`);
+    old.exec(`CREATE TABLE loan_requests (${FIRST_RELEASE_COLUMNS})`);
     old.exec(`INSERT INTO loan_requests (received_at, amount, term_months, first_name, last_name, email, phone, zip,
       monthly_income, query_text) VALUES ('2025-01-01T00:00:00.000Z', 100, 2, 'Old', 'Row', 'o@example.com',
       '5550000000', '10001', 0, '')`);
     old.close();
 
     store = openStore(file);
-    expect(await store.addLoan(loan('n'.repeat(16)))).toEqual({ id: 2, created: true });
+    expect(await store.addLoan(loan('n'.repeat(16)))).toEqual({ id: 2, outcome: 'stored' });
     expect(store.loans().map((row) => [row.id, row.first_name, row.consent_version, row.request_token])).toEqual([
       [1, 'Old', null, null],
       [2, 'Ana', CONSENT_VERSION, 'n'.repeat(16)],
     ]);
+    expect(versionOf(file)).toBe(MIGRATIONS.length);
+  });
+
+  test('in the shape kept before its steps were numbered goes through every step once, rows and all', async () => {
+    // What the server wrote until then: both tables whole, and no version.
+    const file = path.join(dir, 'loans.sqlite');
+    const old = new Database(file);
+    old.exec(
+      `CREATE TABLE loan_requests (${FIRST_RELEASE_COLUMNS}, request_token TEXT, consent_text TEXT, consent_version TEXT)`,
+    );
+    old.exec('CREATE UNIQUE INDEX loan_requests_request_token ON loan_requests (request_token)');
+    old.exec(`CREATE TABLE feedback (id INTEGER PRIMARY KEY AUTOINCREMENT, received_at TEXT NOT NULL,
+      app_id TEXT NOT NULL, rating INTEGER NOT NULL, comment TEXT NOT NULL, lang TEXT NOT NULL,
+      idempotency_key TEXT UNIQUE)`);
+    old.exec(`INSERT INTO feedback (received_at, app_id, rating, comment, lang, idempotency_key)
+      VALUES ('2026-01-01T00:00:00.000Z', 'a', 2, 'kept', 'en', '${'k'.repeat(16)}')`);
+    old.close();
+    expect(versionOf(file)).toBe(0);
+
+    store = openStore(file);
+    expect(await store.addLoan(loan('t'.repeat(16)))).toEqual({ id: 1, outcome: 'stored' });
+    expect(await store.addFeedback({ ...FEEDBACK, comment: 'kept', idempotencyKey: 'k'.repeat(16) }, new Date())).toBe(
+      'repeat',
+    );
+    const key = store.requestTokenKey;
+    expect(key).toHaveLength(32);
+    store.close();
+
+    // Opened again, nothing runs twice: the same key, the same rows.
+    store = openStore(file);
+    expect(store.requestTokenKey.equals(key)).toBe(true);
+    expect(store.loans()).toHaveLength(1);
+    expect(versionOf(file)).toBe(MIGRATIONS.length);
+  });
+
+  test('changed by a newer server is refused, not written in a shape it does not know', () => {
+    const file = path.join(dir, 'loans.sqlite');
+    const newer = new Database(file);
+    newer.pragma(`user_version = ${MIGRATIONS.length + 1}`);
+    newer.close();
+    expect(() => openStore(file)).toThrow(/made by a newer server/);
   });
 
   test.each([
@@ -103,10 +155,17 @@ describe('writes', () => {
     store = openStore(path.join(dir, 'loans.sqlite'));
     const [a, b] = await Promise.all([store.addLoan(loan('r'.repeat(16))), store.addLoan(loan('r'.repeat(16)))]);
     expect([a, b]).toEqual([
-      { id: 1, created: true },
-      { id: 1, created: false },
+      { id: 1, outcome: 'stored' },
+      { id: 1, outcome: 'repeat' },
     ]);
-    expect(store.loans()).toHaveLength(1);
+    // The same token with other details is no repeat: the caller must not take it for one.
+    const other = { ...loan('r'.repeat(16)), request: { ...REQUEST, email: 'mallory@example.com' } };
+    expect(await store.addLoan(other)).toEqual({ id: 1, outcome: 'conflict' });
+    expect(await store.addLoan({ ...loan('r'.repeat(16)), tracking: [['tPar[appId]', 'app-2']] })).toEqual({
+      id: 1,
+      outcome: 'conflict',
+    });
+    expect(store.loans().map((row) => row.email)).toEqual(['ana@example.com']);
   });
 
   test('feedback under one key is kept once; other feedback under that key is told apart', async () => {
@@ -136,7 +195,7 @@ describe('writes', () => {
       // A lock let go while the write waits: the write goes through.
       const writing = store.addLoan(loan('b'.repeat(16)));
       setTimeout(() => locker.exec('ROLLBACK'), 100);
-      expect(await writing).toEqual({ id: 1, created: true });
+      expect(await writing).toEqual({ id: 1, outcome: 'stored' });
     } finally {
       if (locker.inTransaction) locker.exec('ROLLBACK');
       locker.close();

@@ -15,9 +15,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
+import { OFFER_PARAMS, type OfferParam } from '../contract/offer_server';
 import type { CheckedFeedback } from './feedback_request';
 import type { LoanRequest } from './loan_request';
-import type { QueryEntry } from './offer_page';
+import type { QueryEntry } from './query_entries';
 
 /**
  * The parameters the app puts in the offer URL, each with its column. The push
@@ -25,20 +26,20 @@ import type { QueryEntry } from './offer_page';
  * app was built with; both have a column so neither is ever lost.
  */
 export const TRACKING_COLUMNS = [
-  ['tPar[appId]', 'app_id'],
-  ['ref', 'ref'],
-  ['tPar[osi]', 'osi'],
-  ['tPar[fcmToken]', 'fcm_token'],
-  ['tPar[ios]', 'ios'],
-  ['cntr', 'cntr'],
-  ['lang', 'lang'],
-  ['tPar[facebookId]', 'facebook_id'],
-  ['tPar[advId]', 'adv_id'],
-  ['tPar[appsflyer_id]', 'appsflyer_id'],
-  ['tPar[appsflyerId]', 'appsflyer_uid'],
-  ['tPar[appsfDeepLinkData]', 'appsf_deep_link_data'],
-  ['tPar[af_payload]', 'af_payload'],
-] as const;
+  [OFFER_PARAMS.appId, 'app_id'],
+  [OFFER_PARAMS.ref, 'ref'],
+  [OFFER_PARAMS.oneSignalId, 'osi'],
+  [OFFER_PARAMS.fcmToken, 'fcm_token'],
+  [OFFER_PARAMS.ios, 'ios'],
+  [OFFER_PARAMS.country, 'cntr'],
+  [OFFER_PARAMS.lang, 'lang'],
+  [OFFER_PARAMS.facebookId, 'facebook_id'],
+  [OFFER_PARAMS.advertisingId, 'adv_id'],
+  [OFFER_PARAMS.appsFlyerId, 'appsflyer_id'],
+  [OFFER_PARAMS.appsFlyerUid, 'appsflyer_uid'],
+  [OFFER_PARAMS.deepLinkData, 'appsf_deep_link_data'],
+  [OFFER_PARAMS.afPayload, 'af_payload'],
+] as const satisfies readonly (readonly [(typeof OFFER_PARAMS)[OfferParam], string])[];
 
 type TrackingColumn = (typeof TRACKING_COLUMNS)[number][1];
 
@@ -82,19 +83,22 @@ export interface NewLoanRequest {
   receivedAt: Date;
 }
 
-/** What became of a feedback item: kept, already kept under its key, or its key was used for something else. */
-export type FeedbackOutcome = 'stored' | 'repeat' | 'conflict';
+/** What became of a write: kept, already kept under its key, or its key was used for something else. */
+export type WriteOutcome = 'stored' | 'repeat' | 'conflict';
 
 export interface Store {
   /**
    * Keeps one request and gives its id, the person's reference number. A
-   * request whose token was seen before stores nothing and gives the first one's id.
+   * request whose token was seen before stores nothing and gives the first
+   * one's id: a repeat when it says the same, a conflict when it says otherwise.
    */
-  addLoan(loan: NewLoanRequest): Promise<{ id: number; created: boolean }>;
+  addLoan(loan: NewLoanRequest): Promise<{ id: number; outcome: WriteOutcome }>;
   loanByToken(token: string): StoredLoanRequest | undefined;
   /** Every stored request, oldest first. */
   loans(): StoredLoanRequest[];
-  addFeedback(item: CheckedFeedback, receivedAt: Date): Promise<FeedbackOutcome>;
+  addFeedback(item: CheckedFeedback, receivedAt: Date): Promise<WriteOutcome>;
+  /** The key the loan form's request tokens are made under; made once, when the file is new. */
+  readonly requestTokenKey: Buffer;
   /** Every stored feedback item, oldest first. */
   feedback(): StoredFeedback[];
   /** Things the operator should know about the files, found when opening them. */
@@ -131,7 +135,7 @@ ${TRACKING_SQL},
   query_text TEXT NOT NULL
 )`;
 
-/** Columns added after the first release; a file from then gets them at open. */
+/** Columns the first release lacked; files from before the numbered steps may have some of them. */
 const ADDED_LOAN_COLUMNS = ['request_token', 'consent_text', 'consent_version'];
 
 const FEEDBACK_SCHEMA = `CREATE TABLE IF NOT EXISTS feedback (
@@ -143,6 +147,48 @@ const FEEDBACK_SCHEMA = `CREATE TABLE IF NOT EXISTS feedback (
   lang TEXT NOT NULL,
   idempotency_key TEXT UNIQUE
 )`;
+
+/**
+ * The file's shape, one numbered step after another: step n brings a file of
+ * `PRAGMA user_version` n - 1 to n, in one transaction with the version, so a
+ * step is never half done. A new change is a new step at the end; a step once
+ * released is never edited, since files out there went through it.
+ */
+export const MIGRATIONS: readonly ((db: Database.Database) => void)[] = [
+  // 1. The tables as they stood before the steps were numbered. A file of that
+  //    time has version 0 and any earlier shape: each part is added if missing.
+  (db) => {
+    db.exec(LOANS_SCHEMA);
+    const present = new Set((db.pragma('table_info(loan_requests)') as { name: string }[]).map((c) => c.name));
+    for (const column of ADDED_LOAN_COLUMNS) {
+      if (!present.has(column)) db.exec(`ALTER TABLE loan_requests ADD COLUMN ${column} TEXT`);
+    }
+    db.exec('CREATE UNIQUE INDEX IF NOT EXISTS loan_requests_request_token ON loan_requests (request_token)');
+    db.exec(FEEDBACK_SCHEMA);
+  },
+  // 2. The key the loan form's request tokens are made under.
+  (db) => {
+    db.exec('CREATE TABLE server_keys (name TEXT PRIMARY KEY, value BLOB NOT NULL)');
+    db.exec("INSERT INTO server_keys (name, value) VALUES ('request_tokens', randomblob(32))");
+  },
+];
+
+/** Runs the steps a file has not been through yet; refuses a file a newer server has changed. */
+function migrate(db: Database.Database): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > MIGRATIONS.length) {
+    throw new Error(
+      `the file is at version ${version} of its tables, made by a newer server; this one knows up to ${MIGRATIONS.length}`,
+    );
+  }
+  MIGRATIONS.slice(version).forEach((step, index) => {
+    db.transaction(() => {
+      step(db);
+      // A whole number of our own: no outside value reaches this statement.
+      db.pragma(`user_version = ${version + index + 1}`);
+    }).immediate();
+  });
+}
 
 const LOAN_INSERT_COLUMNS = [
   'received_at',
@@ -231,19 +277,18 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
     // Each request is acknowledged only after its commit reached the disk: in WAL mode FULL
     // syncs the log on every commit, where NORMAL could lose the last ones to a power cut.
     db.pragma('synchronous = FULL');
-    db.exec(LOANS_SCHEMA);
-    const present = new Set((db.pragma('table_info(loan_requests)') as { name: string }[]).map((c) => c.name));
-    for (const column of ADDED_LOAN_COLUMNS) {
-      if (!present.has(column)) db.exec(`ALTER TABLE loan_requests ADD COLUMN ${column} TEXT`);
-    }
-    db.exec('CREATE UNIQUE INDEX IF NOT EXISTS loan_requests_request_token ON loan_requests (request_token)');
-    db.exec(FEEDBACK_SCHEMA);
+    migrate(db);
     db.pragma('busy_timeout = 0');
   } catch (error) {
     db.close();
     throw error;
   }
 
+  const { value: requestTokenKey } = db
+    .prepare("SELECT value FROM server_keys WHERE name = 'request_tokens'")
+    .get() as {
+    value: Buffer;
+  };
   const insertLoan = db.prepare(LOAN_INSERT);
   const loanByToken = db.prepare('SELECT * FROM loan_requests WHERE request_token = ?');
   const allLoans = db.prepare('SELECT * FROM loan_requests ORDER BY id');
@@ -270,12 +315,14 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
   // so two sends of one form racing each other still store one row.
   const addLoanOnce = db.transaction((row: Record<string, string | number | null>, token: string | undefined) => {
     const result = insertLoan.run(row);
-    if (result.changes === 1) return { id: Number(result.lastInsertRowid), created: true };
-    const earlier = loanByToken.get(token) as StoredLoanRequest;
-    return { id: earlier.id, created: false };
+    if (result.changes === 1) return { id: Number(result.lastInsertRowid), outcome: 'stored' as const };
+    const earlier = loanByToken.get(token) as Record<string, unknown>;
+    // The same form sent again says the same in every column but the time it came.
+    const same = LOAN_INSERT_COLUMNS.every((column) => column === 'received_at' || earlier[column] === row[column]);
+    return { id: earlier.id as number, outcome: same ? ('repeat' as const) : ('conflict' as const) };
   });
 
-  const addFeedbackOnce = db.transaction((row: Record<string, string | number | null>): FeedbackOutcome => {
+  const addFeedbackOnce = db.transaction((row: Record<string, string | number | null>): WriteOutcome => {
     if (insertFeedback.run(row).changes === 1) return 'stored';
     const earlier = feedbackByKey.get(row.idempotency_key) as StoredFeedback;
     const same =
@@ -288,6 +335,7 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
 
   return {
     warnings,
+    requestTokenKey,
     addLoan({ request, tracking, token, consent, receivedAt }) {
       const row: Record<string, string | number | null> = {
         received_at: receivedAt.toISOString(),

@@ -20,6 +20,8 @@ import { reportFailure } from '@/report';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
+import { ID_PATH } from '../contract/offer_server';
+
 /** Remote Config: a fetch waits at most a minute, and a fetched configuration is kept for an hour. */
 export const remoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 };
 
@@ -170,7 +172,7 @@ export async function _appMain(): Promise<void> {
   } else if (!buildSettings) {
     debugLog('[Startup] no offer server in the build settings: the AppsFlyer developer key is not fetched');
   } else {
-    await initAppsFlyerId(store, `${buildSettings.offerOrigin}/getId.php?getId=1`);
+    await initAppsFlyerId(store, `${buildSettings.offerOrigin}${ID_PATH}?getId=1`);
   }
 
   // 15. Advertising id: none, or a failure the platform reports, is the empty text.

@@ -4,29 +4,36 @@
  * answered as a success and stores nothing, so a send whose answer was lost
  * can be sent again safely.
  */
-import type { FastifyPluginAsync } from 'fastify';
-import { checkFeedback } from '../feedback_request';
-import { StoreBusyError, type Store } from '../store';
-
-export const FEEDBACK_PATH = '/feedback.php';
-export const FEEDBACK_METHODS = { [FEEDBACK_PATH]: 'POST' };
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { FEEDBACK_PATH } from '../../contract/offer_server';
+import { FEEDBACK_BODY, FEEDBACK_HEADERS, FEEDBACK_SCHEMA_ERRORS, feedbackTextError } from '../feedback_request';
+import { StoreBusyError } from '../store';
+import { fieldErrors } from '../validation';
 
 /** Seconds a client is told to wait after a 503 for a locked database. */
 export const BUSY_RETRY_AFTER_S = 2;
 
-export const feedbackRoutes: FastifyPluginAsync<{ store: Store | undefined; postsPerMinute: number }> = async (
+export const feedbackRoutes: FastifyPluginAsyncJsonSchemaToTs<{ Options: { postsPerMinute: number } }> = async (
   app,
-  { store, postsPerMinute },
+  { postsPerMinute },
 ) => {
+  const { store } = app;
   app.post(
     FEEDBACK_PATH,
-    { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } } },
+    {
+      schema: { body: FEEDBACK_BODY, headers: FEEDBACK_HEADERS },
+      schemaErrorFormatter: fieldErrors(FEEDBACK_SCHEMA_ERRORS),
+      config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } },
+    },
     async (request, reply) => {
-      const feedback = checkFeedback(request.body, request.headers['idempotency-key']);
-      if (!feedback.ok) return reply.code(400).send({ error: feedback.error });
+      const { appId, rating, comment, lang } = request.body;
+      const error = feedbackTextError({ appId, rating, comment, lang });
+      if (error !== undefined) return reply.code(400).send({ error });
       if (store === undefined) return reply.code(503).send({ error: 'storage is not configured' });
+      const idempotencyKey = request.headers['idempotency-key'];
+      const item = { appId, rating, comment, lang, ...(idempotencyKey === undefined ? {} : { idempotencyKey }) };
       try {
-        switch (await store.addFeedback(feedback.value, new Date())) {
+        switch (await store.addFeedback(item, new Date())) {
           case 'stored':
             return reply.code(201).send({ ok: true });
           case 'repeat':

@@ -2,42 +2,39 @@
  * The two endpoints the app calls at start: the AppsFlyer dev key, and the
  * install's source read from its Play referrer details.
  */
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { decodeRef, sourceOfReferrer, type Decoded } from '../referrer';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { ID_PATH, SOURCE_PATH } from '../../contract/offer_server';
+import { decodeRef, sourceOfReferrer } from '../referrer';
+import { queryErrors } from '../validation';
 
-export const ID_METHODS = { '/getId.php': 'GET, HEAD', '/source_parser.php': 'GET, HEAD' };
+// Each parameter a text given once (a repeated one comes as an array), checked in this order: a
+// query wrong in both places is told about the first.
+const ID_QUERY = {
+  type: 'object',
+  required: ['getId'],
+  properties: { getId: { type: 'string', const: '1' } },
+} as const;
 
-type Query = Record<string, string | string[] | undefined>;
+const SOURCE_QUERY = {
+  type: 'object',
+  allOf: [
+    { required: ['platform'], properties: { platform: { type: 'string', const: 'android' } } },
+    { required: ['ref'], properties: { ref: { type: 'string' } } },
+  ],
+} as const;
 
-function singleParam(request: FastifyRequest, name: string): Decoded<string> {
-  const value = (request.query as Query)[name];
-  if (value === undefined) return { ok: false, error: `${name} is required` };
-  // The query parser turns a repeated name into an array; which one the
-  // sender meant is anyone's guess, so it is refused rather than picked.
-  if (Array.isArray(value)) return { ok: false, error: `${name} must be given only once` };
-  return { ok: true, value };
-}
+export const idRoutes: FastifyPluginAsyncJsonSchemaToTs<{ Options: { devKey: string } }> = async (app, { devKey }) => {
+  app.get(ID_PATH, { schema: { querystring: ID_QUERY }, schemaErrorFormatter: queryErrors }, async () => ({
+    id: devKey,
+  }));
 
-function badRequest(reply: FastifyReply, error: string): FastifyReply {
-  return reply.code(400).send({ error });
-}
-
-export const idRoutes: FastifyPluginAsync<{ devKey: string }> = async (app, { devKey }) => {
-  app.get('/getId.php', async (request, reply) => {
-    const getId = singleParam(request, 'getId');
-    if (!getId.ok) return badRequest(reply, getId.error);
-    if (getId.value !== '1') return badRequest(reply, 'getId must be 1');
-    return { id: devKey };
-  });
-
-  app.get('/source_parser.php', async (request, reply) => {
-    const platform = singleParam(request, 'platform');
-    if (!platform.ok) return badRequest(reply, platform.error);
-    if (platform.value !== 'android') return badRequest(reply, 'platform must be android');
-    const ref = singleParam(request, 'ref');
-    if (!ref.ok) return badRequest(reply, ref.error);
-    const details = decodeRef(ref.value);
-    if (!details.ok) return badRequest(reply, details.error);
-    return { source: sourceOfReferrer(details.value.installReferrer) };
-  });
+  app.get(
+    SOURCE_PATH,
+    { schema: { querystring: SOURCE_QUERY }, schemaErrorFormatter: queryErrors },
+    async (request, reply) => {
+      const details = decodeRef(request.query.ref);
+      if (!details.ok) return reply.code(400).send({ error: details.error });
+      return { source: sourceOfReferrer(details.value.installReferrer) };
+    },
+  );
 };

@@ -7,24 +7,24 @@
  * carries one token, so a form sent twice (a double tap, a retry after a lost
  * answer) still files one request.
  */
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { OFFER_PATH } from '../../contract/offer_server';
 import { FormFields } from '../form_body';
-import { isIdempotencyKey, newIdempotencyKey } from '../idempotency';
+import { isIdempotencyKey, type RequestTokens } from '../idempotency';
 import { CONSENT_TEXT, CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
 import {
   OFFER_PAGE_CSP,
-  queryEntries,
   renderMessagePage,
   renderOfferPage,
   renderThankYouPage,
   type LoanFormState,
 } from '../offer_page';
-import { StoreBusyError, type Store } from '../store';
+import { queryEntries } from '../query_entries';
+import { StoreBusyError, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
 
-export const OFFER_PATH = '/androidLoan.php';
 export const RECEIPT_PATH = '/loan_receipt.php';
-export const OFFER_METHODS = { [OFFER_PATH]: 'GET, HEAD, POST', [RECEIPT_PATH]: 'GET, HEAD' };
 
 export const BUSY_NOTICE =
   'Your request was not sent: our server is busy right now. What you typed is still here; ' +
@@ -35,6 +35,12 @@ export const TOO_MANY_NOTICE =
 export const CROSS_SITE_TEXT =
   'This request did not come from the loan request page of this site, so it was not sent. ' +
   'Open the page from the app and send the form from there.';
+export const FOREIGN_TOKEN_NOTICE =
+  'Your request was not sent: this copy of the form was not made by this server. What you typed is still here; ' +
+  'please check it and send it again.';
+export const USED_TOKEN_NOTICE =
+  'Your request was not sent: this form was already sent with other details. What you typed is still here; ' +
+  'send it again to file it as a new request.';
 export const NO_RECEIPT_TEXT =
   'There is no request for this link. If you sent one, it is with our lenders under the reference number ' +
   'shown right after you sent it.';
@@ -64,7 +70,8 @@ export function isCrossSitePost(request: FastifyRequest): boolean {
   const origin = request.headers.origin;
   if (origin === undefined) return false;
   try {
-    return new URL(origin).host !== request.headers.host;
+    // The whole origin counts: the same host on another port or scheme is another site.
+    return new URL(origin).origin !== new URL(`http://${request.headers.host}`).origin;
   } catch {
     return true;
   }
@@ -74,22 +81,27 @@ function formAgain(form: LoanForm, token: string, notice: string): LoanFormState
   return { values: form.values, errors: {}, token, notice };
 }
 
-export const offerRoutes: FastifyPluginAsync<{ store: Store | undefined; postsPerMinute: number }> = async (
-  app,
-  { store, postsPerMinute },
-) => {
+/** Any token, or none: one that names no request gets the page saying so, never an error. */
+const RECEIPT_QUERY = { type: 'object', properties: { token: {} } } as const;
+
+export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { tokens: RequestTokens; postsPerMinute: number };
+}> = async (app, { tokens, postsPerMinute }) => {
+  const { store } = app;
+  // A token the page did not carry (a client that is not the page) or that this server never made is replaced.
+  const tokenOf = (form: LoanForm) => (tokens.isIssued(form.token) ? form.token : tokens.issue());
+
   // Too many posts from one client: the form comes back as it was typed, with the reason.
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     if (error.statusCode === 429 && request.body instanceof FormFields) {
       const form = splitLoanForm(request.body.entries);
-      const token = isIdempotencyKey(form.token) ? form.token : newIdempotencyKey();
-      return sendPage(reply, 429, renderOfferPage(form.tracking, formAgain(form, token, TOO_MANY_NOTICE)));
+      return sendPage(reply, 429, renderOfferPage(form.tracking, formAgain(form, tokenOf(form), TOO_MANY_NOTICE)));
     }
     throw error;
   });
 
   app.get(OFFER_PATH, async (request, reply) => {
-    const state: LoanFormState = { values: {}, errors: {}, token: newIdempotencyKey() };
+    const state: LoanFormState = { values: {}, errors: {}, token: tokens.issue() };
     return sendPage(reply, 200, renderOfferPage(queryEntries(request.url), state));
   });
 
@@ -108,32 +120,45 @@ export const offerRoutes: FastifyPluginAsync<{ store: Store | undefined; postsPe
         return reply.code(415).send({ error: 'the loan request must be sent as application/x-www-form-urlencoded' });
       }
       const form = splitLoanForm(request.body.entries);
-      // A client that is not our page may send no token; it gets one, so it has a receipt too.
-      const token = isIdempotencyKey(form.token) ? form.token : newIdempotencyKey();
+      // A client that is not our page may send no token; it gets one, so it has a receipt too. A token
+      // this server did not make is refused: a receipt's address is never the sender's choice.
+      if (form.token !== undefined && !tokens.isIssued(form.token)) {
+        return sendPage(
+          reply,
+          400,
+          renderOfferPage(form.tracking, formAgain(form, tokens.issue(), FOREIGN_TOKEN_NOTICE)),
+        );
+      }
+      const token = tokenOf(form);
       const checked = checkLoanForm(form);
       if (!checked.ok) {
         const state: LoanFormState = { values: form.values, errors: checked.errors, token };
         return sendPage(reply, 400, renderOfferPage(form.tracking, state));
       }
+      let outcome: WriteOutcome;
       try {
-        await store.addLoan({
+        ({ outcome } = await store.addLoan({
           request: checked.request,
           tracking: form.tracking,
           token,
           consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
           receivedAt: new Date(),
-        });
+        }));
       } catch (error) {
         if (!(error instanceof StoreBusyError)) throw error;
         reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
         return sendPage(reply, 503, renderOfferPage(form.tracking, formAgain(form, token, BUSY_NOTICE)));
       }
+      if (outcome === 'conflict') {
+        // The first request's receipt shows its contact details: never to a sender who does not know them.
+        return sendPage(reply, 422, renderOfferPage(form.tracking, formAgain(form, tokens.issue(), USED_TOKEN_NOTICE)));
+      }
       return reply.header('cache-control', 'no-store').redirect(`${RECEIPT_PATH}?token=${token}`, 303);
     },
   );
 
-  app.get(RECEIPT_PATH, async (request, reply) => {
-    const token = (request.query as Record<string, unknown>).token;
+  app.get(RECEIPT_PATH, { schema: { querystring: RECEIPT_QUERY } }, async (request, reply) => {
+    const { token } = request.query;
     const row = isIdempotencyKey(token) ? store?.loanByToken(token) : undefined;
     if (row === undefined) return sendPage(reply, 404, renderMessagePage('Request not found', NO_RECEIPT_TEXT));
     const summary = { amount: row.amount, termMonths: row.term_months, email: row.email, phone: row.phone };

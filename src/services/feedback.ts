@@ -5,28 +5,28 @@ import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
+import {
+  FEEDBACK_PATH,
+  IDEMPOTENCY_KEY_HEADER,
+  MAX_COMMENT_LENGTH,
+  commentToSend,
+  type FeedbackBody,
+} from '../../contract/offer_server';
+
 import { getStore, type KeyValueStore } from './store';
 
-/** What the apology dialog hands to the offer server. */
-export interface Feedback {
-  appId: string;
-  rating: number;
-  comment: string;
-  lang: string;
-}
+export { MAX_COMMENT_LENGTH };
 
 /**
  * A queued item: the feedback and the key the server knows it by. The key is made once, when
  * the item is queued, and sent with every attempt, so that an item whose answer was lost after
  * the server stored it is not stored twice. Items queued before keys existed get one on reading.
  */
-interface QueuedFeedback extends Feedback {
+interface QueuedFeedback extends FeedbackBody {
   key: string;
 }
 
 const SEND_TIMEOUT_MS = 15_000;
-/** Enough for any honest comment; the server refuses longer ones too. */
-export const MAX_COMMENT_LENGTH = 2000;
 /** At most this many sends per delivery, so a long queue does not flood the server on one start. */
 export const MAX_SENDS_PER_DELIVERY = 5;
 /** The pause between two sends of one delivery. */
@@ -45,7 +45,7 @@ function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function isFeedback(value: unknown): value is Feedback & { key?: unknown } {
+function isFeedback(value: unknown): value is FeedbackBody & { key?: unknown } {
   if (typeof value !== 'object' || value === null) return false;
   const item = value as Record<string, unknown>;
   return (
@@ -105,7 +105,8 @@ onNewProcess(() => {
  * typed is lost to a missing connection, then sent. An empty comment says nothing and is not sent.
  */
 export async function submitFeedback(rating: number, comment: string): Promise<void> {
-  const text = comment.trim().slice(0, MAX_COMMENT_LENGTH);
+  // What the server takes: a cut never splits a character, and no control character goes along.
+  const text = commentToSend(comment);
   if (text === '') return;
   const store = await getStore();
   const item: QueuedFeedback = {
@@ -135,7 +136,7 @@ const RETRY_LATER = new Set([408, 409, 425, 429]);
 
 async function send(): Promise<void> {
   const store = await getStore();
-  const url = `${settings().offerOrigin}/feedback.php`;
+  const url = `${settings().offerOrigin}${FEEDBACK_PATH}`;
   for (let sent = 0; sent < MAX_SENDS_PER_DELIVERY; sent++) {
     const item = (await readQueue(store))[0];
     if (!item) return;
@@ -145,7 +146,7 @@ async function send(): Promise<void> {
     try {
       const response = await platform().http.postJson(url, feedback, {
         timeoutMs: SEND_TIMEOUT_MS,
-        headers: { 'Idempotency-Key': key },
+        headers: { [IDEMPOTENCY_KEY_HEADER]: key },
       });
       status = response.status;
     } catch (error) {

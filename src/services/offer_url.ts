@@ -1,5 +1,7 @@
 import { base64OfText, formEncode } from '@/services/encoding';
 
+import { OFFER_PARAMS, OFFER_PATH } from '../../contract/offer_server';
+
 /** Everything the offer URL carries, read at the moment it is built. */
 export interface OfferUrlInput {
   origin: string;
@@ -21,20 +23,22 @@ export interface OfferUrlInput {
 /** The twelve pairs of the offer URL's query, in their order. */
 export function offerUrlPairs(input: OfferUrlInput): [string, string][] {
   const push: [string, string] =
-    input.pushSystem === 'onesignal' ? ['tPar[osi]', input.oneSignalId] : ['tPar[fcmToken]', input.fcmToken];
+    input.pushSystem === 'onesignal'
+      ? [OFFER_PARAMS.oneSignalId, input.oneSignalId]
+      : [OFFER_PARAMS.fcmToken, input.fcmToken];
   return [
-    ['tPar[appId]', input.appId],
-    ['ref', input.refDetails === '' ? 'Default' : base64OfText(input.refDetails)],
+    [OFFER_PARAMS.appId, input.appId],
+    [OFFER_PARAMS.ref, input.refDetails === '' ? 'Default' : base64OfText(input.refDetails)],
     push,
-    ['tPar[ios]', '0'],
-    ['cntr', input.countryCode],
-    ['lang', input.systemLocale],
-    ['tPar[facebookId]', input.facebookId],
-    ['tPar[advId]', input.advertisingId],
-    ['tPar[appsflyer_id]', input.appsFlyerId],
-    ['tPar[appsflyerId]', input.appsFlyerUid],
-    ['tPar[appsfDeepLinkData]', input.deepLinkData],
-    ['tPar[af_payload]', input.afPayload],
+    [OFFER_PARAMS.ios, '0'],
+    [OFFER_PARAMS.country, input.countryCode],
+    [OFFER_PARAMS.lang, input.systemLocale],
+    [OFFER_PARAMS.facebookId, input.facebookId],
+    [OFFER_PARAMS.advertisingId, input.advertisingId],
+    [OFFER_PARAMS.appsFlyerId, input.appsFlyerId],
+    [OFFER_PARAMS.appsFlyerUid, input.appsFlyerUid],
+    [OFFER_PARAMS.deepLinkData, input.deepLinkData],
+    [OFFER_PARAMS.afPayload, input.afPayload],
   ];
 }
 
@@ -43,5 +47,5 @@ export function buildOfferUrl(input: OfferUrlInput): string {
   const query = offerUrlPairs(input)
     .map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`)
     .join('&');
-  return `${input.origin}/androidLoan.php?${query}`;
+  return `${input.origin}${OFFER_PATH}?${query}`;
 }

@@ -4,6 +4,8 @@ import { pause } from '@/platform/deadline';
 import { settings, validSettings } from '@/settings';
 import { variables } from '@/variables';
 
+import { SOURCE_PATH } from '../../contract/offer_server';
+
 import { base64OfText, percentEncode } from './encoding';
 import { decodeJsonBody } from './http_text';
 import { getStore } from './store';
@@ -24,7 +26,7 @@ function sourceOf(json: unknown): string {
 export class SourceResolver {
   /** The parser's address for these details. */
   static requestUrl(details: string): string {
-    return `${settings().offerOrigin}/source_parser.php?platform=android&ref=${percentEncode(base64OfText(details))}`;
+    return `${settings().offerOrigin}${SOURCE_PATH}?platform=android&ref=${percentEncode(base64OfText(details))}`;
   }
 
   /** Up to three attempts; never fails towards its caller. */

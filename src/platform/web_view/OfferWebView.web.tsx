@@ -26,6 +26,9 @@ export function OfferWebView({ url, title, onLoadError }: OfferWebViewProps) {
   return createElement('iframe', {
     ...(offline ? { srcDoc: offlinePage(url) } : { src: url }),
     title,
+    // What an offer page needs (its scripts, its forms, its own origin's storage) and nothing more:
+    // no popups, no navigating the preview itself away, no downloads.
+    sandbox: 'allow-scripts allow-forms allow-same-origin',
     allow: 'fullscreen',
     style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' },
   });
