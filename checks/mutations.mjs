@@ -50,10 +50,10 @@ const MUTATIONS = [
   {
     name: 'the two AppsFlyer pairs swapped',
     file: 'src/services/offer_url.ts',
-    from: `['tPar[appsflyer_id]', input.appsFlyerId],
-    ['tPar[appsflyerId]', input.appsFlyerUid],`,
-    to: `['tPar[appsflyer_id]', input.appsFlyerUid],
-    ['tPar[appsflyerId]', input.appsFlyerId],`,
+    from: `[OFFER_PARAMS.appsFlyerId, input.appsFlyerId],
+    [OFFER_PARAMS.appsFlyerUid, input.appsFlyerUid],`,
+    to: `[OFFER_PARAMS.appsFlyerId, input.appsFlyerUid],
+    [OFFER_PARAMS.appsFlyerUid, input.appsFlyerId],`,
   },
   {
     name: 'the advertising id taken whatever its type',
