@@ -22,7 +22,7 @@ jest.mock('react-native-webview', () => {
 // The app fetches each language's texts when it first needs them; tests that render a screen in
 // a language directly find them loaded.
 beforeAll(async () => {
-  const { loadAppLocalizations, supportedLanguageCodes } = jest.requireActual('./src/l10n/generated/app_localizations');
+  const { loadAppLocalizations, supportedLanguageCodes } = jest.requireActual('./src/l10n/catalogues');
   await Promise.all(supportedLanguageCodes.map((languageCode: string) => loadAppLocalizations({ languageCode })));
 });
 

@@ -5,6 +5,8 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
+import languageTable from '../src/l10n/languages.js';
+
 /**
  * Where the app's texts live: the catalogues and every other module under these folders. A new
  * home for texts outside them is one more entry here.
@@ -12,16 +14,13 @@ import ts from 'typescript';
 export const TEXT_SOURCES = ['src/l10n', 'src/app', 'src/view'];
 
 /**
- * The script a literal of a file without a language is written in tells its language; a literal
- * in none of them (Latin letters, digits, punctuation) goes to every language. The Vietnamese
- * letters are only those that French and the others do not share.
+ * The script a literal of a file without a language is written in tells its language (the
+ * language table's `scriptPattern`); a literal in none of them (Latin letters, digits,
+ * punctuation) goes to every language.
  */
-const SCRIPT_LANGUAGES = [
-  ['zh', /\p{Script=Han}/u],
-  ['hi', /\p{Script=Devanagari}/u],
-  ['ar', /\p{Script=Arabic}/u],
-  ['vi', /[ăđơưĂĐƠƯ\u1EA0-\u1EF9]/u],
-];
+const SCRIPT_LANGUAGES = Object.entries(languageTable.languages).flatMap(([code, { scriptPattern }]) =>
+  scriptPattern === null ? [] : [[code, new RegExp(scriptPattern, 'u')]],
+);
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -54,12 +53,12 @@ export function literalsOf(fileName, source) {
 }
 
 /**
- * The texts of each language: a module named for a language (`…_zh.ts`) holds that language's
- * texts; in any other module each literal is placed by its script.
+ * The texts of each language: a module named for a language (`catalogues/zh.ts`, `…_zh.ts`) holds
+ * that language's texts; in any other module each literal is placed by its script.
  */
 export function textsByLanguage(root, languages) {
   const texts = new Map(languages.map((code) => [code, []]));
-  const suffix = new RegExp(`_(${languages.join('|')})\\.tsx?$`);
+  const suffix = new RegExp(`[_/](${languages.join('|')})\\.tsx?$`);
   for (const dir of TEXT_SOURCES) {
     for (const path of sourceFiles(join(root, dir))) {
       const literals = literalsOf(path, readFileSync(path, 'utf8'));

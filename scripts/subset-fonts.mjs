@@ -1,5 +1,5 @@
 // Cuts each font file down to the glyphs of what the app writes in the languages that use it
-// (src/theme/font_faces.json), plus digits, punctuation and the Latin letters of names and e-mail
+// (src/theme/font_faces.json, src/l10n/languages.js), plus digits, punctuation and the Latin letters of names and e-mail
 // addresses; a character a user types outside that falls back to the system's font. WOFF2 for
 // the web build, TrueType for the Android font resources. The builds run it: scripts/build-web.mjs
 // before the web export, the Android prebuild through app.config.ts. A run whose inputs have not
@@ -13,6 +13,8 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
+
+import languageTable from '../src/l10n/languages.js';
 
 import { textsByLanguage } from './font-texts.mjs';
 
@@ -40,10 +42,18 @@ export function subsetName(source) {
   return basename(source).replace(/\.[ot]tf$/, '');
 }
 
+/** The languages whose texts a family draws, from the language table. */
+export function languagesOfFamily(name) {
+  return Object.entries(languageTable.languages).flatMap(([code, { fontFamilies }]) =>
+    fontFamilies.includes(name) ? [code] : [],
+  );
+}
+
 /** Each font file once, with the languages of every family that draws with it. */
 export function fontFiles(families = fontFamilies()) {
   const files = new Map();
-  for (const { languages, faces } of Object.values(families)) {
+  for (const [name, { faces }] of Object.entries(families)) {
+    const languages = languagesOfFamily(name);
     for (const { source } of faces) {
       const file = files.get(source) ?? { source, name: subsetName(source), languages: new Set() };
       for (const code of languages) file.languages.add(code);
@@ -79,7 +89,7 @@ function readStamp(path) {
 export async function subsetFonts({ root = repoRoot, targets = Object.keys(TARGETS) } = {}) {
   const families = fontFamilies(root);
   const files = fontFiles(families);
-  const languages = [...new Set(Object.values(families).flatMap((family) => family.languages))].sort();
+  const languages = [...new Set(Object.keys(families).flatMap(languagesOfFamily))].sort();
   const texts = textsByLanguage(root, languages);
   const require = createRequire(join(root, 'package.json'));
   const jobs = files.map((file) => ({

@@ -14,6 +14,7 @@ export interface LogLine {
 const MAX_LINES = 2000;
 const startedAt = Date.now();
 const lines: LogLine[] = [];
+const lineListeners = new Set<() => void>();
 let echo = true;
 
 /** Whether lines also go to the console (tests read the record instead). */
@@ -32,6 +33,13 @@ export function debugLog(line: string): void {
   lines.push({ t: Date.now() - startedAt, line });
   if (lines.length > MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
   if (echo) console.log(line);
+  for (const listener of [...lineListeners]) listener();
+}
+
+/** Calls `listener` after each line written; the returned function stops it. */
+export function subscribeDebugLog(listener: () => void): () => void {
+  lineListeners.add(listener);
+  return () => lineListeners.delete(listener);
 }
 
 /** The lines written so far (debug builds only). */

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
-import { _appMain, countryCodeFor } from '@/main';
+import { runStartupSequence, countryCodeFor } from '@/main';
 import type { SimFault } from '@/platform/sim/scenario';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
@@ -139,7 +139,7 @@ describe('start-up', () => {
     try {
       const device = startProcess({ faults: { 'remoteConfig.fetchAndActivate': 'hang' } });
       let finished = false;
-      const run = _appMain().then(() => (finished = true));
+      const run = runStartupSequence().then(() => (finished = true));
       render(<AppHost />);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(59_999);

@@ -3,13 +3,13 @@ import { createElement } from 'react';
 import { localeResolution, Marrowby } from '@/app/Marrowby';
 import { ensureBindingInitialized, runApp } from '@/app/host';
 import { reportEscapedError, routeUiErrorsTo } from '@/services/ui_errors';
-import { loadAppLocalizations } from '@/l10n/generated/app_localizations';
+import { loadAppLocalizations } from '@/l10n/catalogues';
 import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
-import { _checkInitialMessage } from '@/push/fcm';
-import { _initPushSystem } from '@/push/one_signal';
-import { syncLanguageAndLoader } from '@/services/language_loader';
+import { checkInitialMessage } from '@/push/fcm';
+import { initPushSystem } from '@/push/one_signal';
+import { syncLanguageAndLoader } from '@/services/loader_language_rule';
 import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
@@ -54,7 +54,7 @@ function silenceConsole(): void {
  */
 export function main(): void {
   if (isReleaseBuild) silenceConsole();
-  void _appMain().catch((error: unknown) => reportStartupFailure('start-up', error));
+  void runStartupSequence().catch((error: unknown) => reportStartupFailure('start-up', error));
 }
 
 /**
@@ -80,7 +80,7 @@ function started(step: string, run: () => Promise<void>): void {
 }
 
 /** The start-up sequence: everything the screens read is prepared here, in this order. */
-export async function _appMain(): Promise<void> {
+export async function runStartupSequence(): Promise<void> {
   const p = platform();
 
   // The texts of the device's language are fetched while the services below answer.
@@ -111,7 +111,7 @@ export async function _appMain(): Promise<void> {
   routeUiErrorsTo(reportEscapedError);
 
   // 7. A notification tap that launched the app parks its URL for the start page.
-  await _checkInitialMessage();
+  await checkInitialMessage();
 
   // 8. Device locale.
   try {
@@ -135,7 +135,6 @@ export async function _appMain(): Promise<void> {
     variables.textOnLoader = p.remoteConfig.getInt('text_on_loader');
     variables.disableSecretMenu = p.remoteConfig.getBool('disableSecretMenuBool');
     variables.pushSysFlag = p.remoteConfig.getBool('push_sys');
-    variables.pushSystem = variables.pushSysFlag ? 'onesignal' : 'fcm';
     debugLog(`Push system from Remote Config: ${variables.pushSystem}`);
   } catch (error) {
     debugLog(errorText(error));
@@ -147,7 +146,7 @@ export async function _appMain(): Promise<void> {
   );
 
   // 11. Push: the FCM token, OneSignal, then the chosen system's prompt and handlers.
-  await unguarded('push set-up', _initPushSystem);
+  await unguarded('push set-up', initPushSystem);
 
   // 12. Country of the first system locale. A locale without a region keeps the initial "us".
   try {

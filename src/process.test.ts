@@ -10,13 +10,13 @@ describe('a new process', () => {
     const unnamed = { data: {}, notification: { title: 'Offer', body: 'Today only' } };
     const firstId = notificationIdFor(unnamed);
     variables.oneSignalId = 'from-the-old-process';
-    reviewGate.currentRating = 4;
+    reviewGate.availability = 'available';
     debugLog('a line of the old process');
 
     startProcess();
     expect(notificationIdFor(unnamed)).toBe(firstId);
     expect(variables.oneSignalId).toBe('');
-    expect(reviewGate.currentRating).toBe(0);
+    expect(reviewGate.availability).toBe('loading');
     expect(debugLogLines()).toEqual([]);
   });
 });

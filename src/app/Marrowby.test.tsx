@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { languageCodes, languages } from '@/l10n/languages';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
-import { ResponsiveSizer } from '@/theme/responsive_sizer';
+import { ResponsiveSizer, useScreenMetrics } from '@/theme/responsive_sizer';
 import { recordScreenMetrics, scaledText, screenMetrics } from '@/theme/screen_metrics';
 
 import { localeResolution } from './Marrowby';
@@ -27,6 +29,14 @@ describe('locale rule', () => {
     [null, 'en'],
   ])('%p resolves to %p, without country or script', (device, code) => {
     expect(localeResolution(device)).toEqual({ languageCode: code });
+  });
+
+  test.each(languageCodes)('the sample locale and every alias of %s resolve to it', (code) => {
+    const [languageCode, countryCode] = languages[code].sampleLocale.split('_');
+    expect(localeResolution({ languageCode: languageCode!, countryCode })).toEqual({ languageCode: code });
+    for (const alias of [code, ...languages[code].aliases]) {
+      expect(localeResolution({ languageCode: alias.toUpperCase() })).toEqual({ languageCode: code });
+    }
   });
 });
 
@@ -56,6 +66,24 @@ describe('screen metrics', () => {
     setWindow(393, 852);
     expect(screen.getByText('app')).toBeTruthy();
     expect(screenMetrics).toMatchObject({ width: 393, height: 852, pixelRatio: 2, orientation: 'portrait' });
+  });
+
+  test('a memoised widget that reads the metrics redraws when the window turns', () => {
+    const setWindow = (width: number, height: number) => {
+      const size = { width, height, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+    };
+    const Width = memo(function Width() {
+      const { width, orientation } = useScreenMetrics();
+      return <Text>{`${width} ${orientation}`}</Text>;
+    });
+    setWindow(393, 852);
+    // the builder hands over the same element each time, so only the metrics can redraw it
+    const app = <Width />;
+    render(<ResponsiveSizer builder={() => app} />);
+    expect(screen.getByText('393 portrait')).toBeTruthy();
+    setWindow(852, 393);
+    expect(screen.getByText('852 landscape')).toBeTruthy();
   });
 });
 

@@ -1,14 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { declareDocumentLanguage } from '@/l10n/document_language';
-import {
-  isAppLocalizationsLoaded,
-  loadAppLocalizations,
-  supportedLanguageCodes,
-} from '@/l10n/generated/app_localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
+import { FALLBACK_LANGUAGE, languages } from '@/l10n/languages';
 import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
@@ -22,7 +19,7 @@ import { navigatorKey } from '@/variables';
 import { FaqPage } from '@/view/faq/page';
 import { HomePage } from '@/view/start/startPage';
 import { PushWebViewPage } from '@/view/web/push_web_view';
-import { _WebFormScreen, WebViewPage } from '@/view/web/webView';
+import { WebFormScreen, WebViewPage } from '@/view/web/webView';
 import { PrivacyPage } from '@/view/privacy/page';
 import { TermsOfUsePage } from '@/view/terms/page';
 import { ResponsiveSizer } from '@/theme/responsive_sizer';
@@ -37,7 +34,12 @@ import { goBackFromTopPage } from './system_back';
 /** The languages the app has texts for, in the order it declares them. */
 export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((languageCode) => ({ languageCode }));
 
-const supportedCodes = new Set(supportedLocales.map((l) => l.languageCode));
+const supportedCodes = new Set<string>(supportedLanguageCodes);
+
+/** Other codes devices report for a language of the app ("tl" for Filipino), from the language table. */
+const languageOfAlias = new Map<string, string>(
+  supportedLanguageCodes.flatMap((code) => languages[code].aliases.map((alias) => [alias, code] as const)),
+);
 
 /**
  * The app locale for the device's preferred locale: its language alone when the app speaks it
@@ -45,9 +47,9 @@ const supportedCodes = new Set(supportedLocales.map((l) => l.languageCode));
  */
 export function localeResolution(deviceLocale: Locale | null): Locale {
   if (!deviceLocale) return { languageCode: 'en' };
-  let code = canonicalLanguageCode(deviceLocale.languageCode).toLowerCase();
-  if (code === 'tl') code = 'fil';
-  return { languageCode: supportedCodes.has(code) ? code : 'en' };
+  const reported = canonicalLanguageCode(deviceLocale.languageCode).toLowerCase();
+  const code = languageOfAlias.get(reported) ?? reported;
+  return { languageCode: supportedCodes.has(code) ? code : FALLBACK_LANGUAGE };
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -101,6 +103,8 @@ export function Marrowby() {
   const primaryLocale = deviceLocales[0] ?? null;
   const appLocale = useLocaleWithTexts(localeResolution(primaryLocale));
   const appLanguage = appLocale.languageCode;
+  // one font rule for the theme and the screens' texts: that of the language the texts are in
+  const theme = useMemo(() => MarrowbyTheme.lightTheme({ languageCode: appLanguage }), [appLanguage]);
   useEffect(() => {
     const locale = { languageCode: appLanguage };
     void loadFontFamilies(fontFamiliesForLocale(locale));
@@ -111,7 +115,7 @@ export function Marrowby() {
     <ResponsiveSizer
       builder={() => (
         <LocalizationScope locale={appLocale}>
-          <ThemeScope theme={MarrowbyTheme.lightTheme(primaryLocale)}>
+          <ThemeScope theme={theme}>
             <View style={[styles.fill, { direction: directionOf(appLocale) }]}>
               <ErrorBoundary>
                 {() => (
@@ -126,7 +130,7 @@ export function Marrowby() {
                       <Stack.Screen name="/" component={MyHomePage} />
                       <Stack.Screen name="/Home" component={HomePage} />
                       <Stack.Screen name="/Web" component={WebViewPage} />
-                      <Stack.Screen name="WebForm" component={_WebFormScreen} />
+                      <Stack.Screen name="WebForm" component={WebFormScreen} />
                       <Stack.Screen name="/Privacy" component={PrivacyPage} />
                       <Stack.Screen name="/Terms" component={TermsOfUsePage} />
                       <Stack.Screen name="/Faq" component={FaqPage} />

@@ -7,12 +7,12 @@ import { colors } from '@/theme/colors';
 import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
 import { widthPercent } from '@/theme/screen_metrics';
-import { _syncLanguageAndLoader, listenForLanguageChanges } from '@/services/language_sync';
+import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
 import {
-  _navigateBasedOnFirstLaunch,
-  _SendCustomEvent,
+  navigateBasedOnFirstLaunch,
+  sendReviewGateEvent,
   afterNextFrame,
   attachSplash,
   checkReviewAvailability,
@@ -22,8 +22,8 @@ import {
 
 /** Language sync, the launch event, the review gate, then whether in-app review is possible. */
 async function initApp(): Promise<void> {
-  await _syncLanguageAndLoader();
-  void _SendCustomEvent('ab_first_open', { value: variables.showLoader });
+  await resyncLanguageWithDevice();
+  void sendReviewGateEvent('ab_first_open', { value: variables.showLoader });
   try {
     await runGate();
   } catch (error) {
@@ -54,8 +54,8 @@ export function MyHomePage() {
       accessibilityLabel={texts.appName}
       accessibilityHint={texts.toStartPage}
       onPress={() => {
-        void _SendCustomEvent('reviewCanceled');
-        void _navigateBasedOnFirstLaunch();
+        void sendReviewGateEvent('reviewCanceled');
+        void navigateBasedOnFirstLaunch();
       }}
     >
       <Image source={splash} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />

@@ -2,13 +2,12 @@ import type { TextStyle } from 'react-native';
 
 import type { LocalizationScopeValue } from '@/l10n/localization_scope';
 import { appFontOf } from '@/theme/app_font';
-import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 
 /** Dialog titles: 19, bold, the font's own line height. */
 export function titleStyle(scope: LocalizationScopeValue | null): TextStyle {
   return {
-    ...appFontOf(scope, AppFontTone.bold),
+    ...appFontOf(scope, 'bold'),
     color: colors.text,
     fontSize: 19,
     fontWeight: '700',
@@ -19,7 +18,7 @@ export function titleStyle(scope: LocalizationScopeValue | null): TextStyle {
 /** Dialog messages: 15, regular, 1.6 line height. */
 export function messageStyle(scope: LocalizationScopeValue | null): TextStyle {
   return {
-    ...appFontOf(scope, AppFontTone.regular),
+    ...appFontOf(scope, 'regular'),
     color: colors.text,
     fontSize: 15,
     fontWeight: '400',
@@ -31,7 +30,7 @@ export function messageStyle(scope: LocalizationScopeValue | null): TextStyle {
 /** Dialog buttons: 18, bold. */
 export function submitButtonStyle(scope: LocalizationScopeValue | null): TextStyle {
   return {
-    ...appFontOf(scope, AppFontTone.bold),
+    ...appFontOf(scope, 'bold'),
     color: colors.text,
     fontSize: 18,
     fontWeight: '700',

@@ -5,6 +5,8 @@ import { useAppTexts } from '@/l10n/localization_scope';
 import { onNewProcess } from '@/process';
 import { colors } from '@/theme/colors';
 
+import { endSplash } from './review_gate';
+
 /**
  * The component the entry registers at bundle load. Until the start-up sequence hands it the
  * root, it keeps showing the launch screen (on Android, the system's own launch screen stays
@@ -37,6 +39,8 @@ export function AppHost() {
     waiters.forEach((resolve) => resolve());
     return () => {
       mounted = false;
+      // the app's screens are gone, the splash screen with them: its pending moves go too
+      endSplash();
     };
   }, []);
   const texts = useAppTexts();

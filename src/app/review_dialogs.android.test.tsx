@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '@/l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/catalogues';
 import { androidEdge } from '@/test_support/android_text';
 import { launchApp } from '@/test_support/boot';
 

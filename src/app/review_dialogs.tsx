@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { MAX_COMMENT_LENGTH, submitFeedback } from '@/services/feedback';
@@ -19,17 +18,11 @@ import { requestInAppReview } from '@/services/review';
 import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
-import type { ReviewDialogKind, RootStackParamList } from '@/routes';
+import { pushRoute, type ReviewDialogParams, type RootStackParamList } from '@/routes';
 
 import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
-import {
-  _navigateBasedOnFirstLaunch,
-  _SendCustomEvent,
-  Availability,
-  openReviewDialog,
-  reviewGate,
-} from './review_gate';
+import { navigateBasedOnFirstLaunch, sendReviewGateEvent, openReviewDialog, reviewGate } from './review_gate';
 import { StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */
@@ -46,26 +39,24 @@ interface SheetSettings {
 }
 
 function _showRatingDialogChoice(rating: number): void {
-  reviewGate.currentRating = rating;
-  if ([1, 2, 3, 4, 5].includes(rating)) void _SendCustomEvent(`rating_set_${rating}`);
-  openReviewDialog(rating < 4 ? 'bad' : 'good');
+  if ([1, 2, 3, 4, 5].includes(rating)) void sendReviewGateEvent(`rating_set_${rating}`);
+  openReviewDialog({ kind: rating < 4 ? 'bad' : 'good', rating });
 }
 
 function _requestReview(): void {
   requestInAppReview().catch((error: unknown) => debugLog(`[Review] in-app review failed: ${errorText(error)}`));
 }
 
-function _rateAndReviewApp(rating: number): void {
-  reviewGate.currentRating = rating;
-  void _SendCustomEvent('goodYES');
-  if (reviewGate.availability === Availability.available) _requestReview();
-  void _navigateBasedOnFirstLaunch();
+function _rateAndReviewApp(): void {
+  void sendReviewGateEvent('goodYES');
+  if (reviewGate.availability === 'available') _requestReview();
+  void navigateBasedOnFirstLaunch();
 }
 
-/** The settings of each dialog of the chain. */
-export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): SheetSettings {
-  const rated = { starSize: 30, readOnly: true, initialRating: reviewGate.currentRating, commentHint: null };
-  switch (kind) {
+/** The settings of each dialog of the chain; those after the rating show the rating they carry. */
+export function sheetSettings(dialog: ReviewDialogParams, l: AppLocalizations): SheetSettings {
+  const rated = { starSize: 30, readOnly: true, commentHint: null };
+  switch (dialog.kind) {
     case 'first':
       return {
         title: l.howToUseAppTitle,
@@ -75,12 +66,13 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
         readOnly: true,
         initialRating: 5,
         commentHint: null,
-        onSubmit: () => openReviewDialog('rating'),
+        onSubmit: () => openReviewDialog({ kind: 'rating' }),
       };
     case 'rating':
       return {
         ...rated,
         readOnly: false,
+        initialRating: 0,
         title: l.pleaseRateUsTitle,
         message: l.pleaseRateUsMessage,
         submitText: l.submitButton,
@@ -89,6 +81,7 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
     case 'good':
       return {
         ...rated,
+        initialRating: dialog.rating,
         title: l.positiveRatingTitle,
         message: l.positiveRatingMessage,
         submitText: l.rateOnPlayStoreButton,
@@ -97,25 +90,26 @@ export function sheetSettings(kind: ReviewDialogKind, l: AppLocalizations): Shee
     case 'bad':
       return {
         ...rated,
+        initialRating: dialog.rating,
         title: l.sorryNotPerfectTitle,
         message: l.sorryNotPerfectMessage,
         submitText: l.submitButton,
         commentHint: l.ratingCommentHint,
         onSubmit: (rating, comment) => {
-          reviewGate.currentRating = rating;
           submitFeedback(rating, comment).catch((error: unknown) =>
             debugLog(`[Feedback] not kept: ${errorText(error)}`),
           );
-          openReviewDialog('final');
+          openReviewDialog({ kind: 'final', rating });
         },
       };
     case 'final':
       return {
         ...rated,
+        initialRating: dialog.rating,
         title: l.messageSentTitle,
         message: l.messageSentBody,
         submitText: l.continueButton,
-        onSubmit: () => void _navigateBasedOnFirstLaunch(),
+        onSubmit: () => void navigateBasedOnFirstLaunch(),
       };
   }
 }
@@ -162,7 +156,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
   const l10n = useAppLocalizations();
   const texts = useAppTexts();
   const scope = useLocalizationScope();
-  const settings = sheetSettings(route.params.kind, l10n);
+  const settings = sheetSettings(route.params, l10n);
   const [rating, setRating] = useState(settings.initialRating);
   const [comment, setComment] = useState('');
   const guard = useSubmitGuard();
@@ -180,7 +174,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
         style={styles.scrim}
         accessibilityRole="button"
         accessibilityLabel={texts.skip}
-        onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push('/Home'))}
+        onPress={() => navigatorKey.isReady() && navigatorKey.dispatch(pushRoute('/Home'))}
       />
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheet} accessibilityViewIsModal>

@@ -3,20 +3,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
 import { debugLogLines } from '@/log';
 import { main } from '@/main';
+import type { Scenario } from '@/platform/sim/scenario';
+import { advance } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
-import { navigatorKey } from '@/variables';
+import { navigatorKey, variables } from '@/variables';
+import type { ReviewDialogParams } from '@/routes';
 
 import { AppHost } from './host';
-import { Availability, reviewGate } from './review_gate';
+import { decideGate, reviewGate, runGate, type Availability, type GateDecision } from './review_gate';
 import { ratingAfterTap, ratingAtOffset } from './star_row';
 
+/** The pages, a dialog by its kind and the rating it carries: "dialog:bad(3)". */
 const stack = () =>
-  navigatorKey
-    .getRootState()
-    ?.routes.map((r) => (r.name === 'ReviewDialog' ? `dialog:${(r.params as { kind: string }).kind}` : r.name));
+  navigatorKey.getRootState()?.routes.map((r) => {
+    if (r.name !== 'ReviewDialog') return r.name;
+    const params = r.params as ReviewDialogParams;
+    return 'rating' in params ? `dialog:${params.kind}(${params.rating})` : `dialog:${params.kind}`;
+  });
 const events = (device: { calls: { service: string; op: string; args: unknown[] }[] }, service: string) =>
   device.calls.filter((c) => c.service === service && c.op === 'logEvent').map((c) => c.args[0]);
-const frames = () => act(async () => jest.advanceTimersByTimeAsync(50));
+const frames = () => advance(50);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -98,12 +104,14 @@ describe('review dialogs', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(stack()).toEqual(['/', 'dialog:bad']);
+    expect(stack()).toEqual(['/', 'dialog:bad(3)']);
     expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '1 star' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Tell us what we can improve'), 'Faster answers');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Your message has been sent')).toBeTruthy();
+    expect(stack()).toEqual(['/', 'dialog:final(3)']);
+    expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
     // the comment is on its way to the offer server
     await act(async () => jest.advanceTimersByTimeAsync(10));
     expect(app.device.calls.find((c) => c.op === 'postJson')?.args[1]).toMatchObject({
@@ -116,10 +124,10 @@ describe('review dialogs', () => {
     expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_3']);
   });
 
-  test.each([
-    [Availability.available, true],
-    [Availability.loading, false],
-    [Availability.unavailable, false],
+  test.each<[Availability, boolean]>([
+    ['available', true],
+    ['loading', false],
+    ['unavailable', false],
   ])('4 stars lead to the thank-you; with review %s the review flow is asked: %p', async (availability, asked) => {
     const app = await dialogLaunch();
     await frames();
@@ -181,7 +189,7 @@ describe('review dialogs, double taps', () => {
   test('a double tap on Submit at 5 stars acts once: the thank-you shows and nothing is asked of Google Play', async () => {
     const app = await dialogLaunch();
     await frames();
-    reviewGate.availability = Availability.available;
+    reviewGate.availability = 'available';
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => jest.advanceTimersByTimeAsync(1_000));
     fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
@@ -194,7 +202,7 @@ describe('review dialogs, double taps', () => {
     const rate = screen.getByRole('button', { name: 'Rate on the Play Store' });
     fireEvent(rate, 'pressIn');
     fireEvent.press(rate);
-    expect(stack()).toEqual(['/', 'dialog:good']);
+    expect(stack()).toEqual(['/', 'dialog:good(5)']);
     expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_5']);
     expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(false);
     // a tap of its own, later, is taken
@@ -202,5 +210,40 @@ describe('review dialogs, double taps', () => {
     fireEvent(rate, 'pressIn');
     fireEvent.press(rate);
     expect(app.device.calls.filter((c) => c.op === 'requestReview')).toHaveLength(1);
+  });
+});
+
+describe('the gate decides, then acts on its decision', () => {
+  test.each<[string, Partial<Scenario>, [string, string][], GateDecision]>([
+    ['a later launch', { randomDraw: 0 }, [['counter', '1']], { show: 'startPage', countLaunch: true }],
+    ['a first launch inside the share', { randomDraw: 30 }, [], { show: 'reviewDialogs' }],
+    ['a first launch outside it', { randomDraw: 31 }, [], { show: 'startPage', countLaunch: true }],
+    [
+      'a store that fails',
+      { randomDraw: 0, faults: { storage: 'fail' } },
+      [],
+      { show: 'startPage', countLaunch: false },
+    ],
+  ])('%s', async (_, scenario, stored, decision) => {
+    startProcess(scenario, new Map(stored));
+    variables.reviewChance = 30;
+    await expect(decideGate()).resolves.toEqual(decision);
+    // the gate itself answers with the same decision, and lets the first dialog in only when it says so
+    variables.firstDialogAllowed = true;
+    await expect(runGate()).resolves.toEqual(decision);
+    expect(variables.firstDialogAllowed).toBe(decision.show === 'reviewDialogs');
+  });
+});
+
+describe("the splash screen's move to the start page", () => {
+  test("is cancelled, its timer cleared, when the app's screens go", async () => {
+    const app = await launchApp({}, new Map([['counter', '3']]));
+    // the gate's move is waiting out its 500 ms
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    const waiting = jest.getTimerCount();
+    act(() => app.screen.unmount());
+    expect(jest.getTimerCount()).toBeLessThan(waiting);
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    expect(events(app.device, 'appsFlyer')).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { debugLog, errorText } from '@/log';
 import { pause, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import type { AnalyticsParams } from '@/platform/ports';
@@ -9,32 +7,24 @@ import { logAnalyticsEvent } from '@/services/analytics';
 import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
 import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
-import type { ReviewDialogKind } from '@/routes';
+import { pushRoute, type ReviewDialogParams } from '@/routes';
 
 /** Whether Google Play can show its in-app review flow on this device. */
-export enum Availability {
-  loading = 'loading',
-  available = 'available',
-  unavailable = 'unavailable',
-}
+export type Availability = 'loading' | 'available' | 'unavailable';
 
 /**
  * What the splash screen's state shares with its dialogs. The splash screen lives for the whole
  * process, so there is one of each.
  */
 export const reviewGate = {
-  availability: Availability.loading as Availability,
-  /** the rating carried from one dialog to the next; 0 until the user picks one */
-  currentRating: 0,
+  availability: 'loading' as Availability,
 };
 
 /** A new simulated process: nothing known yet. */
 export function resetReviewGate(): void {
-  reviewGate.availability = Availability.loading;
-  reviewGate.currentRating = 0;
+  reviewGate.availability = 'loading';
   splashDutiesStarted = false;
-  if (splash) splash.shown = false;
-  splash = null;
+  endSplash();
 }
 onNewProcess(resetReviewGate);
 
@@ -52,88 +42,104 @@ export function startSplashDutiesOnce(duties: () => void): void {
 }
 
 /** A Firebase Analytics event of the splash screen and its dialogs; nobody waits for it. */
-export function _SendCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
+export function sendReviewGateEvent(name: string, params?: AnalyticsParams): Promise<void> {
   return logAnalyticsEvent(name, params).catch((error: unknown) =>
     debugLog(`Analytics event ${name} failed: ${errorText(error)}`),
   );
 }
 
 /**
- * The splash screen of this process; its pending moves end with the process. Drawn again after a
- * failure, it is the same splash screen, so a move it had started still happens.
+ * The splash screen of this process; its pending moves are cancelled when it goes (the app's
+ * screens go, or a new process starts). Drawn again after a failure, it is the same splash
+ * screen, so a move it had started still happens.
  */
-let splash: { shown: boolean } | null = null;
+let splash: { moves: AbortController } | null = null;
 
 /** The splash screen calls this when it appears. */
 export function attachSplash(): void {
-  splash ??= { shown: true };
+  splash ??= { moves: new AbortController() };
+}
+
+/** The splash screen is gone for good: its pending moves are cancelled, their timers cleared. */
+export function endSplash(): void {
+  splash?.moves.abort();
+  splash = null;
 }
 
 /** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
-export async function _navigateBasedOnFirstLaunch(): Promise<void> {
+export async function navigateBasedOnFirstLaunch(): Promise<void> {
   const from = splash;
-  await pause(500);
-  if (variables.appsFlyerDevKey !== '') {
-    await AppsFlyerService.instance.logEvent('af_login', {});
-  }
-  if (from !== splash || !from?.shown) return;
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/Home'));
+  if (!from) return;
+  await pause(500, from.moves.signal);
+  if (from.moves.signal.aborted) return;
+  await AppsFlyerService.instance.logEvent('af_login', {});
+  if (from !== splash) return;
+  if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('/Home'));
 }
 
 /** Counts the launches that passed the splash screen's first frame. */
-export const _incrementCounter = (): Promise<void> => countLaunch();
+export const incrementCounter = (): Promise<void> => countLaunch();
 
 /** Opens one dialog of the chain over the current screen. */
-export function openReviewDialog(kind: ReviewDialogKind): void {
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('ReviewDialog', { kind }));
+export function openReviewDialog(dialog: ReviewDialogParams): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(pushRoute('ReviewDialog', dialog));
 }
 
 /** Raises the counter, then opens the how-to dialog unless the gate chose to move on. */
-export function _showFirstDialog(): void {
-  _incrementCounter().catch((error: unknown) => debugLog(`[Review] counting the launch failed: ${errorText(error)}`));
-  if (variables.firstDialogAllowed) openReviewDialog('first');
+export function showFirstDialog(): void {
+  incrementCounter().catch((error: unknown) => debugLog(`[Review] counting the launch failed: ${errorText(error)}`));
+  if (variables.firstDialogAllowed) openReviewDialog({ kind: 'first' });
 }
 
 /** Runs `run` once the next frame has been drawn. */
 export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 /**
- * The first-launch gate: a share of first launches (`reviewChance` percent, by a draw 0..100)
+ * What the gate decided: the review dialogs, or the start page. Without the store nothing can be
+ * decided, and the launch goes on uncounted: no counter is written that a working store could
+ * contradict.
+ */
+export type GateDecision = { show: 'reviewDialogs' } | { show: 'startPage'; countLaunch: boolean };
+
+/**
+ * The first-launch decision: a share of first launches (`reviewChance` percent, by a draw 0..100)
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
-export async function runGate(): Promise<void> {
-  let counter: number;
-  let draw = 0;
+export async function decideGate(): Promise<GateDecision> {
   try {
-    counter = await withDeadline(launchCount(), SERVICE_DEADLINE_MS, 'The key-value store');
-    if (counter <= 0) draw = drawPercent();
+    const counter = await withDeadline(launchCount(), SERVICE_DEADLINE_MS, 'The key-value store');
+    if (counter > 0) return { show: 'startPage', countLaunch: true };
+    return variables.reviewChance < drawPercent()
+      ? { show: 'startPage', countLaunch: true }
+      : { show: 'reviewDialogs' };
   } catch (error) {
-    // Without the store (or the draw) nothing can be decided: the launch goes on as a first
-    // launch the draw sends straight on, and no counter is written that a working store could
-    // contradict.
     reportFailure('[Review]', 'the launch gate', error);
-    variables.firstDialogAllowed = false;
-    void _navigateBasedOnFirstLaunch();
-    return;
+    return { show: 'startPage', countLaunch: false };
   }
-  if (counter <= 0) {
-    if (variables.reviewChance < draw) {
-      void _navigateBasedOnFirstLaunch();
+}
+
+/** Runs the gate: its decision, then the move to the start page or the first dialog after the next frame. */
+export async function runGate(): Promise<GateDecision> {
+  const decision = await decideGate();
+  switch (decision.show) {
+    case 'startPage':
       variables.firstDialogAllowed = false;
-    }
-  } else {
-    variables.firstDialogAllowed = false;
-    void _navigateBasedOnFirstLaunch();
+      void navigateBasedOnFirstLaunch();
+      if (decision.countLaunch) afterNextFrame(showFirstDialog);
+      break;
+    case 'reviewDialogs':
+      afterNextFrame(showFirstDialog);
+      break;
   }
-  afterNextFrame(_showFirstDialog);
+  return decision;
 }
 
 /** Asks once whether the in-app review flow is available. */
 export async function checkReviewAvailability(): Promise<Availability> {
   try {
-    reviewGate.availability = (await isInAppReviewAvailable()) ? Availability.available : Availability.unavailable;
+    reviewGate.availability = (await isInAppReviewAvailable()) ? 'available' : 'unavailable';
   } catch {
-    reviewGate.availability = Availability.unavailable;
+    reviewGate.availability = 'unavailable';
   }
   return reviewGate.availability;
 }

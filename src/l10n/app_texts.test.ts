@@ -1,5 +1,5 @@
 import { appTexts, appTextsFor, type AppTexts } from './app_texts';
-import { supportedLanguageCodes } from './generated/app_localizations';
+import { supportedLanguageCodes } from './catalogues';
 
 /** Every text of a catalogue, the phrases filled in with sample values. */
 function allTexts(texts: AppTexts): Record<string, string> {
@@ -49,7 +49,7 @@ describe("the app's own texts", () => {
   test.each([
     [{ languageCode: 'ar', countryCode: 'EG' }, 'رجوع'],
     [{ languageCode: 'HI' }, 'वापस'],
-    [{ languageCode: 'de' }, 'Back'],
+    [{ languageCode: 'ja' }, 'Back'],
     [null, 'Back'],
   ])('the locale %j reads "Back" as %s', (locale, back) => {
     expect(appTextsFor(locale).back).toBe(back);

@@ -1,4 +1,4 @@
-import type { SupportedLanguageCode } from './generated/app_localizations';
+import type { SupportedLanguageCode } from './catalogues';
 import { normalizedLanguageCode, type Locale } from './locale';
 
 /**

@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { appTextsFor, type AppTexts } from './app_texts';
-import { lookupAppLocalizations, type AppLocalizations } from './generated/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations } from './catalogues';
+import { languages, type LanguageCode } from './languages';
 import { normalizedLanguageCode, type Locale } from './locale';
 
 /** What a screen learns from its nearest localization scope. */
@@ -14,10 +15,10 @@ export interface LocalizationScopeValue {
   catalogue: AppLocalizations;
 }
 
-const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
-
+/** The layout direction of an app locale's language, from the language table. */
 export function directionOf(locale: Locale): 'ltr' | 'rtl' {
-  return RTL_LANGUAGES.has(normalizedLanguageCode(locale) ?? '') ? 'rtl' : 'ltr';
+  const code = normalizedLanguageCode(locale) ?? '';
+  return Object.prototype.hasOwnProperty.call(languages, code) ? languages[code as LanguageCode].direction : 'ltr';
 }
 
 const LocalizationContext = createContext<LocalizationScopeValue | null>(null);

@@ -33,7 +33,18 @@ export function withDeadline<T>(work: Promise<T>, ms: number, what: string, time
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }
 
-/** Resolves after `ms`: the fixed waits between tries. */
-export function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`: the fixed waits between tries; at once, and without its timer, when `signal` aborts. */
+export function pause(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) return resolve();
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', cancel);
+      resolve();
+    }, ms);
+    const cancel = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    signal?.addEventListener('abort', cancel, { once: true });
+  });
 }

@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
-import { debugLogLines } from '@/log';
+import { debugLogLines, subscribeDebugLog } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { localStorageEntries, SimDevice } from '@/platform/sim/device';
@@ -12,7 +11,8 @@ import { connectWebViews } from '@/platform/web_view/connection';
 import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { splash } from '@/theme/splash_picture';
-import { navigatorKey, variables } from '@/variables';
+import { pushRoute } from '@/routes';
+import { navigatorKey, subscribeVariables, variables } from '@/variables';
 
 import type { DeviceState } from './device_state';
 import { PhoneSystemUi } from './PhoneSystemUi';
@@ -30,6 +30,26 @@ function storedEntries(): Record<string, string | number> {
     }
   }
   return out;
+}
+
+/** The page around the phone, told that `state()` has something new. */
+let changeToldSoon = false;
+function changedSoon(): void {
+  if (changeToldSoon) return;
+  changeToldSoon = true;
+  // one message for a burst of changes (a start-up step writes several values at once)
+  setTimeout(() => {
+    changeToldSoon = false;
+    window.parent?.postMessage({ type: 'marrowby:changed' }, window.location.origin);
+  }, 0);
+}
+
+/** Whatever `state()` reports tells the panel when it changes: globals, log, calls, pages. */
+function tellPanelOfChanges(device: SimDevice): void {
+  subscribeVariables(changedSoon);
+  subscribeDebugLog(changedSoon);
+  device.observe(changedSoon);
+  navigatorKey.addListener('state', changedSoon);
 }
 
 /** The phone inside the preview's frame: one page load is one app process. */
@@ -71,7 +91,7 @@ export function bootDevice(): void {
     fcmTokenRefresh: (token) => device.fcmTokenRefresh(token),
     openRoute: (route) => {
       if (!navigatorKey.isReady()) throw new Error('The app has no navigator yet');
-      navigatorKey.dispatch(StackActions.push(route));
+      navigatorKey.dispatch(pushRoute(route));
     },
   };
 
@@ -89,9 +109,11 @@ export function bootDevice(): void {
   registerRootComponent(function Phone() {
     return createElement(PhoneSystemUi, { device }, createElement(AppHost));
   });
+  tellPanelOfChanges(device);
   main();
   void whenFirstScreenShown().then(() => {
     firstScreenShown = true;
+    changedSoon();
     const launchId = new URLSearchParams(window.location.search).get('launch')?.split('-')[0] ?? null;
     window.parent?.postMessage({ type: 'marrowby:first-screen', launchId }, window.location.origin);
   });

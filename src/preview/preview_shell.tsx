@@ -47,7 +47,7 @@ export function PreviewShell() {
   const scenarioState = useScenario();
   const { scenario, replace } = scenarioState;
   const [status, setStatus] = useState<LaunchStatus>({ phase: 'launching' });
-  const live = useDeviceState(500);
+  const live = useDeviceState();
   const { width, height } = useWindowDimensions();
   const sideBySide = width >= SIDE_BY_SIDE_MIN;
   const scale = phoneScale(width, height, sideBySide);

@@ -7,7 +7,7 @@ import { reportFailure } from '@/report';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
 
-import { _openUrlInApp, mayOpenPushUrl } from './push_router';
+import { openUrlInApp, mayOpenPushUrl } from './push_router';
 
 /** The channel the app's own notifications are posted on; Android keeps it once created. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -71,7 +71,7 @@ async function readFcmToken(): Promise<string> {
 }
 
 /** The FCM token of this install, kept up to date while the process lives. */
-export async function _collectFcmToken(): Promise<void> {
+export async function collectFcmToken(): Promise<void> {
   try {
     const messaging = platform().messaging;
     variables.fcmToken = await readFcmToken();
@@ -101,7 +101,7 @@ export async function fillMissingFcmToken(): Promise<void> {
 function onNotificationTap(payload: string | null): void {
   if (payload === null || payload === '') return;
   debugLog(`[Notification] Opening URL from notification payload: ${payload}`);
-  _openUrlInApp(payload);
+  openUrlInApp(payload);
 }
 
 /** Sets up the app's own notifications: the tap handler, and the channel where the system has them. */
@@ -145,11 +145,11 @@ function onOpenedMessage(message: RemoteMessage): void {
   debugLog(`[FCM Background->Foreground] Push URL: ${url ?? ''}`);
   if (url === null) return;
   debugLog(`[FCM Background->Foreground] Opening URL in-app: ${url}`);
-  _openUrlInApp(url);
+  openUrlInApp(url);
 }
 
 /** The full FCM set-up, when FCM is the push system. */
-export async function _initFirebaseMessaging(): Promise<void> {
+export async function initFirebaseMessaging(): Promise<void> {
   const messaging = platform().messaging;
   try {
     await initializeLocalNotifications();
@@ -169,7 +169,7 @@ export async function _initFirebaseMessaging(): Promise<void> {
 }
 
 /** A notification tap that launched the app: its URL waits for the start page. */
-export async function _checkInitialMessage(): Promise<void> {
+export async function checkInitialMessage(): Promise<void> {
   try {
     const message = await withDeadline(
       platform().messaging.getInitialMessage(),

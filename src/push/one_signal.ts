@@ -5,8 +5,8 @@ import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platfor
 import { validSettings } from '@/settings';
 import { variables } from '@/variables';
 
-import { _collectFcmToken, _initFirebaseMessaging, payloadText } from './fcm';
-import { _openUrlInApp } from './push_router';
+import { collectFcmToken, initFirebaseMessaging, payloadText } from './fcm';
+import { openUrlInApp } from './push_router';
 
 /** OneSignal's own scale: 2 is its error level. */
 const ONE_SIGNAL_LOG_LEVEL = 2;
@@ -25,7 +25,7 @@ export function oneSignalClickUrl(click: OneSignalClick): string | null {
     url = `https://${launchUrl.slice(CUSTOM_SCHEME.length)}`;
   }
   const data = click.additionalData;
-  if (!url && data && typeof data === 'object' && data.url !== undefined && data.url !== null) {
+  if (!url && data !== null && data.url !== undefined && data.url !== null) {
     url = payloadText(data.url).trim();
   }
   return url ? url : null;
@@ -37,7 +37,7 @@ function onOneSignalClick(click: OneSignalClick): void {
   const url = oneSignalClickUrl(click);
   if (url === null) return;
   debugLog(`[OneSignal Push] Final URL: ${url}`);
-  _openUrlInApp(url);
+  openUrlInApp(url);
 }
 
 /** OneSignal is always initialised: the offer URL and the source tag may use its identity. */
@@ -66,8 +66,8 @@ async function _initOneSignal(): Promise<void> {
 }
 
 /** The FCM token and OneSignal always; the prompt and handlers of the chosen system only. */
-export async function _initPushSystem(): Promise<void> {
-  await _collectFcmToken();
+export async function initPushSystem(): Promise<void> {
+  await collectFcmToken();
   // Without valid build settings there is no OneSignal app id, and nothing of OneSignal is called.
   const appId = validSettings()?.oneSignalAppId;
   if (appId === undefined) {
@@ -78,6 +78,6 @@ export async function _initPushSystem(): Promise<void> {
   if (variables.pushSystem === 'onesignal') {
     if (appId !== undefined) await _initOneSignal();
   } else {
-    await _initFirebaseMessaging();
+    await initFirebaseMessaging();
   }
 }

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
+import { advance } from '@/test_support/clock';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 
 import { firebaseMessagingBackgroundHandler, messageUrl, NOTIFICATION_CHANNEL } from './fcm';
 import { oneSignalClickUrl } from './one_signal';
-import { _openUrlInApp, isWebAddress } from './push_router';
+import { openUrlInApp, isWebAddress } from './push_router';
 
 const stack = () =>
   navigatorKey
@@ -16,7 +17,7 @@ const stack = () =>
     ?.routes.map((r) => (r.name === 'PushWebViewPage' ? `push:${(r.params as { url: string }).url}` : r.name));
 const ops = (device: SimDevice, service: string) => device.calls.filter((c) => c.service === service).map((c) => c.op);
 /** Lets listeners, navigation and the frames after them run. */
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(50));
+const settle = () => advance(50);
 /** A later launch: the splash screen moves on to the start page after 500 ms. */
 const laterLaunch = () => new Map([['counter', '1']]);
 const toStartPage = async () => {
@@ -392,8 +393,8 @@ describe('the push page', () => {
   test('each URL gets a page of its own, with the web view the offer page has', async () => {
     await launchApp({}, laterLaunch());
     await toStartPage();
-    act(() => _openUrlInApp('https://offers.example/one'));
-    act(() => _openUrlInApp('https://offers.example/two'));
+    act(() => openUrlInApp('https://offers.example/one'));
+    act(() => openUrlInApp('https://offers.example/two'));
     await settle();
     expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });

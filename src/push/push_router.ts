@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
+import { pushRoute } from '@/routes';
 import { debugLog } from '@/log';
 import { navigatorKey, variables } from '@/variables';
 
@@ -42,7 +41,7 @@ export function mayOpenPushUrl(url: string): boolean {
  * screen tree exists the URL is parked in `pendingPushUrl` (a later one replaces it), and the
  * start page opens it once it is shown.
  */
-export function _openUrlInApp(url: string): void {
+export function openUrlInApp(url: string): void {
   debugLog(`[Push] _openUrlInApp called with FULL URL: ${url}`);
   if (!mayOpenPushUrl(url)) return;
   if (!navigatorKey.isReady()) {
@@ -51,5 +50,5 @@ export function _openUrlInApp(url: string): void {
     return;
   }
   debugLog(`[Push] Opening URL in-app WebView: ${url}`);
-  navigatorKey.dispatch(StackActions.push('PushWebViewPage', { url }));
+  navigatorKey.dispatch(pushRoute('PushWebViewPage', { url }));
 }

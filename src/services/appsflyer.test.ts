@@ -2,6 +2,7 @@ import { debugLogLines } from '@/log';
 import type { ConversionReport, DeepLinkResult } from '@/platform/ports';
 import type { MemoryStorage, SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
+import { flush } from '@/test_support/clock';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
@@ -42,7 +43,7 @@ const log = () => debugLogLines().map((l) => l.line);
 const appsFlyerOps = (device: SimDevice) => device.calls.filter((c) => c.service === 'appsFlyer').map((c) => c.op);
 const decodePayload = (payload: string) => utf8DecodeStrict(base64Decode(payload));
 /** Lets the handlers' store writes settle. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const settle = flush;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -278,6 +279,22 @@ describe('getAppsFlyerId', () => {
 
 describe('logEvent', () => {
   type SdkLogEvent = jest.SpiedFunction<SimDevice['platform']['appsFlyer']['logEvent']>;
+  // the id endpoint's key, as the callers find it on a normal start
+  const withDevKey = (scenario: Partial<Scenario> = {}) => {
+    const launched = launch(scenario);
+    variables.appsFlyerDevKey = 'dev-key-7';
+    return launched;
+  };
+
+  test('without the developer key sends nothing and logs nothing, started or not', async () => {
+    const { device, service } = launch();
+    await service.initAppsFlyer();
+    const sdkLogEvent = jest.spyOn(device.platform.appsFlyer, 'logEvent');
+    const before = log().length;
+    await expect(service.logEvent('af_login', {})).resolves.toBeUndefined();
+    expect(sdkLogEvent).not.toHaveBeenCalled();
+    expect(log().slice(before)).toEqual([]);
+  });
   test.each<[string, (device: SimDevice, sdkLogEvent: SdkLogEvent) => void, string]>([
     ['the SDK accepts it', () => undefined, '[AF] Event sent: af_login'],
     ['the SDK declines it', (_, sdkLogEvent) => sdkLogEvent.mockResolvedValue(false), '[AF] Event not sent: af_login'],
@@ -292,7 +309,7 @@ describe('logEvent', () => {
       '[AF] Event af_login failed: PlatformError: simulated failure of appsFlyer.logEvent',
     ],
   ])('resolves when %s', async (_, arrange, line) => {
-    const { device, service } = launch();
+    const { device, service } = withDevKey();
     await service.initAppsFlyer();
     const sdkLogEvent = jest.spyOn(device.platform.appsFlyer, 'logEvent');
     arrange(device, sdkLogEvent);
@@ -302,7 +319,7 @@ describe('logEvent', () => {
   });
 
   test('before the start it only logs', async () => {
-    const { device, service } = launch();
+    const { device, service } = withDevKey();
     await expect(service.logEvent('af_button_click', { button_id: 'main' })).resolves.toBeUndefined();
     expect(log().some((line) => line.startsWith('[AF] Event af_button_click failed: '))).toBe(true);
     expect(appsFlyerOps(device)).toEqual([]);
@@ -310,7 +327,7 @@ describe('logEvent', () => {
 
   test('gives up on an SDK that never answers', async () => {
     jest.useFakeTimers();
-    const { service } = launch({ faults: { 'appsFlyer.logEvent': 'hang' } });
+    const { service } = withDevKey({ faults: { 'appsFlyer.logEvent': 'hang' } });
     await service.initAppsFlyer();
     let settled = false;
     const sending = service.logEvent('af_content_view', { button_id: 'menu' }).then(() => {

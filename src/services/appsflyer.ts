@@ -174,8 +174,13 @@ export class AppsFlyerService {
     }
   }
 
-  /** Sends one in-app event. Never rejects, and gives up after `APPSFLYER_EVENT_TIMEOUT_MS`. */
+  /**
+   * Sends one in-app event, only while the developer key (`appsFlyerDevKey`) is known: without
+   * it nothing is sent, and nothing logged. Never rejects, and gives up after
+   * `APPSFLYER_EVENT_TIMEOUT_MS`.
+   */
   async logEvent(name: string, values: Record<string, unknown>): Promise<void> {
+    if (variables.appsFlyerDevKey === '') return;
     try {
       const client = this.requireSdk();
       const accepted: unknown = await withDeadline(

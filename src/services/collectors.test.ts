@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-
+import { flush } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { offerServer, type FakeAnswer } from '@/test_support/offer_server';
 import { variables } from '@/variables';
@@ -11,7 +10,7 @@ const ops = (device: { calls: { service: string; op: string }[] }, service: stri
   device.calls.filter((c) => c.service === service).map((c) => c.op);
 
 /** Lets background work that waits on promises only (no timers) run to its end. */
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+const settle = flush;
 
 describe('identity collectors', () => {
   test('a first launch stores the ids and runs the resolver; the next launch asks neither service', async () => {

@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
-import type { InstallReferrerDetails } from '@/platform/ports';
+import { isRecord, type InstallReferrerDetails } from '@/platform/ports';
 import { variables } from '@/variables';
 
 import { decodeJsonBody } from './http_text';
@@ -71,10 +71,8 @@ export async function initAppsFlyerId(store: KeyValueStore, url: string): Promis
     }
     const json = decodeJsonBody(response);
     if (json === null) return;
-    if (typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError(`the answer is not a JSON object: ${JSON.stringify(json)}`);
-    }
-    const id = (json as Record<string, unknown>).id;
+    if (!isRecord(json)) throw new TypeError(`the answer is not a JSON object: ${JSON.stringify(json)}`);
+    const id = json.id;
     if (id === undefined || id === null) return;
     if (typeof id !== 'string') throw new TypeError(`"id" is not a text: ${JSON.stringify(id)}`);
     // The store's copy has it at once; start-up does not wait for the backend, which may never answer.

@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
+import { isRecord } from '@/platform/ports';
 import { onNewProcess } from '@/process';
 import { settings } from '@/settings';
 import { variables } from '@/variables';
@@ -46,13 +47,12 @@ function newIdempotencyKey(): string {
 }
 
 function isFeedback(value: unknown): value is FeedbackBody & { key?: unknown } {
-  if (typeof value !== 'object' || value === null) return false;
-  const item = value as Record<string, unknown>;
   return (
-    typeof item.appId === 'string' &&
-    typeof item.rating === 'number' &&
-    typeof item.comment === 'string' &&
-    typeof item.lang === 'string'
+    isRecord(value) &&
+    typeof value.appId === 'string' &&
+    typeof value.rating === 'number' &&
+    typeof value.comment === 'string' &&
+    typeof value.lang === 'string'
   );
 }
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { parseLocaleText } from '@/platform/sim/device';
 import type { DeviceLocale } from '@/platform/ports';
-import { extractLanguageCode } from '@/services/language_loader';
+import { extractLanguageCode } from '@/services/loader_language_rule';
 
 import { localeToText } from './language_sync';
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { launchApp } from '@/test_support/boot';
 import { variables } from '@/variables';
 
-import { _syncLanguageAndLoader, LOCALE_DEADLINE_MS, localeToText } from './language_sync';
+import { resyncLanguageWithDevice, LOCALE_DEADLINE_MS, localeToText } from './language_sync';
 
 describe('language re-sync hosted by the splash screen', () => {
   test('a language change made in the background applies on resume', async () => {
@@ -35,7 +35,7 @@ describe('language re-sync hosted by the splash screen', () => {
   test('the remote value is the one start-up stored, never fetched again', async () => {
     const app = await launchApp({ locales: ['fr_FR'], remoteValues: { show_loader: 2 } });
     const fetches = () => app.device.calls.filter((c) => c.op === 'fetchAndActivate').length;
-    await act(() => _syncLanguageAndLoader({ locale: { languageCode: 'en' } }));
+    await act(() => resyncLanguageWithDevice({ locale: { languageCode: 'en' } }));
     expect([variables.systemLocale, variables.showLoader, fetches()]).toEqual(['en', 2, 1]);
   });
 
@@ -50,7 +50,7 @@ describe('language re-sync hosted by the splash screen', () => {
     jest.useFakeTimers();
     try {
       let done = false;
-      void _syncLanguageAndLoader().then(() => {
+      void resyncLanguageWithDevice().then(() => {
         done = true;
       });
       await jest.advanceTimersByTimeAsync(LOCALE_DEADLINE_MS - 1);

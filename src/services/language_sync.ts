@@ -3,7 +3,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { withDeadline } from '@/platform/deadline';
 import type { AppLifecycleState, DeviceLocale } from '@/platform/ports';
-import { syncLanguageAndLoader } from '@/services/language_loader';
+import { syncLanguageAndLoader } from '@/services/loader_language_rule';
 import { variables } from '@/variables';
 
 export { localeToText };
@@ -18,7 +18,7 @@ export const LOCALE_DEADLINE_MS = 2_000;
  * Re-applies the language rule with the given locale, or with the one the device reports now.
  * A failing or unanswered locale request changes nothing and is not logged: the next resume tries again.
  */
-export async function _syncLanguageAndLoader(options: { locale?: DeviceLocale | null } = {}): Promise<void> {
+export async function resyncLanguageWithDevice(options: { locale?: DeviceLocale | null } = {}): Promise<void> {
   let text: string | null;
   if (options.locale) {
     text = localeToText(options.locale);
@@ -36,12 +36,12 @@ export async function _syncLanguageAndLoader(options: { locale?: DeviceLocale | 
 
 /** Lifecycle hook of the splash screen: every return to the foreground re-syncs. */
 export function didChangeAppLifecycleState(state: AppLifecycleState): void {
-  if (state === 'resumed') void _syncLanguageAndLoader();
+  if (state === 'resumed') void resyncLanguageWithDevice();
 }
 
 /** Locale hook of the splash screen: the new first locale decides. */
 export function didChangeLocales(locales: DeviceLocale[]): void {
-  void _syncLanguageAndLoader({ locale: locales[0] ?? null });
+  void resyncLanguageWithDevice({ locale: locales[0] ?? null });
 }
 
 /**

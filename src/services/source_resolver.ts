@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
+import { isRecord } from '@/platform/ports';
 import { settings, validSettings } from '@/settings';
 import { variables } from '@/variables';
 
@@ -16,8 +17,8 @@ const PAUSE_MS = 5_000;
 
 /** The source in a parser answer: its "source" member as text; none when absent, null or empty. */
 function sourceOf(json: unknown): string {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return '';
-  const value = (json as Record<string, unknown>).source;
+  if (!isRecord(json)) return '';
+  const value = json.source;
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

@@ -2,7 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { debugLogLines } from '@/log';
-import { _appMain } from '@/main';
+import { runStartupSequence } from '@/main';
 import { installPlatform } from '@/platform/current';
 import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
@@ -39,7 +39,7 @@ export async function launchApp(
   const screen = render(<AppHost />);
   shown = screen;
   // React applies the root's first render when the act ends, and only then is a screen shown.
-  await act(() => _appMain());
+  await act(() => runStartupSequence());
   await whenFirstScreenShown();
   return { device, screen, storage, log: () => debugLogLines().map((l) => l.line) };
 }

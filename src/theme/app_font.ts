@@ -8,13 +8,13 @@ import { fontStyle } from './font_style';
 /** The font of a text in the tone, for the locale of the scope: its family and fallbacks. */
 export function appFontOf(
   scope: LocalizationScopeValue | null,
-  tone: AppFontTone = AppFontTone.regular,
+  tone: AppFontTone = 'regular',
 ): Pick<TextStyle, 'fontFamily'> {
   return fontStyle(appFontFamilyOf(scope, tone), appFontFallbackOf(scope));
 }
 
-/** The font of the nearest localization scope, by tone: `const font = useAppFont(); font(AppFontTone.bold)`. */
+/** The font of the nearest localization scope, by tone: `const font = useAppFont(); font('bold')`. */
 export function useAppFont(): (tone?: AppFontTone) => Pick<TextStyle, 'fontFamily'> {
   const scope = useLocalizationScope();
-  return (tone = AppFontTone.regular) => appFontOf(scope, tone);
+  return (tone = 'regular') => appFontOf(scope, tone);
 }

@@ -1,29 +1,31 @@
+import { languageCodes, languages, LATIN_FAMILIES } from '@/l10n/languages';
+
 import { MarrowbyTheme } from './theme';
 import {
   appFontFallbackForLocale,
   appFontFallbackOf,
   appFontFamilyForLocale,
   appFontFamilyOf,
-  AppFontTone,
   fontFamiliesForLocale,
   latinFallback,
+  type AppFontTone,
 } from './app_fonts';
 
 const L = (languageCode: string, countryCode?: string) => ({ languageCode, countryCode });
 
 describe('font rule', () => {
-  test.each([
-    [L('en', 'US'), AppFontTone.regular, 'e-Ukraine'],
-    [L('fr'), AppFontTone.bold, 'e-Ukraine Bold'],
-    [L('fil'), AppFontTone.light, 'e-Ukraine Light'],
-    [L('ja'), AppFontTone.regular, 'e-Ukraine'],
-    [L('zh', 'TW'), AppFontTone.bold, 'Noto Sans SC'],
-    [L('ZH'), AppFontTone.regular, 'Noto Sans SC'],
-    [L('hi'), AppFontTone.bold, 'Noto Sans Devanagari'],
-    [L('hi'), AppFontTone.light, 'Noto Sans Devanagari'],
-    [L('ar'), AppFontTone.light, 'Cairo'],
-    [L('vi'), AppFontTone.regular, 'Be Vietnam Pro'],
-    [null, AppFontTone.bold, 'e-Ukraine Bold'],
+  test.each<[ReturnType<typeof L> | null, AppFontTone, string]>([
+    [L('en', 'US'), 'regular', 'e-Ukraine'],
+    [L('fr'), 'bold', 'e-Ukraine Bold'],
+    [L('fil'), 'light', 'e-Ukraine Light'],
+    [L('ja'), 'regular', 'e-Ukraine'],
+    [L('zh', 'TW'), 'bold', 'Noto Sans SC'],
+    [L('ZH'), 'regular', 'Noto Sans SC'],
+    [L('hi'), 'bold', 'Noto Sans Devanagari'],
+    [L('hi'), 'light', 'Noto Sans Devanagari'],
+    [L('ar'), 'light', 'Cairo'],
+    [L('vi'), 'regular', 'Be Vietnam Pro'],
+    [null, 'bold', 'e-Ukraine Bold'],
   ])('%p, %p → %p', (locale, tone, family) => {
     expect(appFontFamilyForLocale(locale, tone)).toBe(family);
   });
@@ -40,13 +42,17 @@ describe('font rule', () => {
     expect(appFontFallbackForLocale(locale)).toEqual(fallback);
   });
 
-  test('the Latin fallback list is in its fixed order', () => {
+  test('the Latin fallback list is in its fixed order, and holds every script family of the languages', () => {
     expect(latinFallback).toEqual(['Noto Sans SC', 'Noto Sans Devanagari', 'Cairo', 'Be Vietnam Pro']);
+    const scriptFamilies = languageCodes.flatMap((code) =>
+      languages[code].fontFamilies === LATIN_FAMILIES ? [] : languages[code].fontFamilies,
+    );
+    expect([...latinFallback].sort()).toEqual([...new Set(scriptFamilies)].sort());
   });
 
   test('without a localization scope: the Latin family of the tone and the fallback list', () => {
     expect(appFontFamilyOf(null)).toBe('e-Ukraine');
-    expect(appFontFamilyOf(null, AppFontTone.light)).toBe('e-Ukraine Light');
+    expect(appFontFamilyOf(null, 'light')).toBe('e-Ukraine Light');
     expect(appFontFallbackOf(null)).toEqual(latinFallback);
   });
 
@@ -69,7 +75,7 @@ describe('theme', () => {
     expect(theme.screenBackground).toBe('#FFFFFF');
     expect(theme.raisedButton).toEqual({ backgroundColor: '#A5E500', elevation: 0, borderRadius: 35 });
     expect(theme.appBar.shadowColor).toBe('#00000000');
-    expect(MarrowbyTheme._systemUiOverlayStyle).toEqual({
+    expect(MarrowbyTheme.systemUiOverlayStyle).toEqual({
       navigationBarColor: '#FFFFFF',
       navigationBarIconBrightness: 'dark',
       statusBarColor: '#00000000',

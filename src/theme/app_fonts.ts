@@ -1,12 +1,11 @@
+import { languages, LATIN_FAMILIES, type LanguageCode } from '@/l10n/languages';
 import { normalizedLanguageCode, type Locale } from '@/l10n/locale';
 import type { LocalizationScopeValue } from '@/l10n/localization_scope';
 
 /** The tones a text can take; the Latin family has one cut per tone. */
-export enum AppFontTone {
-  regular = 'regular',
-  bold = 'bold',
-  light = 'light',
-}
+export const appFontTones = ['regular', 'bold', 'light'] as const;
+
+export type AppFontTone = (typeof appFontTones)[number];
 
 /** The font families, by the names the font assets are registered under. */
 export const AppFontFamily = {
@@ -29,37 +28,43 @@ export const latinFallback: readonly AppFontFamilyName[] = [
   AppFontFamily.beVietnamPro,
 ];
 
-/** Scripts with a family of their own; the weight of the style picks the face, not the tone. */
-const SCRIPT_FAMILIES: Record<string, AppFontFamilyName> = {
-  zh: AppFontFamily.notoSansSc,
-  hi: AppFontFamily.notoSansDevanagari,
-  ar: AppFontFamily.cairo,
-  vi: AppFontFamily.beVietnamPro,
-};
+/** The families of the locale's language in the language table; null for a language it lacks. */
+function tableFamiliesOf(code: string | null): readonly AppFontFamilyName[] | null {
+  return code !== null && Object.prototype.hasOwnProperty.call(languages, code)
+    ? languages[code as LanguageCode].fontFamilies
+    : null;
+}
+
+/**
+ * The family of a language whose script has one of its own, where the weight of the style picks
+ * the face, not the tone; null for the Latin languages (and those the app lacks), drawn by tone.
+ */
+function scriptFamilyOf(code: string | null): AppFontFamilyName | null {
+  const families = tableFamiliesOf(code);
+  return families !== null && families !== LATIN_FAMILIES ? (families[0] ?? null) : null;
+}
 
 const LATIN_BY_TONE: Record<AppFontTone, AppFontFamilyName> = {
-  [AppFontTone.regular]: AppFontFamily.eUkraine,
-  [AppFontTone.bold]: AppFontFamily.eUkraineBold,
-  [AppFontTone.light]: AppFontFamily.eUkraineLight,
+  regular: AppFontFamily.eUkraine,
+  bold: AppFontFamily.eUkraineBold,
+  light: AppFontFamily.eUkraineLight,
 };
 
 export function appFontFamilyForLocale(
   locale: Locale | null | undefined,
-  tone: AppFontTone = AppFontTone.regular,
+  tone: AppFontTone = 'regular',
 ): AppFontFamilyName {
-  const code = normalizedLanguageCode(locale);
-  return (code !== null ? SCRIPT_FAMILIES[code] : undefined) ?? LATIN_BY_TONE[tone];
+  return scriptFamilyOf(normalizedLanguageCode(locale)) ?? LATIN_BY_TONE[tone];
 }
 
 export function appFontFallbackForLocale(locale: Locale | null | undefined): readonly AppFontFamilyName[] | null {
-  const code = normalizedLanguageCode(locale);
-  return code !== null && SCRIPT_FAMILIES[code] ? null : latinFallback;
+  return scriptFamilyOf(normalizedLanguageCode(locale)) !== null ? null : latinFallback;
 }
 
 /** The family for the locale of the nearest localization scope (see `useLocalizationScope`). */
 export function appFontFamilyOf(
   scope: LocalizationScopeValue | null,
-  tone: AppFontTone = AppFontTone.regular,
+  tone: AppFontTone = 'regular',
 ): AppFontFamilyName {
   return appFontFamilyForLocale(scope?.locale, tone);
 }
@@ -70,7 +75,5 @@ export function appFontFallbackOf(scope: LocalizationScopeValue | null): readonl
 
 /** The families a text in this locale may draw with, so that only those are loaded. */
 export function fontFamiliesForLocale(locale: Locale | null | undefined): AppFontFamilyName[] {
-  const code = normalizedLanguageCode(locale);
-  const own = code !== null ? SCRIPT_FAMILIES[code] : undefined;
-  return own ? [own] : [AppFontFamily.eUkraine, AppFontFamily.eUkraineBold, AppFontFamily.eUkraineLight];
+  return [...(tableFamiliesOf(normalizedLanguageCode(locale)) ?? LATIN_FAMILIES)];
 }

@@ -2,14 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  appLocalizationKeys,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from '@/l10n/generated/app_localizations';
+import { appLocalizationKeys, lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
+import { languages } from '@/l10n/languages';
 
-import { appFontFamilyForLocale, AppFontTone } from './app_fonts';
+import { appFontFamilyForLocale, appFontTones } from './app_fonts';
 import { families } from './font_faces.json';
+
+/** The languages a family draws, as the subsetter reads them off the language table. */
+const languagesOf = (name: string): string[] =>
+  supportedLanguageCodes.filter((code) => (languages[code].fontFamilies as readonly string[]).includes(name));
 
 const root = path.resolve(__dirname, '../..');
 const subsetName = (source: string) => path.basename(source).replace(/\.[ot]tf$/, '');
@@ -22,7 +23,7 @@ function textsOf(languageCode: string): string[] {
 
 /** The font files the language's texts are drawn with, in every tone and weight. */
 function fontSourcesOf(languageCode: string): string[] {
-  const names = new Set(Object.values(AppFontTone).map((tone) => appFontFamilyForLocale({ languageCode }, tone)));
+  const names = new Set(appFontTones.map((tone) => appFontFamilyForLocale({ languageCode }, tone)));
   return [...new Set([...names].flatMap((name) => families[name].faces.map((face) => face.source)))];
 }
 
@@ -76,14 +77,23 @@ test('a character the full font has and the subset lacks is found missing', () =
 });
 
 test('each family is cut for the languages the font rule gives it, in every tone', () => {
+  // every family the language table names has its files
+  for (const code of supportedLanguageCodes) {
+    for (const name of languages[code].fontFamilies) expect(Object.keys(families)).toContain(name);
+  }
   for (const languageCode of supportedLanguageCodes) {
-    for (const tone of Object.values(AppFontTone)) {
-      expect(families[appFontFamilyForLocale({ languageCode }, tone)].languages).toContain(languageCode);
+    for (const tone of appFontTones) {
+      expect(languagesOf(appFontFamilyForLocale({ languageCode }, tone))).toContain(languageCode);
     }
   }
-  for (const [name, { languages }] of Object.entries(families)) {
-    for (const languageCode of languages) {
-      const drawnWith = Object.values(AppFontTone).map((tone) => appFontFamilyForLocale({ languageCode }, tone));
+  for (const name of Object.keys(families)) {
+    // a family no language draws would be cut for nothing
+    expect({ name, languages: languagesOf(name) }).toEqual({
+      name,
+      languages: expect.arrayContaining([expect.any(String)]),
+    });
+    for (const languageCode of languagesOf(name)) {
+      const drawnWith = appFontTones.map((tone) => appFontFamilyForLocale({ languageCode }, tone));
       expect({ languageCode, drawnWith }).toEqual({ languageCode, drawnWith: expect.arrayContaining([name]) });
     }
   }

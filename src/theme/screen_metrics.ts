@@ -20,18 +20,23 @@ export const screenMetrics: ScreenMetrics = {
   screenType: 'mobile',
 };
 
-export function recordScreenMetrics(width: number, height: number, pixelRatio: number): ScreenMetrics {
+/** The metrics of a screen of that size and density. */
+export function metricsOf(width: number, height: number, pixelRatio: number): ScreenMetrics {
   const orientation = width > height ? 'landscape' : 'portrait';
   const shortSide = orientation === 'portrait' ? width : height;
-  Object.assign(screenMetrics, {
+  return {
     width,
     height,
     pixelRatio,
     aspectRatio: height > 0 ? width / height : 0,
     orientation,
     screenType: shortSide <= MOBILE_BREAKPOINT ? 'mobile' : 'tablet',
-  } satisfies ScreenMetrics);
-  return screenMetrics;
+  };
+}
+
+/** The root's record of the screen, which the size functions below read. */
+export function recordScreenMetrics(width: number, height: number, pixelRatio: number): ScreenMetrics {
+  return Object.assign(screenMetrics, metricsOf(width, height, pixelRatio));
 }
 
 /** n % of the screen width. */

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import type { Locale } from '@/l10n/locale';
 import type { SystemUiOverlayStyle } from '@/platform/ports';
 
-import { appFontFallbackForLocale, appFontFamilyForLocale, AppFontTone, type AppFontFamilyName } from './app_fonts';
+import { appFontFallbackForLocale, appFontFamilyForLocale, type AppFontFamilyName } from './app_fonts';
 import { colors } from './colors';
 
 export type { SystemUiOverlayStyle };
@@ -28,10 +28,10 @@ const systemUiOverlayStyle: SystemUiOverlayStyle = {
 };
 
 export const MarrowbyTheme = {
-  /** The light theme for a locale (the root passes the device's primary locale). */
+  /** The light theme for a locale (the root passes the app locale its texts are shown in). */
   lightTheme(locale: Locale | null): AppTheme {
     return {
-      fontFamily: appFontFamilyForLocale(locale, AppFontTone.regular),
+      fontFamily: appFontFamilyForLocale(locale, 'regular'),
       fontFallback: appFontFallbackForLocale(locale),
       screenBackground: colors.white,
       raisedButton: { backgroundColor: colors.primary, elevation: 0, borderRadius: 35 },
@@ -42,7 +42,7 @@ export const MarrowbyTheme = {
       },
     };
   },
-  _systemUiOverlayStyle: systemUiOverlayStyle,
+  systemUiOverlayStyle: systemUiOverlayStyle,
   /** Base of the start page's menu labels. */
   navBarTextStyle: { fontFamily: 'e-Ukraine', fontSize: 14, fontWeight: '400' } satisfies TextStyle,
   /** Base of the legal pages' titles. */

@@ -4,7 +4,7 @@ import { fontStyle } from './font_style';
 import { useAppTheme } from './theme';
 
 /**
- * A text in the theme's default font, the family and fallbacks of the device's language, unless
+ * A text in the theme's default font, the family and fallbacks of the app's language, unless
  * its style names a family of its own. Toolkit texts have no such default, so texts that set no
  * font are written with this.
  */

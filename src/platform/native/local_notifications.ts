@@ -12,7 +12,7 @@ import {
   type NotificationResponse,
 } from 'expo-notifications';
 
-import type { LocalNotificationsPort } from '../ports';
+import { isRecord, type LocalNotificationsPort } from '../ports';
 
 /** The member of a local notification's data that carries the app's payload. */
 const PAYLOAD_KEY = 'payload';
@@ -34,8 +34,8 @@ export function payloadOf(response: NotificationResponse): string | null {
       return null;
     }
   }
-  if (typeof data !== 'object' || data === null) return null;
-  const payload = (data as Record<string, unknown>)[PAYLOAD_KEY];
+  if (!isRecord(data)) return null;
+  const payload = data[PAYLOAD_KEY];
   return typeof payload === 'string' ? payload : null;
 }
 

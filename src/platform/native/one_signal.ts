@@ -1,6 +1,6 @@
 import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import type { OneSignalClick, OneSignalPort } from '../ports';
+import { isRecord, type OneSignalClick, type OneSignalPort } from '../ports';
 
 /** The additional data of a notification as a map: the SDK may hand it over as its JSON text. */
 function additionalDataOf(value: unknown): Record<string, unknown> | null {
@@ -12,7 +12,7 @@ function additionalDataOf(value: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+  return isRecord(data) ? data : null;
 }
 
 /** A click as the app reads it: the notification's launch URL and additional data. */

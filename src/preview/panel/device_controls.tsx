@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { languageCodes, languages } from '@/l10n/languages';
 import type { Scenario } from '@/platform/sim/scenario';
 
 import { Button, Chip, Field, LabeledSwitch } from './controls';
@@ -11,8 +12,11 @@ import { styles } from './styles';
 import { useDraft } from './use_draft';
 import type { ScenarioState } from './use_scenario';
 
-/** Locales worth a click: the app's languages, a right-to-left one, a retired country, no country. */
-const LOCALE_PICKS = ['en_US', 'fr_FR', 'es_MX', 'ar_EG', 'hi_IN', 'vi_VN', 'zh_TW', 'tl_PH', 'ja_JP', 'fr_ZR', 'en'];
+/**
+ * Locales worth a click: a sample of each of the app's languages (from the language table), one it
+ * lacks, a retired country, no country.
+ */
+const LOCALE_PICKS = [...languageCodes.map((code) => languages[code].sampleLocale), 'ja_JP', 'fr_ZR', 'en'];
 
 function toggled(list: string[], locale: string): string[] {
   return list.includes(locale) ? list.filter((l) => l !== locale) : [...list, locale];

@@ -122,7 +122,7 @@ export function LiveState({ live }: { live: Live }) {
     .filter((line) => needle === '' || `${line.prefix} ${line.text}`.toLowerCase().includes(needle));
 
   return (
-    <Section title="Live state" summary="polled every 500 ms">
+    <Section title="Live state" summary="as it changes">
       <Sub title="Global values" aside="highlighted: changed in the last poll">
         <Table label="Global values" entries={Object.entries(state.variables)} changed={changed} />
       </Sub>

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTextsFor } from '@/l10n/app_texts';
-import { lookupAppLocalizations } from '@/l10n/generated/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/catalogues';
 import { androidEdge } from '@/test_support/android_text';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
-import { _menuItemLabel, MenuItems } from './startPage';
+import { menuItemLabel, MenuItems } from './startPage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,6 +22,6 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: appTextsFor({ languageCode }).menu }));
   const l10n = lookupAppLocalizations({ languageCode });
   for (const item of MenuItems.items) {
-    expect(androidEdge(screen.getByText(_menuItemLabel(l10n, item.text)))).toBe(edge);
+    expect(androidEdge(screen.getByText(menuItemLabel(l10n, item)))).toBe(edge);
   }
 });

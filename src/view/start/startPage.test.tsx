@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { designWidth, screenMetrics } from '@/theme/screen_metrics';
 import type { MemoryStorage } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
+import { flush } from '@/test_support/clock';
 import { launchApp } from '@/test_support/boot';
 import { offerServer } from '@/test_support/offer_server';
 import { navigatorKey, variables } from '@/variables';
@@ -14,12 +15,7 @@ import { resetStartPageProcessState } from './startPage';
 const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 const topRoute = () => stack().at(-1);
 
-/** Lets every promise chain that is already under way run to its end. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
+const settle = flush;
 
 /** The next frame (animation frames run on the fake clock). */
 async function nextFrame(): Promise<void> {

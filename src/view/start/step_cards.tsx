@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { designHeight, designWidth } from '@/theme/screen_metrics';
-import type { AppLocalizationKey, AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizationKey, AppLocalizations } from '@/l10n/catalogues';
 import { colors } from '@/theme/colors';
 
 import { BADGE_ASPECT, startPictures, type StartPicturePath } from './start_pictures';

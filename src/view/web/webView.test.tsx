@@ -236,7 +236,7 @@ describe('offer form screen, when something does not answer or load', () => {
   });
 });
 
-describe("texts that name no font of their own take the theme's, that of the device's language", () => {
+describe("texts that name no font of their own take the theme's, that of the app's language", () => {
   test.each([
     ['ar_EG', 'Cairo'],
     ['hi_IN', 'Noto Sans Devanagari'],

@@ -1,20 +1,21 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { replaceRoute } from '@/routes';
 import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { fillMissingFcmToken } from '@/push/fcm';
-import { extractLanguageCode } from '@/services/language_loader';
+import { extractLanguageCode } from '@/services/loader_language_rule';
 import { currentOfferUrl, offerStore, waitForOfferInputs, type OfferStore } from '@/services/offer_inputs';
 import { colors } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed_text';
-import { variables } from '@/variables';
+import { useVariable, variables } from '@/variables';
 import { LogoBar, LogoImage } from '@/view/widgets/logo_bar';
 
-import { WebLoader } from './web_loader';
+import { LOADER_RUN_MS, loaderFinished, loaderTextIndex, useLoaderClock } from './loader_clock';
+import { loaderLocalizations, WebLoader } from './web_loader';
 import { DevAction, devActionKey } from './widgets/dev_action';
 import { webPageStyles } from './widgets/web_page_styles';
 
@@ -27,51 +28,37 @@ function logBuild(): void {
 /** The "/Web" route: the loader first when the loader switch is 1, else the offer form at once. */
 export function WebViewPage() {
   logBuild();
-  return variables.showLoader === 1 ? <_WebLoaderScreen /> : <_WebFormScreen />;
+  // decided as the page opens: a loader switch that changes later does not swap the page under the user
+  const [withLoader] = useState(() => variables.showLoader === 1);
+  return withLoader ? <_WebLoaderScreen /> : <WebFormScreen />;
 }
 
 // ------------------------------------------------------------------------------------------
 // Loader screen
 
-const SEQUENCE_MS = 1500;
-const PAUSE_BEFORE_DONE_MS = 500;
-
 // Hooks need a capitalised function name; the screen keeps the name the flow knows it by.
 const _WebLoaderScreen = function WebLoaderScreen() {
   const navigation = useNavigation();
   const l10n = useAppLocalizations();
-  const [textIndex, setTextIndex] = useState(0);
-  const [loaderDone, setLoaderDone] = useState(false);
   const shown = useRef(true);
-
-  // _startLoaderSequence: three ticks of 1.5 s, then half a second, then the finished state.
   useEffect(() => {
     shown.current = true;
-    let ticks = 0;
-    let doneTimer: ReturnType<typeof setTimeout> | undefined;
-    const sequence = setInterval(() => {
-      if (!shown.current) return;
-      ticks += 1;
-      setTextIndex((i) => (i + 1) % 4);
-      if (ticks >= 3) {
-        clearInterval(sequence);
-        doneTimer = setTimeout(() => shown.current && setLoaderDone(true), PAUSE_BEFORE_DONE_MS);
-      }
-    }, SEQUENCE_MS);
     return () => {
       shown.current = false;
-      clearInterval(sequence);
-      clearTimeout(doneTimer);
     };
   }, []);
+  // the text sequence and then the finished state, from the loader's clock
+  const phase = useLoaderClock(true, (elapsed) => (loaderFinished(elapsed) ? 'done' : loaderTextIndex(elapsed)));
+  const loaderDone = phase === 'done';
+  const textIndex = phase === 'done' ? loaderTextIndex(LOADER_RUN_MS) : phase;
 
   const _openFormScreen = useCallback(() => {
-    if (shown.current) navigation.dispatch(StackActions.replace('WebForm'));
+    if (shown.current) navigation.dispatch(replaceRoute('WebForm'));
   }, [navigation]);
 
   // Spanish and French devices read the loader in English.
-  const useEnglish = ['es', 'fr'].includes(extractLanguageCode(variables.systemLocale));
-  const source = useEnglish ? new AppLocalizationsEn() : l10n;
+  const useEnglish = ['es', 'fr'].includes(extractLanguageCode(useVariable('systemLocale')));
+  const source = loaderLocalizations(useEnglish, l10n);
   const texts = [
     source.loadingTextFindingOffers,
     source.loadingTextMatchingOptions,
@@ -106,7 +93,7 @@ function _buildWebController(store: OfferStore): { url: string } {
 }
 
 /** The offer form page in a web view, under a bar with back, the logo and the developer control. */
-export const _WebFormScreen = function WebFormScreen() {
+export const WebFormScreen = function WebFormScreen() {
   const texts = useAppTexts();
   const [state, setState] = useState<FormState>({ phase: 'waiting' });
   const [generatedUrl, setGeneratedUrl] = useState('');
@@ -144,7 +131,7 @@ export const _WebFormScreen = function WebFormScreen() {
     debugLog(`[Offer] the offer page did not load: ${description}`);
     setState({ phase: 'failed' });
   }, []);
-  const secretMenu = !variables.disableSecretMenu;
+  const secretMenu = !useVariable('disableSecretMenu');
 
   return (
     <View style={webPageStyles.screen}>

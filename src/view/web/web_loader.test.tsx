@@ -1,34 +1,22 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
-import { AppLocalizationsEs } from '@/l10n/generated/app_localizations_es';
+import { englishAppLocalizations } from '@/l10n/catalogues';
+import { es } from '@/l10n/catalogues/es';
 import { LocalizationScope } from '@/l10n/localization_scope';
 import { debugLogLines } from '@/log';
 import { EVENT_DEADLINE_MS } from '@/platform/deadline';
 import type { SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
+import { advance, flush } from '@/test_support/clock';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
 import { WebLoader, type WebLoaderProps } from './web_loader';
 
-const es = new AppLocalizationsEs();
-const en = new AppLocalizationsEn();
+const en = englishAppLocalizations();
 const TEXTS = ['uno', 'dos', 'tres', 'cuatro'];
 
-/** Lets every promise chain that is already under way run to its end. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const settle = flush;
 
 function tree(props: Partial<WebLoaderProps> = {}) {
   return (

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
-import { AppLocalizationsEn } from '@/l10n/generated/app_localizations_en';
+import { englishAppLocalizations, type AppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { appFontOf } from '@/theme/app_font';
-import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
-import { variables } from '@/variables';
+import { useVariable } from '@/variables';
 
 import { GradientCircularProgress } from './circular_progress_bar';
+import { loaderProgress, useLoaderClock } from './loader_clock';
 
 const loaderBack = require('../../../assets/main/loader_back.png');
 const loaderRate = require('../../../assets/main/loader_rate.png');
@@ -21,11 +21,13 @@ const loaderFinish = require('../../../assets/main/loader_finish.png');
 const BLACK = colors.black;
 const BUTTON_COLOUR = colors.primary;
 
-const STEPS = 100;
-const TICK_MS = 50;
-
 /** The English texts, for a loader that must not follow the app's language. */
-const english = new AppLocalizationsEn();
+const english = englishAppLocalizations();
+
+/** The catalogue the loader reads its texts from: English when `useEnglish`, else the app's own. */
+export function loaderLocalizations(useEnglish: boolean, current: AppLocalizations): AppLocalizations {
+  return useEnglish ? english : current;
+}
 
 /**
  * Logs one event to Analytics and completes when the call has, or at the deadline. A failed call
@@ -38,31 +40,6 @@ async function _SendCustomEvent(name: string): Promise<void> {
   } catch (error) {
     debugLog(`[Loader] analytics event ${name} failed: ${errorText(error)}`);
   }
-}
-
-/** What the progress timer needs of the loader it runs for. */
-interface ProgressTimerHost {
-  /** false once the loader has gone away */
-  shown: boolean;
-  timer: ReturnType<typeof setInterval> | null;
-  redraw(progress: number): void;
-}
-
-/** Reports the loader, then fills the ring in 100 steps of 50 ms: 1 % to 100 % in five seconds. */
-async function _startProgressTimer(host: ProgressTimerHost): Promise<void> {
-  await _SendCustomEvent('custom_loader_shown');
-  let counter = 0;
-  if (!host.shown) return;
-  host.timer = setInterval(() => {
-    counter += 1;
-    if (counter >= STEPS) {
-      if (host.timer !== null) clearInterval(host.timer);
-      host.timer = null;
-      host.redraw(1.0);
-    } else {
-      host.redraw(counter / STEPS);
-    }
-  }, TICK_MS);
 }
 
 export interface WebLoaderProps {
@@ -85,23 +62,23 @@ export interface WebLoaderProps {
 export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }: WebLoaderProps) {
   const current = useAppLocalizations();
   const scope = useLocalizationScope();
-  const l10n = useEnglish ? english : current;
-  const [progress, setProgress] = useState(0);
-
-  // The timer belongs to the loader, not to its look: it keeps running across the switch to the
-  // finished state and ends only when the loader goes away.
+  const l10n = loaderLocalizations(useEnglish, current);
+  // The ring starts once "custom_loader_shown" has been sent. Its clock belongs to the loader,
+  // not to its look: it keeps running across the switch to the finished state and ends only when
+  // the loader goes away (or the ring is full).
   const shown = useRef(false);
+  const [ringStarted, setRingStarted] = useState(false);
   useEffect(() => {
     shown.current = true;
-    const host: ProgressTimerHost = { shown: true, timer: null, redraw: setProgress };
-    void _startProgressTimer(host);
+    void _SendCustomEvent('custom_loader_shown').then(() => {
+      if (shown.current) setRingStarted(true);
+    });
     return () => {
       shown.current = false;
-      host.shown = false;
-      if (host.timer !== null) clearInterval(host.timer);
-      host.timer = null;
     };
   }, []);
+  const progress = useLoaderClock(ringStarted, loaderProgress);
+  const textOnLoader = useVariable('textOnLoader');
 
   // A second tap while the first one's event is on its way would open the form twice.
   const sending = useRef(false);
@@ -118,7 +95,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
   }, [onFinish]);
 
   const bold = (size: number): TextStyle => ({
-    ...appFontOf(scope, AppFontTone.bold),
+    ...appFontOf(scope, 'bold'),
     fontWeight: '700',
     fontSize: scaledText(size),
     color: BLACK,
@@ -131,7 +108,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
   const gap = (percentOfHeight: number) => <View style={{ height: heightPercent(percentOfHeight) }} />;
   const ringSize = heightPercent(20);
 
-  const headline = variables.textOnLoader === 0 ? l10n.loaderSuccessTrustedLenders : l10n.loaderSuccessFillForm;
+  const headline = textOnLoader === 0 ? l10n.loaderSuccessTrustedLenders : l10n.loaderSuccessFillForm;
 
   return (
     <ImageBackground

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { linkTarget } from '@/platform/web_view/links';
+import { advance } from '@/test_support/clock';
 import { launchApp, type SimProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(6_000));
+const settle = () => advance(6_000);
 /** The Android web view, as the component sets it up. */
 const androidView = () => screen.UNSAFE_getByType('RNCWebView' as never);
 

@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 import * as fc from 'fast-check';
 
-import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/generated/app_localizations';
+import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/catalogues';
 import { parseSettings } from '@/settings';
 
-import { _spans, faqNodes, LHeading, privacyNodes, termsNodes } from './legal_content';
+import { textPieces, faqNodes, privacyNodes, termsNodes } from './legal_content';
 
 let mockContactEmail = '';
 jest.mock('@/l10n/contact_email', () => ({ contactEmail: () => mockContactEmail }));
@@ -31,7 +31,7 @@ describe('address pieces of legal text, for any text', () => {
   test('the pieces join back to the text; links are whole addresses; no address is left in plain text', () => {
     fc.assert(
       fc.property(text, (source) => {
-        const pieces = _spans(source, base);
+        const pieces = textPieces(source, base);
         expect(pieces.map((p) => p.text).join('')).toBe(source);
         for (const [i, piece] of pieces.entries()) {
           expect(piece.text).not.toBe('');
@@ -65,8 +65,8 @@ describe('address pieces of legal text, for any text', () => {
       return supportedLanguageCodes.flatMap((languageCode) => {
         const l10n = lookupAppLocalizations({ languageCode });
         return [...faqNodes(l10n), ...privacyNodes(l10n), ...termsNodes(l10n)]
-          .filter((node) => !(node instanceof LHeading))
-          .flatMap((node) => _spans(node.text, base).flatMap((p) => (p.email === undefined ? [] : [p.email])));
+          .filter((node) => node.kind !== 'heading')
+          .flatMap((node) => textPieces(node.text, base).flatMap((p) => (p.email === undefined ? [] : [p.email])));
       });
     };
     const reference = 'contact@example.com';

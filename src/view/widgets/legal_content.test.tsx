@@ -1,24 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startProcess } from '@/test_support/boot';
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 
 import {
-  _openEmail,
-  _spans,
+  openEmail,
+  textPieces,
   faqNodes,
-  LBullet,
+  bullet,
   LegalContent,
   type LegalNode,
-  LHeading,
-  LPara,
+  heading,
+  para,
   privacyNodes,
   termsNodes,
 } from './legal_content';
 import { legalNodeRows, type LegalNodeRow } from './legal_nodes.fixture';
 
 const base = { fontSize: 15 };
-const shape = (text: string) => _spans(text, base).map((p) => (p.email ? `[${p.text}]` : p.text));
+const shape = (text: string) => textPieces(text, base).map((p) => (p.email ? `[${p.text}]` : p.text));
 
 describe('address links in legal text', () => {
   test.each([
@@ -33,7 +33,7 @@ describe('address links in legal text', () => {
     ['not@an-address, nor @x.com, nor a@b.c', ['not@an-address, nor @x.com, nor a@b.c']],
     ['Écrivez à é@x.fr', ['Écrivez à é@x.fr']],
   ])('%p', (text, expected) => {
-    const pieces = _spans(text, base);
+    const pieces = textPieces(text, base);
     expect(shape(text)).toEqual(expected);
     // joined back, the pieces are the text, and none is empty
     expect(pieces.map((p) => p.text).join('')).toBe(text);
@@ -41,7 +41,7 @@ describe('address links in legal text', () => {
   });
 
   test('a link is exactly its address, in the base style plus the link look', () => {
-    const [link] = _spans('a@b.cd', { fontSize: 15, fontWeight: '300' });
+    const [link] = textPieces('a@b.cd', { fontSize: 15, fontWeight: '300' });
     expect(link).toEqual({
       text: 'a@b.cd',
       email: 'a@b.cd',
@@ -56,9 +56,9 @@ describe('LegalContent', () => {
     render(
       <LegalContent
         nodes={[
-          new LHeading('Ask heading@marrowby.app', true),
-          new LPara('Write to help@marrowby.app.', 'Contact'),
-          new LBullet('or dca@dca.ca.gov'),
+          heading('Ask heading@marrowby.app', true),
+          para('Write to help@marrowby.app.', 'Contact'),
+          bullet('or dca@dca.ca.gov'),
         ]}
       />,
     );
@@ -73,7 +73,7 @@ describe('LegalContent', () => {
 
   test('a failing mail application is logged, not thrown', async () => {
     const device = startProcess({ faults: { urlLauncher: 'fail' } });
-    await expect(_openEmail('a@b.cd')).resolves.toBeUndefined();
+    await expect(openEmail('a@b.cd')).resolves.toBeUndefined();
     expect(device.calls.at(-1)?.op).toBe('openExternal');
   });
 });
@@ -83,10 +83,14 @@ describe('the node lists of the three pages', () => {
   const keys = new Proxy({}, { get: (_, key) => String(key) }) as AppLocalizations;
 
   function row(node: LegalNode): LegalNodeRow {
-    if (node instanceof LHeading) return ['heading', node.text, null, node.bold];
-    if (node instanceof LPara) return ['para', node.text, node.label, node.bold];
-    if (node instanceof LBullet) return ['bullet', node.text, node.label, null];
-    throw new Error(`not a legal node: ${String(node)}`);
+    switch (node.kind) {
+      case 'heading':
+        return ['heading', node.text, null, node.bold];
+      case 'para':
+        return ['para', node.text, node.label, node.bold];
+      case 'bullet':
+        return ['bullet', node.text, node.label, null];
+    }
   }
 
   test.each([

@@ -1,47 +1,45 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { openMailTo } from '@/services/device_actions';
 import { appFontOf } from '@/theme/app_font';
 import { colors } from '@/theme/colors';
 
-/** One block of a legal or help text. Nodes are never changed after they are made. */
-export abstract class LegalNode {
-  protected constructor(readonly text: string) {}
-}
-
 /** A section or question heading. */
-export class LHeading extends LegalNode {
-  constructor(
-    text: string,
-    readonly bold: boolean,
-  ) {
-    super(text);
-  }
+export interface LHeading {
+  readonly kind: 'heading';
+  readonly text: string;
+  readonly bold: boolean;
 }
 
 /** A paragraph, optionally led by a bold label. */
-export class LPara extends LegalNode {
-  constructor(
-    text: string,
-    readonly label: string | null = null,
-    readonly bold = false,
-  ) {
-    super(text);
-  }
+export interface LPara {
+  readonly kind: 'para';
+  readonly text: string;
+  readonly label: string | null;
+  readonly bold: boolean;
 }
 
 /** A bullet item, optionally led by a bold label. */
-export class LBullet extends LegalNode {
-  constructor(
-    text: string,
-    readonly label: string | null = null,
-  ) {
-    super(text);
-  }
+export interface LBullet {
+  readonly kind: 'bullet';
+  readonly text: string;
+  readonly label: string | null;
 }
+
+/** One block of a legal or help text, told apart by its `kind`. Nodes are never changed after they are made. */
+export type LegalNode = LHeading | LPara | LBullet;
+
+export const heading = (text: string, bold: boolean): LHeading => ({ kind: 'heading', text, bold });
+export const para = (text: string, label: string | null = null, bold = false): LPara => ({
+  kind: 'para',
+  text,
+  label,
+  bold,
+});
+export const bullet = (text: string, label: string | null = null): LBullet => ({ kind: 'bullet', text, label });
 
 /** E-mail addresses in running text; ASCII only, as addresses in the texts are. */
 const _email = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
@@ -57,7 +55,7 @@ export interface TextPiece {
 const LINK_STYLE: TextStyle = { color: colors.link, textDecorationLine: 'underline' };
 
 /** Splits a text into plain pieces and address links; no piece is ever empty. */
-export function _spans(text: string, base: TextStyle): TextPiece[] {
+export function textPieces(text: string, base: TextStyle): TextPiece[] {
   const pieces: TextPiece[] = [];
   let position = 0;
   for (const match of text.matchAll(_email)) {
@@ -74,7 +72,7 @@ export function _spans(text: string, base: TextStyle): TextPiece[] {
  * Opens a message to the address in the mail application. Whether an application took it is
  * not checked; a platform failure is logged rather than left to surface as an app error.
  */
-export async function _openEmail(address: string): Promise<void> {
+export async function openEmail(address: string): Promise<void> {
   try {
     await openMailTo(address);
   } catch (error) {
@@ -91,7 +89,7 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
         style={piece.style}
         accessibilityRole="link"
         accessibilityLabel={texts.writeTo(piece.email)}
-        onPress={() => void _openEmail(piece.email!)}
+        onPress={() => void openEmail(piece.email!)}
       >
         {piece.text}
       </Text>
@@ -103,6 +101,11 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
   );
 }
 
+/** The type check refuses a kind of node the renderer does not draw; at run time, one is a fault. */
+function unknownKind(node: never): never {
+  throw new Error(`No drawing for the legal node ${JSON.stringify(node)}`);
+}
+
 /** Shows legal nodes as styled text, with every address in paragraphs and bullets tappable. */
 export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
   const scope = useLocalizationScope();
@@ -111,34 +114,39 @@ export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
   return (
     <View style={styles.column}>
       {nodes.map((node, index) => {
-        if (node instanceof LHeading) {
-          const style: TextStyle = { ...font, fontSize: 17, fontWeight: node.bold ? '700' : '500' };
-          return (
-            <Text key={index} accessibilityRole="header" style={[style, { marginTop: index === 0 ? 0 : 20 }]}>
-              {node.text}
-            </Text>
-          );
+        switch (node.kind) {
+          case 'heading': {
+            const style: TextStyle = { ...font, fontSize: 17, fontWeight: node.bold ? '700' : '500' };
+            return (
+              <Text key={index} accessibilityRole="header" style={[style, { marginTop: index === 0 ? 0 : 20 }]}>
+                {node.text}
+              </Text>
+            );
+          }
+          case 'para': {
+            const style: TextStyle = { ...font, fontSize: 15, fontWeight: node.bold ? '700' : '300' };
+            return (
+              <Text key={index} style={[style, { marginTop: index === 0 ? 0 : node.bold ? 12 : 10 }]}>
+                {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
+                <Pieces pieces={textPieces(node.text, style)} />
+              </Text>
+            );
+          }
+          case 'bullet': {
+            const style: TextStyle = { ...font, fontSize: 15, fontWeight: '300' };
+            return (
+              <View key={index} style={[styles.bulletRow, { marginTop: index === 0 ? 0 : 6 }]}>
+                <Text style={[style, styles.bullet]}>•</Text>
+                <Text style={[style, styles.bulletText]}>
+                  {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
+                  <Pieces pieces={textPieces(node.text, style)} />
+                </Text>
+              </View>
+            );
+          }
+          default:
+            return unknownKind(node);
         }
-        if (node instanceof LPara) {
-          const style: TextStyle = { ...font, fontSize: 15, fontWeight: node.bold ? '700' : '300' };
-          return (
-            <Text key={index} style={[style, { marginTop: index === 0 ? 0 : node.bold ? 12 : 10 }]}>
-              {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
-              <Pieces pieces={_spans(node.text, style)} />
-            </Text>
-          );
-        }
-        const bullet = node as LBullet;
-        const style: TextStyle = { ...font, fontSize: 15, fontWeight: '300' };
-        return (
-          <View key={index} style={[styles.bulletRow, { marginTop: index === 0 ? 0 : 6 }]}>
-            <Text style={[style, styles.bullet]}>•</Text>
-            <Text style={[style, styles.bulletText]}>
-              {bullet.label !== null ? <Text style={{ fontWeight: '700' }}>{`${bullet.label}: `}</Text> : null}
-              <Pieces pieces={_spans(bullet.text, style)} />
-            </Text>
-          </View>
-        );
       })}
     </View>
   );
@@ -147,104 +155,104 @@ export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
 /** The FAQ: each question a bold heading, answers always shown. */
 export function faqNodes(l: AppLocalizations): LegalNode[] {
   return [
-    new LHeading(l.faqQ1, true),
-    new LPara(l.faqA1),
-    new LHeading(l.faqQ2, true),
-    new LPara(l.faqA2),
-    new LHeading(l.faqQ3, true),
-    new LBullet(l.faqA3Bullet1Body, l.faqA3Bullet1Label),
-    new LBullet(l.faqA3Bullet2Body, l.faqA3Bullet2Label),
-    new LBullet(l.faqA3Bullet3Body, l.faqA3Bullet3Label),
-    new LHeading(l.faqQ4, true),
-    new LPara(l.faqA4),
-    new LHeading(l.faqQ5, true),
-    new LPara(l.faqA5),
-    new LHeading(l.faqQ6, true),
-    new LPara(l.faqA6),
-    new LHeading(l.faqQ7, true),
-    new LPara(l.faqA7),
-    new LHeading(l.faqQ8, true),
-    new LPara(l.faqA8),
-    new LHeading(l.faqQ9, true),
-    new LPara(l.faqA9),
-    new LHeading(l.faqQ10, true),
-    new LPara(l.faqA10Intro),
-    new LBullet(l.faqA10Bullet1),
-    new LBullet(l.faqA10Bullet2),
-    new LBullet(l.faqA10Bullet3),
-    new LBullet(l.faqA10Bullet4),
-    new LHeading(l.faqQ11, true),
-    new LPara(l.faqA11),
+    heading(l.faqQ1, true),
+    para(l.faqA1),
+    heading(l.faqQ2, true),
+    para(l.faqA2),
+    heading(l.faqQ3, true),
+    bullet(l.faqA3Bullet1Body, l.faqA3Bullet1Label),
+    bullet(l.faqA3Bullet2Body, l.faqA3Bullet2Label),
+    bullet(l.faqA3Bullet3Body, l.faqA3Bullet3Label),
+    heading(l.faqQ4, true),
+    para(l.faqA4),
+    heading(l.faqQ5, true),
+    para(l.faqA5),
+    heading(l.faqQ6, true),
+    para(l.faqA6),
+    heading(l.faqQ7, true),
+    para(l.faqA7),
+    heading(l.faqQ8, true),
+    para(l.faqA8),
+    heading(l.faqQ9, true),
+    para(l.faqA9),
+    heading(l.faqQ10, true),
+    para(l.faqA10Intro),
+    bullet(l.faqA10Bullet1),
+    bullet(l.faqA10Bullet2),
+    bullet(l.faqA10Bullet3),
+    bullet(l.faqA10Bullet4),
+    heading(l.faqQ11, true),
+    para(l.faqA11),
   ];
 }
 
 /** The privacy policy: plain section headings; the date and the two list lead-ins in bold. */
 export function privacyNodes(l: AppLocalizations): LegalNode[] {
   return [
-    new LPara(l.privacyEffectiveDate, null, true),
-    new LPara(l.privacyIntro),
-    new LHeading(l.privacyDisclosureTitle, false),
-    new LPara(l.privacyDisclosureBody),
-    new LHeading(l.privacyInfoCollectionTitle, false),
-    new LPara(l.privacyInfoCollectionBody),
-    new LPara(l.privacyPiiLabel, null, true),
-    new LBullet(l.privacyPiiBullet1),
-    new LBullet(l.privacyPiiBullet2),
-    new LPara(l.privacyNonPiiLabel, null, true),
-    new LBullet(l.privacyNonPiiBullet1),
-    new LBullet(l.privacyNonPiiBullet2),
-    new LPara(l.privacyNonPiiBody),
-    new LHeading(l.privacyUsePiiTitle, false),
-    new LPara(l.privacyUsePiiBody),
-    new LHeading(l.privacySharingPiiTitle, false),
-    new LPara(l.privacySharingPiiBody),
-    new LHeading(l.privacyUserRightsTitle, false),
-    new LPara(l.privacyUserRightsBody),
-    new LHeading(l.privacyExternalLinksTitle, false),
-    new LPara(l.privacyExternalLinksBody),
-    new LHeading(l.privacyPolicyChangesTitle, false),
-    new LPara(l.privacyPolicyChangesBody),
-    new LHeading(l.privacyChildrenTitle, false),
-    new LPara(l.privacyChildrenBody),
-    new LHeading(l.privacySecurityTitle, false),
-    new LPara(l.privacySecurityBody),
-    new LHeading(l.privacyCaliforniaTitle, false),
-    new LPara(l.privacyCaliforniaBody1),
-    new LPara(l.privacyCaliforniaBody2),
-    new LPara(l.privacyContactBody),
+    para(l.privacyEffectiveDate, null, true),
+    para(l.privacyIntro),
+    heading(l.privacyDisclosureTitle, false),
+    para(l.privacyDisclosureBody),
+    heading(l.privacyInfoCollectionTitle, false),
+    para(l.privacyInfoCollectionBody),
+    para(l.privacyPiiLabel, null, true),
+    bullet(l.privacyPiiBullet1),
+    bullet(l.privacyPiiBullet2),
+    para(l.privacyNonPiiLabel, null, true),
+    bullet(l.privacyNonPiiBullet1),
+    bullet(l.privacyNonPiiBullet2),
+    para(l.privacyNonPiiBody),
+    heading(l.privacyUsePiiTitle, false),
+    para(l.privacyUsePiiBody),
+    heading(l.privacySharingPiiTitle, false),
+    para(l.privacySharingPiiBody),
+    heading(l.privacyUserRightsTitle, false),
+    para(l.privacyUserRightsBody),
+    heading(l.privacyExternalLinksTitle, false),
+    para(l.privacyExternalLinksBody),
+    heading(l.privacyPolicyChangesTitle, false),
+    para(l.privacyPolicyChangesBody),
+    heading(l.privacyChildrenTitle, false),
+    para(l.privacyChildrenBody),
+    heading(l.privacySecurityTitle, false),
+    para(l.privacySecurityBody),
+    heading(l.privacyCaliforniaTitle, false),
+    para(l.privacyCaliforniaBody1),
+    para(l.privacyCaliforniaBody2),
+    para(l.privacyContactBody),
   ];
 }
 
 /** The terms of use: plain section headings; the loan terms as labelled bullets. */
 export function termsNodes(l: AppLocalizations): LegalNode[] {
   return [
-    new LPara(l.termsEffectiveDate, null, true),
-    new LPara(l.termsIntro),
-    new LHeading(l.termsServiceTitle, false),
-    new LPara(l.termsServiceBody),
-    new LPara(l.termsLoanTermsLabel, null, true),
-    new LBullet(l.termsBulletMaturityBody, l.termsBulletMaturityLabel),
-    new LBullet(l.termsBulletAprBody, l.termsBulletAprLabel),
-    new LBullet(l.termsBulletExampleBody, l.termsBulletExampleLabel),
-    new LPara(l.termsRateVaryBody),
-    new LPara(l.termsPersonalInfoBody),
-    new LPara(l.termsMessagesBody),
-    new LPara(l.termsLendersEvalBody),
-    new LHeading(l.termsAccuracyTitle, false),
-    new LPara(l.termsAccuracyBody),
-    new LHeading(l.termsSupervisionTitle, false),
-    new LPara(l.termsSupervisionBody1),
-    new LPara(l.termsSupervisionBody2),
-    new LHeading(l.termsThirdPartyTitle, false),
-    new LPara(l.termsThirdPartyBody),
-    new LHeading(l.termsPrivacyDisclaimerTitle, false),
-    new LPara(l.termsPrivacyDisclaimerBody1),
-    new LPara(l.termsPrivacyDisclaimerBody2),
-    new LHeading(l.termsContactTitle, false),
-    new LPara(l.termsContactBody),
-    new LPara(l.termsRepaymentBody, l.termsRepaymentLabel, false),
-    new LPara(l.termsAprBody, l.termsAprLabel, false),
-    new LPara(l.termsClosingBody),
+    para(l.termsEffectiveDate, null, true),
+    para(l.termsIntro),
+    heading(l.termsServiceTitle, false),
+    para(l.termsServiceBody),
+    para(l.termsLoanTermsLabel, null, true),
+    bullet(l.termsBulletMaturityBody, l.termsBulletMaturityLabel),
+    bullet(l.termsBulletAprBody, l.termsBulletAprLabel),
+    bullet(l.termsBulletExampleBody, l.termsBulletExampleLabel),
+    para(l.termsRateVaryBody),
+    para(l.termsPersonalInfoBody),
+    para(l.termsMessagesBody),
+    para(l.termsLendersEvalBody),
+    heading(l.termsAccuracyTitle, false),
+    para(l.termsAccuracyBody),
+    heading(l.termsSupervisionTitle, false),
+    para(l.termsSupervisionBody1),
+    para(l.termsSupervisionBody2),
+    heading(l.termsThirdPartyTitle, false),
+    para(l.termsThirdPartyBody),
+    heading(l.termsPrivacyDisclaimerTitle, false),
+    para(l.termsPrivacyDisclaimerBody1),
+    para(l.termsPrivacyDisclaimerBody2),
+    heading(l.termsContactTitle, false),
+    para(l.termsContactBody),
+    para(l.termsRepaymentBody, l.termsRepaymentLabel, false),
+    para(l.termsAprBody, l.termsAprLabel, false),
+    para(l.termsClosingBody),
   ];
 }
 

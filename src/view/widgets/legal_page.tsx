@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { appFontOf } from '@/theme/app_font';
-import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme } from '@/theme/theme';
 
@@ -29,7 +28,7 @@ export function LegalPage({
   const direction = scope?.direction ?? 'ltr';
   const titleStyle = {
     ...MarrowbyTheme.textStyleHtmlTitle,
-    ...appFontOf(scope, AppFontTone.bold),
+    ...appFontOf(scope, 'bold'),
   };
 
   return (

@@ -12,7 +12,7 @@ import { MarrowbyTheme } from '@/theme/theme';
 export function useAppBarSystemStyle(): void {
   useFocusEffect(
     useCallback(() => {
-      applySystemBarStyle(MarrowbyTheme._systemUiOverlayStyle).catch((error: unknown) =>
+      applySystemBarStyle(MarrowbyTheme.systemUiOverlayStyle).catch((error: unknown) =>
         debugLog(`The system bar style could not be applied: ${errorText(error)}`),
       );
     }, []),

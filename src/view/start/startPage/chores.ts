@@ -8,7 +8,7 @@ export const resetStartPageProcessState = forgetUserStateObserver;
 export const getSignalId = (): Promise<void> => readOneSignalId();
 
 /** The Facebook anonymous id: the stored one, or else Facebook's, which is then kept. */
-export const _getFacebookId = (): Promise<void> => readFacebookId();
+export const getFacebookId = (): Promise<void> => readFacebookId();
 
 /** A chore that nobody waits for; its failure ends it and is only logged. */
 export function runChore(name: string, chore: () => Promise<void>): void {

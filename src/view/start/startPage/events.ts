@@ -1,12 +1,12 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
+import { pushRoute, type RootStackParamList } from '@/routes';
 import { debugLog, errorText } from '@/log';
 import { EVENT_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { logAnalyticsEvent, logFacebookEvent } from '@/services/analytics';
 import { AppsFlyerService } from '@/services/appsflyer';
-import { variables } from '@/variables';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
 /** The Firebase Analytics event of the main button. */
 async function _SendCustomEvent(): Promise<void> {
@@ -26,8 +26,6 @@ export async function onMainButton(label: string, navigation: Navigation): Promi
     debugLog(`Facebook event error: ${errorText(error)}`);
   }
   _SendCustomEvent().catch((error: unknown) => debugLog(`Firebase event error: ${errorText(error)}`));
-  if (variables.appsFlyerDevKey !== '') {
-    await AppsFlyerService.instance.logEvent('af_button_click', { button_id: 'main' });
-  }
-  navigation.dispatch(StackActions.push('/Web'));
+  await AppsFlyerService.instance.logEvent('af_button_click', { button_id: 'main' });
+  navigation.dispatch(pushRoute('/Web'));
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { designHeight, designWidth, screenMetrics } from '@/theme/screen_metrics';
+import { designHeight, designWidth } from '@/theme/screen_metrics';
+import { useScreenMetrics } from '@/theme/responsive_sizer';
 import {
   useAppLocalizations,
   useAppTexts,
@@ -20,9 +21,9 @@ import {
   type LocalizationScopeValue,
 } from '@/l10n/localization_scope';
 import { normalizedLanguageCode } from '@/l10n/locale';
+import { pushRoute, type RootStackParamList } from '@/routes';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { useAppFont } from '@/theme/app_font';
-import { AppFontTone } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme, useAppTheme } from '@/theme/theme';
 import { variables } from '@/variables';
@@ -39,12 +40,12 @@ import {
 import { startPictures } from '../start_pictures';
 import { StepCards } from '../step_cards';
 
-import { _getFacebookId, getSignalId, runChore } from './chores';
+import { getFacebookId, getSignalId, runChore } from './chores';
 import { onMainButton } from './events';
-import { MenuItems, _menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
+import { MenuItems, menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
 
 export { getSignalId, resetStartPageProcessState } from './chores';
-export { MenuItem, MenuItems, _menuItemLabel, type MenuItemContext } from './menu';
+export { MenuItems, menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
 
 function isArabic(scope: LocalizationScopeValue | null): boolean {
   return normalizedLanguageCode(scope?.locale) === 'ar';
@@ -56,7 +57,8 @@ export function HomePage() {
   const texts = useAppTexts();
   const scope = useLocalizationScope();
   const theme = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const metrics = useScreenMetrics();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const direction = scope?.direction ?? 'ltr';
   const arabic = isArabic(scope);
@@ -76,7 +78,7 @@ export function HomePage() {
     mounted.current = true;
     if (!choresStarted.current) {
       choresStarted.current = true;
-      runChore('_getFacebookId', _getFacebookId);
+      runChore('_getFacebookId', getFacebookId);
       runChore('getSignalId', getSignalId);
       runChore('_checkPendingPushUrl', async () => {
         const url = variables.pendingPushUrl;
@@ -84,7 +86,7 @@ export function HomePage() {
         // taken now, so that it is opened once only
         variables.pendingPushUrl = null;
         requestAnimationFrame(() => {
-          if (mounted.current) navigation.dispatch(StackActions.push('PushWebViewPage', { url }));
+          if (mounted.current) navigation.dispatch(pushRoute('PushWebViewPage', { url }));
         });
       });
     }
@@ -96,20 +98,18 @@ export function HomePage() {
   const font = useAppFont();
   const menuLabelStyle: TextStyle = {
     ...MarrowbyTheme.navBarTextStyle,
-    ...font(AppFontTone.regular),
+    ...font('regular'),
     fontSize: designHeight(16),
     color: colors.text,
   };
-  const menuLabels = MenuItems.items.map((item) => _menuItemLabel(l10n, item.text));
+  const menuLabels = MenuItems.items.map((item) => menuItemLabel(l10n, item));
   const widestLabel = Math.max(
     ...menuLabels.map((label) => labelWidths[label] ?? estimatedLabelWidth(label, designHeight(16))),
   );
 
   const openMenu = () => {
     setMenuOpen(true);
-    if (variables.appsFlyerDevKey !== '') {
-      void AppsFlyerService.instance.logEvent('af_content_view', { button_id: 'menu' });
-    }
+    void AppsFlyerService.instance.logEvent('af_content_view', { button_id: 'menu' });
   };
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const chooseEntry = (item: MenuItem) => {
@@ -118,8 +118,8 @@ export function HomePage() {
   };
 
   const renderMenu = () => {
-    const area = page ?? { x: 0, y: 0, width: screenMetrics.width, height: screenMetrics.height };
-    const size = { width: menuWidth(widestLabel, screenMetrics.width), height: menuHeight(MenuItems.items.length) };
+    const area = page ?? { x: 0, y: 0, width: metrics.width, height: metrics.height };
+    const size = { width: menuWidth(widestLabel, metrics.width), height: menuHeight(MenuItems.items.length) };
     // The button's box in the page: the header is the page's child, the button the header's.
     // Before the first layout it is taken to be where the header puts it.
     const button =
@@ -172,7 +172,7 @@ export function HomePage() {
         style={[
           styles.darkText,
           styles.centred,
-          font(AppFontTone.bold),
+          font('bold'),
           {
             marginTop: designHeight(8),
             paddingHorizontal: designWidth(16),
@@ -188,7 +188,7 @@ export function HomePage() {
         style={[
           styles.darkText,
           styles.centred,
-          font(AppFontTone.regular),
+          font('regular'),
           {
             marginTop: designHeight(8),
             paddingHorizontal: designWidth(16),
@@ -213,13 +213,13 @@ export function HomePage() {
           direction={direction}
           titleStyle={{
             ...styles.darkText,
-            ...font(AppFontTone.regular),
+            ...font('regular'),
             fontSize: designHeight(16),
             fontWeight: '700',
           }}
           bodyStyle={{
             ...styles.darkText,
-            ...font(AppFontTone.regular),
+            ...font('regular'),
             fontSize: designHeight(16),
             lineHeight: designHeight(16) * 1.35,
             fontWeight: '400',
@@ -245,7 +245,7 @@ export function HomePage() {
       >
         <Text
           numberOfLines={1}
-          style={[styles.darkText, font(AppFontTone.bold), { fontSize: designHeight(19), fontWeight: '700' }]}
+          style={[styles.darkText, font('bold'), { fontSize: designHeight(19), fontWeight: '700' }]}
         >
           {mainLabel}
         </Text>
@@ -264,7 +264,7 @@ export function HomePage() {
         <PrivacyIcon width={designHeight(21)} height={designHeight(21)} />
         <Text
           style={[
-            font(AppFontTone.light),
+            font('light'),
             // the gap goes between icon and text, on whichever side the direction puts the icon
             direction === 'rtl' ? { marginRight: designWidth(6) } : { marginLeft: designWidth(6) },
             { fontSize: designHeight(13), fontWeight: '600', letterSpacing: 0.21 },

@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { AppLocalizations } from '@/l10n/catalogues';
+import { pushRoute, type NamedRoute, type RootStackParamList } from '@/routes';
 import { colors } from '@/theme/colors';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { alignedTo } from '@/theme/text_align';
@@ -10,16 +11,13 @@ import { alignedTo } from '@/theme/text_align';
 import { Chevron } from '../drop_down_menu';
 import { startPictures, type StartPicturePath } from '../start_pictures';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
-/** A menu entry: the localization key of its label and the asset path of its icon. */
-export class MenuItem {
-  constructor(
-    readonly text: string,
-    readonly icon: StartPicturePath,
-  ) {
-    Object.freeze(this);
-  }
+/** A menu entry: the catalogue key of its label, the asset path of its icon and the page it opens. */
+export interface MenuItem {
+  readonly text: 'privacyPolicy' | 'termsOfUse' | 'faq';
+  readonly icon: StartPicturePath;
+  readonly route: Extract<NamedRoute, '/Privacy' | '/Terms' | '/Faq'>;
 }
 
 /** What an entry's row needs from the page that shows it. */
@@ -32,31 +30,23 @@ export interface MenuItemContext {
   onChosen: (item: MenuItem) => void;
 }
 
-/** The localized label of an entry; a text that is not one of the entries' keys stays as it is. */
-export function _menuItemLabel(l10n: AppLocalizations, text: string): string {
-  switch (text) {
-    case 'privacyPolicy':
-      return l10n.privacyPolicy;
-    case 'termsOfUse':
-      return l10n.termsOfUse;
-    case 'faq':
-      return l10n.faq;
-    default:
-      return text;
-  }
+/** The localized label of an entry. */
+export function menuItemLabel(l10n: AppLocalizations, item: MenuItem): string {
+  return l10n[item.text];
 }
 
-export class MenuItems {
-  static readonly privacy = new MenuItem('privacyPolicy', 'assets/icons/privacy.svg');
-  static readonly terms = new MenuItem('termsOfUse', 'assets/icons/terms.svg');
-  static readonly faq = new MenuItem('faq', 'assets/icons/faq.svg');
-
-  static readonly items: readonly MenuItem[] = Object.freeze([MenuItems.privacy, MenuItems.terms, MenuItems.faq]);
+export const MenuItems = {
+  /** The entries, in their order in the open menu. */
+  items: [
+    { text: 'privacyPolicy', icon: 'assets/icons/privacy.svg', route: '/Privacy' },
+    { text: 'termsOfUse', icon: 'assets/icons/terms.svg', route: '/Terms' },
+    { text: 'faq', icon: 'assets/icons/faq.svg', route: '/Faq' },
+  ] as const satisfies readonly MenuItem[],
 
   /** The row of one entry in the open menu: icon, label on one line, chevron. */
-  static buildItem(item: MenuItem, context: MenuItemContext): ReactElement {
+  buildItem(item: MenuItem, context: MenuItemContext): ReactElement {
     const Icon = startPictures[item.icon];
-    const label = _menuItemLabel(context.l10n, item.text);
+    const label = menuItemLabel(context.l10n, item);
     const column = [styles.menuColumn, { width: designWidth(32) }];
     return (
       <Pressable
@@ -89,21 +79,13 @@ export class MenuItems {
         </View>
       </Pressable>
     );
-  }
+  },
 
-  /** Opens the page of the chosen entry on top of the start page; anything else is ignored. */
-  static onChanged(navigation: Navigation, item: MenuItem): void {
-    const route =
-      item === MenuItems.privacy
-        ? '/Privacy'
-        : item === MenuItems.terms
-          ? '/Terms'
-          : item === MenuItems.faq
-            ? '/Faq'
-            : null;
-    if (route !== null) navigation.dispatch(StackActions.push(route));
-  }
-}
+  /** Opens the page of the chosen entry on top of the start page. */
+  onChanged(navigation: Navigation, item: MenuItem): void {
+    navigation.dispatch(pushRoute(item.route));
+  },
+};
 
 const styles = StyleSheet.create({
   menuEntry: { flexDirection: 'row', alignItems: 'center' },

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/variables';
 
 import {
   appLocalizationKeys,
+  englishAppLocalizations,
   isAppLocalizationsLoaded,
   isSupportedLocale,
   loadAppLocalizations,
@@ -14,10 +15,10 @@ import {
   resetLoadedAppLocalizations,
   supportedLanguageCodes,
   type AppLocalizationKey,
-} from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+} from '.';
+import { en as englishTexts } from './en';
 
-const en = new AppLocalizationsEn();
+const en = englishAppLocalizations();
 
 // The same notion of an address as the legal pages use when they make addresses tappable.
 const addressesIn = (text: string) => text.match(/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g) ?? [];
@@ -26,8 +27,14 @@ describe('the English catalogue', () => {
   test('the key list names each of its 131 texts once, and none is empty', () => {
     expect(appLocalizationKeys).toHaveLength(131);
     expect(new Set(appLocalizationKeys).size).toBe(131);
-    const defined = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
+    const defined = Object.keys(en).filter((name) => name !== 'localeName');
     expect([...defined].sort()).toEqual([...appLocalizationKeys].sort());
+    // the English texts themselves leave out only the derived titles that repeat another
+    expect(appLocalizationKeys.filter((key) => !(key in englishTexts))).toEqual([
+      'faqScreenTitle',
+      'privacyScreenTitle',
+      'termsBulletAprLabel',
+    ]);
     expect(appLocalizationKeys.filter((key) => typeof en[key] !== 'string' || en[key].trim() === '')).toEqual([]);
     expect(en.localeName).toBe('en');
   });
@@ -120,7 +127,7 @@ describe('choosing a catalogue', () => {
   ])('%o gives a new English catalogue', (locale) => {
     const first = lookupAppLocalizations(locale);
     const second = lookupAppLocalizations(locale);
-    expect(first).toBeInstanceOf(AppLocalizationsEn);
+    expect(first.localeName).toBe('en');
     expect(first.loaderSuccessFillForm).toBe(en.loaderSuccessFillForm);
     expect(second).not.toBe(first);
   });
@@ -163,7 +170,7 @@ describe('texts fetched per language', () => {
 
   test('texts that cannot be fetched leave the app in English, and nothing goes unhandled', async () => {
     resetLoadedAppLocalizations();
-    jest.doMock('./app_localizations_ar', () => {
+    jest.doMock('./ar', () => {
       throw new Error('the chunk could not be fetched');
     });
     try {
@@ -174,7 +181,7 @@ describe('texts fetched per language', () => {
       expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
       expect(app.log().some((l) => l.startsWith('[Startup] texts failed: '))).toBe(true);
     } finally {
-      jest.dontMock('./app_localizations_ar');
+      jest.dontMock('./ar');
     }
   });
 
@@ -188,13 +195,13 @@ describe('texts fetched per language', () => {
     resetLoadedAppLocalizations();
     // Jest keeps a mocked module once made, so the fault is in reading it, which every fetch does.
     let reachable = false;
-    jest.doMock('./app_localizations_ar', () => {
-      const actual = jest.requireActual('./app_localizations_ar');
+    jest.doMock('./ar', () => {
+      const actual = jest.requireActual('./ar');
       return {
         __esModule: true,
-        get AppLocalizationsAr() {
+        get ar() {
           if (!arabicChunk.reachable()) throw new Error('the chunk could not be fetched');
-          return actual.AppLocalizationsAr;
+          return actual.ar;
         },
       };
     });
@@ -207,7 +214,7 @@ describe('texts fetched per language', () => {
       act(() => trigger(app));
       await waitFor(() => expect(screen.getAllByText('التعليمات').length).toBeGreaterThan(0));
     } finally {
-      jest.dontMock('./app_localizations_ar');
+      jest.dontMock('./ar');
     }
   });
 

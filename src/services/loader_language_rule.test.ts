@@ -1,6 +1,6 @@
 import { variables, resetVariables } from '@/variables';
 
-import { extractLanguageCode, resolveShowLoaderForLocale, syncLanguageAndLoader } from './language_loader';
+import { extractLanguageCode, resolveShowLoaderForLocale, syncLanguageAndLoader } from './loader_language_rule';
 
 describe('the loader is for English devices only', () => {
   test.each([

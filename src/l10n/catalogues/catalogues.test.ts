@@ -1,33 +1,16 @@
-import { _spans } from '@/view/widgets/legal_content';
+import { textPieces } from '@/view/widgets/legal_content';
 
 import {
   appLocalizationKeys,
+  englishAppLocalizations,
   lookupAppLocalizations,
   supportedLanguageCodes,
   type AppLocalizations,
-} from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFil } from './app_localizations_fil';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
+} from '.';
 
 const CONTACT = 'support@marrowby.app';
-const CATALOGUES: Record<string, new () => AppLocalizations> = {
-  ar: AppLocalizationsAr,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fil: AppLocalizationsFil,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  vi: AppLocalizationsVi,
-  zh: AppLocalizationsZh,
-};
-const catalogue = (languageCode: string) => new CATALOGUES[languageCode]!();
-const english = catalogue('en');
+const catalogue = (languageCode: string) => lookupAppLocalizations({ languageCode });
+const english = englishAppLocalizations();
 
 const MENU: Record<string, [string, string, string]> = {
   ar: ['سياسة الخصوصية', 'شروط الاستخدام', 'التعليمات'],
@@ -44,7 +27,10 @@ const MENU: Record<string, [string, string, string]> = {
 const SAME_AS_ENGLISH_ALLOWED = new Set(['faq', 'faqScreenTitle', 'termsAprLabel', 'termsBulletAprLabel']);
 
 describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
-  const l = catalogue(code);
+  let l!: AppLocalizations;
+  beforeAll(() => {
+    l = catalogue(code);
+  });
   const text = (key: (typeof appLocalizationKeys)[number]) => (l as AppLocalizations)[key];
 
   test('has every key, none empty, none left in English', () => {
@@ -74,7 +60,7 @@ describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
   });
 
   test('the four address paragraphs link exactly their address', () => {
-    const linked = (t: string) => _spans(t, {}).flatMap((p) => (p.email ? [p.email] : []));
+    const linked = (t: string) => textPieces(t, {}).flatMap((p) => (p.email ? [p.email] : []));
     expect(linked(l.privacyContactBody)).toEqual([CONTACT]);
     expect(linked(l.termsContactBody)).toEqual([CONTACT]);
     expect(linked(l.termsClosingBody)).toEqual([CONTACT]);

@@ -1,0 +1,22 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Lets every promise chain already under way run to its end, and React apply what they set;
+ * no timer moves. Enough for the simulated device, whose answers are promises, fake clock or not.
+ */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  });
+}
+
+/**
+ * Moves the fake clock on by `ms`, running each timer that falls due with the promise chains it
+ * starts in between (as a real clock would), then lets what they began settle.
+ */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await flush();
+}
