@@ -10,7 +10,13 @@ import { version } from './package.json';
 import { KEEP_RULES, withAndroidRelease } from './plugins/android_release';
 import { WEB_ICON, writeAndroidLauncherIcons } from './plugins/launcher_icon';
 import { families as fontFamilies } from './src/theme/font_faces.json';
-import { checkAndroidBuildSettings, checkBuildSettings, PLACEHOLDERS, SettingsError } from './src/settings_rules';
+import {
+  checkAndroidBuildSettings,
+  checkBuildSettings,
+  PLACEHOLDERS,
+  releaseSwitch,
+  SettingsError,
+} from './src/settings_rules';
 
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which
@@ -164,7 +170,8 @@ function collecting<T>(problems: string[], check: () => T): T | undefined {
  * machines), it needs a version code and the upload key.
  */
 function buildSettings() {
-  const release = process.env.MARROWBY_RELEASE === '1';
+  // (a switch that is neither 1 nor 0 stops here: which rules apply is not known)
+  const release = releaseSwitch(process.env.MARROWBY_RELEASE);
   const problems: string[] = [];
   const facebookClientToken = env('MARROWBY_FACEBOOK_CLIENT_TOKEN', PLACEHOLDERS.facebookClientToken);
   const settings = collecting(problems, () =>
@@ -180,7 +187,7 @@ function buildSettings() {
         },
         oneSignalAppId: env('MARROWBY_ONESIGNAL_APP_ID', PLACEHOLDERS.oneSignalAppId),
         facebookAppId: env('MARROWBY_FACEBOOK_APP_ID', PLACEHOLDERS.facebookAppId),
-        contactEmail: env('MARROWBY_CONTACT_EMAIL', 'support@marrowby.app'),
+        contactEmail: env('MARROWBY_CONTACT_EMAIL', PLACEHOLDERS.contactEmail),
       },
       { release, facebookClientToken },
     ),

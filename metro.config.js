@@ -1,8 +1,27 @@
 // SVG pictures are imported as components (react-native-svg), on Android and on the web alike.
 // The web's fonts are WOFF2 files (the subsets of scripts/subset-fonts.mjs).
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+/**
+ * What the transformed code embeds besides its source: the public app config (the offer origin
+ * and the other build settings, inlined into expo-constants) and the EXPO_PUBLIC_ variables
+ * (inlined where they are read). Metro's cache key knows neither, so without this a build for
+ * one offer server, or a debug build, would reuse code another build transformed for its own.
+ */
+function buildSettingsKey(projectRoot) {
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const publicEnv = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  return createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),

@@ -28,21 +28,53 @@ export function openBrowser() {
  * to the bench through an exposed function, so that the bench never runs script in the page
  * while it starts: a polling wait would inject Playwright's own script and compete with the app.
  */
-function installProbes({ scenario, scenarioKey, splashImage }) {
+function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
   if (window !== window.top) return;
   if (scenario !== null) window.localStorage.setItem(scenarioKey, JSON.stringify(scenario));
-  const probes = { fcp: null, splashPainted: null, longTasks: [], shown: null, callsAtShown: null };
+  const probes = {
+    fcp: null,
+    splashPainted: null,
+    longTasks: [],
+    shown: null,
+    callsAtShown: null,
+    startPageShown: null,
+    handoverFrames: 0,
+    blankFrames: 0,
+  };
   window.__bench = probes;
+  // With a start page to wait for: its main button's frame, and on every frame from the splash
+  // screen on, whether the start page's route was on top without the start page drawn (a blank
+  // frame of the handover). The report waits for the frame after the start page's.
+  if (startPageLabel !== null) {
+    const selector = `[aria-label="${startPageLabel}"]`;
+    const frame = (t) => {
+      const drawn = document.querySelector(selector) !== null;
+      if (probes.splashPainted !== null) {
+        probes.handoverFrames += 1;
+        const routes = window.__marrowbyDevice?.state().routes ?? [];
+        if (!drawn && routes.at(-1) === '/Home') probes.blankFrames += 1;
+      }
+      if (drawn && probes.startPageShown === null) probes.startPageShown = t;
+      else if (probes.startPageShown !== null) return settle();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
   const settle = () => {
     const painted = splashImage === null ? probes.fcp : probes.splashPainted;
     if (painted === null || (splashImage !== null && probes.shown === null) || probes.reported) return;
+    if (startPageLabel !== null && probes.startPageShown === null) return;
     probes.reported = true;
     // Where the time went: the bundle runs (deferred) before DOMContentLoaded; the splash image
     // is requested once the app has run its start-up sequence and mounted the splash screen.
     const resources = performance.getEntriesByType('resource');
     const splash = splashImage === null ? undefined : resources.find((r) => r.name.includes(splashImage));
+    // The initial JS: the scripts asked for before the first screen was painted. The chunks asked
+    // for after it (the start page's, while the splash screen shows) are not.
+    const initial = resources.filter((r) => r.initiatorType === 'script' && r.startTime <= painted);
+    probes.initialScripts = initial.map((r) => new URL(r.name).pathname);
     probes.timeline = {
-      jsLoaded: Math.max(...resources.filter((r) => r.initiatorType === 'script').map((r) => r.responseEnd)),
+      jsLoaded: Math.max(...initial.map((r) => r.responseEnd)),
       jsEvaluated: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
       splashRequested: splash?.startTime ?? null,
       splashLoaded: splash?.responseEnd ?? null,
@@ -88,15 +120,19 @@ function trackResources(page, origin) {
  * A new context (empty cache and storage, so every launch is a fresh install) with the probes
  * in place; `firstScreen` resolves with them once the first screen is painted.
  */
-async function newPhonePage(browser, origin, { scenario, splashImage }) {
+async function newPhonePage(browser, origin, { scenario, splashImage, startPageLabel = null, cpuSlowdown = 1 }) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   let report;
   const firstScreen = new Promise((resolve) => {
     report = resolve;
   });
   await page.exposeFunction('__benchFirstScreen', (probes) => report(probes));
-  await page.addInitScript(installProbes, { scenario, scenarioKey: SCENARIO_KEY, splashImage });
+  await page.addInitScript(installProbes, { scenario, scenarioKey: SCENARIO_KEY, splashImage, startPageLabel });
   return { context, page, firstScreen, resources: trackResources(page, origin) };
 }
 
@@ -114,7 +150,7 @@ function withTimeout(promise, ms, what) {
  * its first screen, and the outside calls up to then.
  */
 export async function appFirstScreen(browser, origin, scenario) {
-  const { context, page, firstScreen, resources } = await newPhonePage(browser, origin, {
+  const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario,
     splashImage: SPLASH_IMAGE,
   });
@@ -127,7 +163,7 @@ export async function appFirstScreen(browser, origin, scenario) {
       shown: probes.shown,
       calls: probes.callsAtShown,
       timeline: probes.timeline,
-      scripts: [...resources.scripts],
+      scripts: probes.initialScripts,
     };
   } finally {
     await context.close();
@@ -136,14 +172,62 @@ export async function appFirstScreen(browser, origin, scenario) {
 
 /** One fresh load of the baseline: its first contentful paint (the screen's header). */
 export async function baselineFirstPaint(browser, origin) {
-  const { context, page, firstScreen, resources } = await newPhonePage(browser, origin, {
+  const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario: null,
     splashImage: null,
   });
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const probes = await withTimeout(firstScreen, 60_000, 'the first contentful paint');
-    return { fcp: probes.fcp, timeline: probes.timeline, scripts: [...resources.scripts] };
+    return { fcp: probes.fcp, timeline: probes.timeline, scripts: probes.initialScripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Long tasks' time beyond 50 ms, of the tasks that began before `until` (ms from navigation start). */
+export function blockingTime(longTasks, until) {
+  return longTasks.filter((task) => task.t < until).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+}
+
+/**
+ * One fresh launch of the app with the CPU slowed down `cpuSlowdown` times, until its start page
+ * is drawn (the review gate moves on after the splash screen's half second): the blocking time
+ * up to then, and the frames of the handover from the splash screen in which the start page's
+ * route was on top but not yet drawn.
+ */
+export async function appToStartPage(browser, origin, scenario, { cpuSlowdown, startPageLabel }) {
+  const { context, page, firstScreen } = await newPhonePage(browser, origin, {
+    scenario,
+    splashImage: SPLASH_IMAGE,
+    startPageLabel,
+    cpuSlowdown,
+  });
+  try {
+    await page.goto(`${origin}/?device=1`, { waitUntil: 'commit' });
+    const probes = await withTimeout(firstScreen, 120_000, 'the start page');
+    return {
+      startPageShown: probes.startPageShown,
+      blockingMs: blockingTime(probes.longTasks, probes.startPageShown),
+      handoverFrames: probes.handoverFrames,
+      blankFrames: probes.blankFrames,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The baseline the same way: its one screen is shown at its first contentful paint. */
+export async function baselineShown(browser, origin, { cpuSlowdown }) {
+  const { context, page, firstScreen } = await newPhonePage(browser, origin, {
+    scenario: null,
+    splashImage: null,
+    cpuSlowdown,
+  });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const probes = await withTimeout(firstScreen, 120_000, 'the first contentful paint');
+    return { shown: probes.fcp, blockingMs: blockingTime(probes.longTasks, probes.fcp) };
   } finally {
     await context.close();
   }
@@ -153,12 +237,21 @@ export async function baselineFirstPaint(browser, origin) {
 // The loader and the round trips
 
 /** Frames, long tasks and ring paints between `start` and `stop` (both run in the device page). */
-function startLoaderWatch(ringModuleId) {
+async function startLoaderWatch(ringModuleId) {
+  // The ring module's own counter, read through Metro's module registry. The module comes with
+  // the offer flow's code, which the start page fetches once it is drawn: this waits for it to
+  // be there (it is run by then, so this initialises nothing).
+  for (let tries = 0; ringModuleId !== null; tries++) {
+    try {
+      window.__r(ringModuleId).resetRingPaints();
+      break;
+    } catch (error) {
+      if (tries >= 200) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
   const watch = { t0: performance.now(), frames: [], running: true, ringCommits: 0 };
   window.__benchLoader = watch;
-  // The ring module's own counter, read through Metro's module registry (the module is loaded
-  // with the app, so this initialises nothing).
-  if (ringModuleId !== null) window.__r(ringModuleId).resetRingPaints();
   const tick = (t) => {
     watch.frames.push(t);
     if (watch.running) requestAnimationFrame(tick);
@@ -250,21 +343,36 @@ async function heapAfterGc(cdp) {
  * heap after it, then `trips - 1` more and the heap again. Fonts are every font file the page
  * fetched on the way.
  */
-export async function loaderAndTrips(browser, origin, { scenario, trips, ringModuleId }) {
+export async function loaderAndTrips(browser, origin, { scenario, trips, checkpoints, ringModuleId, progress }) {
   const { context, page, resources } = await newPhonePage(browser, origin, { scenario, splashImage: SPLASH_IMAGE });
+  // The inspector is attached only for each snapshot: attached, it keeps records of its own
+  // (the network's, among others) that would grow with the trips.
+  const snapshot = async () => {
+    const cdp = await context.newCDPSession(page);
+    try {
+      return await heapAfterGc(cdp);
+    } finally {
+      await cdp.detach();
+    }
+  };
+  const calls = () => page.evaluate(() => window.__marrowbyDevice.state().calls.length);
   try {
     await page.goto(`${origin}/?device=1`);
     await waitForRoutes(page, ['/', '/Home']);
-    const cdp = await context.newCDPSession(page);
     const loader = await roundTrip(page, { start: startLoaderWatch, stop: stopLoaderWatch, ringModuleId });
-    const heapAfter1 = await heapAfterGc(cdp);
-    const callsAfter1 = await page.evaluate(() => window.__marrowbyDevice.state().calls.length);
-    for (let i = 1; i < trips; i++) await roundTrip(page, null);
-    const heapAfterAll = await heapAfterGc(cdp);
-    const callsAfterAll = await page.evaluate(() => window.__marrowbyDevice.state().calls.length);
+    const heaps = [{ trip: 1, ...(await snapshot()), calls: await calls() }];
+    for (let trip = 2; trip <= trips; trip++) {
+      await roundTrip(page, null);
+      if (checkpoints.includes(trip)) {
+        heaps.push({ trip, ...(await snapshot()), calls: await calls() });
+        progress?.(`round trip ${trip} of ${trips}`);
+      }
+    }
+    const after1 = heaps[0];
+    const afterAll = heaps.at(-1);
     return {
       loader: { ...loader, frames: frameStats(loader.frames) },
-      heap: { after1: heapAfter1, afterAll: heapAfterAll, callsAfter1, callsAfterAll, trips },
+      heap: { after1, afterAll, heaps, callsAfter1: after1.calls, callsAfterAll: afterAll.calls, trips },
       fonts: [...new Set(resources.fonts)],
     };
   } finally {

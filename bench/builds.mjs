@@ -51,11 +51,15 @@ export async function buildBaseline({ outputDir }) {
 }
 
 /**
- * The Android export (`expo export -p android`, Hermes bytecode as a release build ships it) of
- * the app or of the baseline, from its own folder with the repository's node_modules.
+ * The Android export (`expo export -p android`) of the app or of the baseline, from its own folder
+ * with the repository's node_modules. With source maps, Hermes compiles as a release build does
+ * (`-O -output-source-map`): the debug information goes to the map, which the app does not ship,
+ * instead of into the bytecode. `bytecode: false` keeps the minified JavaScript instead.
  */
-export async function exportAndroid({ cwd, outputDir, log }) {
-  await run([join(repoRoot, 'node_modules/expo/bin/cli'), 'export', '-p', 'android', '--output-dir', outputDir], {
+export async function exportAndroid({ cwd, outputDir, log, bytecode = true }) {
+  const args = ['export', '-p', 'android', '--output-dir', outputDir, '--source-maps'];
+  if (!bytecode) args.push('--no-bytecode');
+  await run([join(repoRoot, 'node_modules/expo/bin/cli'), ...args], {
     cwd,
     env: { ...process.env, ...OFFLINE_ENV },
     log,

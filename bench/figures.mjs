@@ -12,6 +12,17 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The value below which `share` of the values lie (nearest rank), for the spread of a figure. */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+}
+
+/** Median and 5–95 % spread. */
+export function spread(values) {
+  return { median: median(values), p5: percentile(values, 0.05), p95: percentile(values, 0.95) };
+}
+
 /** The simulated device's services: the one list the device and its type are made from. */
 export function simServices() {
   return [...SIM_SERVICES];

@@ -7,21 +7,44 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 
-import { appFirstScreen, baselineFirstPaint, loaderAndTrips, openBrowser } from './browser.mjs';
+import {
+  appFirstScreen,
+  appToStartPage,
+  baselineFirstPaint,
+  baselineShown,
+  loaderAndTrips,
+  openBrowser,
+} from './browser.mjs';
 import { buildApp, buildBaseline, fileSizes } from './builds.mjs';
 import { downloadReport, measureDownload } from './download.mjs';
-import { criticalPathWaits, median, ringModuleId, simServices } from './figures.mjs';
+import { criticalPathWaits, median, ringModuleId, simServices, spread } from './figures.mjs';
 import { benchOut } from './paths.mjs';
 import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
 import { freePort, startServer } from './servers.mjs';
 
-const RUNS = 7;
+/** `--runs 3 --trips 2`: fewer launches and trips, to try the bench itself out; not for figures. */
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
+/**
+ * Launches of each side for (b) and (c), and again for the blocking time: at 7 a median moved by a
+ * third from one run to the next on a busy machine; at 21 it holds within a few per cent.
+ */
+const RUNS = Number(option('--runs') ?? 21);
+/** The CPU slowdown of the blocking-time launches, a mid-range phone's against this machine. */
+const CPU_SLOWDOWN = 4;
+/** The start page's main button, by which a launch sees the start page drawn. */
+const START_PAGE_LABEL = 'Get Cash Now';
 /**
  * Long enough that a real HTTP answer inside the chain (the id endpoint) stays well under it,
  * which the count of waits relies on (see criticalPathWaits).
  */
 const LATENCY_MS = 50;
-const TRIPS = 30;
+const TRIPS = Number(option('--trips') ?? 100);
+/** The trips after which the heap is read, to see whether the compiled code levels off. */
+const HEAP_CHECKPOINTS = [1, 10, 25, 50, 75, 100].filter((trip) => trip < TRIPS).concat(TRIPS);
 /** An English device whose review gate moves straight on to the start page; the loader is on by default. */
 const APP_SCENARIO = { locales: ['en_US'], randomDraw: 100 };
 /** The app's Latin family ("e-Ukraine", served by Poppins); any other font file is another script's. */
@@ -45,10 +68,37 @@ async function measureFirstScreens(browser, app, baseline) {
   const runs = { app: [], appLatency: [], baseline: [] };
   for (let i = 0; i < RUNS; i++) {
     progress(`first screen: round ${i + 1} of ${RUNS}`);
-    // Interleaved, so that a slow moment of the machine falls on all three alike.
-    runs.app.push(await appFirstScreen(browser, app, APP_SCENARIO));
-    runs.baseline.push(await baselineFirstPaint(browser, baseline));
+    // Interleaved, so that a slow moment of the machine falls on all three alike, and the two
+    // compared take turns at going first.
+    if (i % 2 === 0) {
+      runs.app.push(await appFirstScreen(browser, app, APP_SCENARIO));
+      runs.baseline.push(await baselineFirstPaint(browser, baseline));
+    } else {
+      runs.baseline.push(await baselineFirstPaint(browser, baseline));
+      runs.app.push(await appFirstScreen(browser, app, APP_SCENARIO));
+    }
     runs.appLatency.push(await appFirstScreen(browser, app, latencyScenario));
+  }
+  return runs;
+}
+
+/** Blocking time to the start page (ours) and to the one screen (baseline) at 4× CPU, interleaved. */
+async function measureBlocking(browser, app, baseline) {
+  const options = { cpuSlowdown: CPU_SLOWDOWN, startPageLabel: START_PAGE_LABEL };
+  progress(`blocking time at ${CPU_SLOWDOWN}× CPU: one warm-up launch of each`);
+  await appToStartPage(browser, app, APP_SCENARIO, options);
+  await baselineShown(browser, baseline, options);
+  const runs = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS; i++) {
+    progress(`blocking time: round ${i + 1} of ${RUNS}`);
+    // the sides take turns at going first, so that neither always follows the other's clean-up
+    if (i % 2 === 0) {
+      runs.app.push(await appToStartPage(browser, app, APP_SCENARIO, options));
+      runs.baseline.push(await baselineShown(browser, baseline, options));
+    } else {
+      runs.baseline.push(await baselineShown(browser, baseline, options));
+      runs.app.push(await appToStartPage(browser, app, APP_SCENARIO, options));
+    }
   }
   return runs;
 }
@@ -62,7 +112,7 @@ function sizesOf(staticDir, scripts) {
   };
 }
 
-function report({ machine, initialJs, fonts, firstScreen, overhead, loader, heap, load }) {
+function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, loader, heap, load }) {
   const out = [];
   const say = (line = '') => out.push(line);
   say(`Marrowby bench · ${machine.date}`);
@@ -94,9 +144,13 @@ function report({ machine, initialJs, fonts, firstScreen, overhead, loader, heap
   );
   say();
   const t = firstScreen.timeline;
-  say(`(b) First screen, fresh install, median of ${RUNS} (ms from navigation start)`);
+  const range = (s, unit = ' ms') =>
+    `${s.median.toFixed(unit ? 0 : 2)}${unit} (5–95 %: ${s.p5.toFixed(unit ? 0 : 2)}–${s.p95.toFixed(unit ? 0 : 2)})`;
+  say(`(b) First screen, fresh install, ${RUNS} interleaved launches of each (ms from navigation start)`);
+  say(`    ours: splash painted          ${range(firstScreen.appSpread)}`);
+  say(`    baseline: first contentful paint ${range(firstScreen.baselineSpread)}`);
   say(
-    `    ours: splash painted ${ms(firstScreen.app)}  /  baseline first contentful paint ${ms(firstScreen.baseline)}   = ${ratio(firstScreen.app, firstScreen.baseline)}`,
+    `    ours / baseline: ${ratio(firstScreen.app, firstScreen.baseline)} of the medians; per round ${range(firstScreen.ratioSpread, '')}`,
   );
   say(`    runs, ours:     ${firstScreen.appRuns.map((v) => v.toFixed(0)).join(' ')}`);
   say(`    runs, baseline: ${firstScreen.baselineRuns.map((v) => v.toFixed(0)).join(' ')}`);
@@ -127,6 +181,20 @@ function report({ machine, initialJs, fonts, firstScreen, overhead, loader, heap
     `      from the bundle having run:    ${ms(overhead.afterJs).padStart(9)}   rounds ${overhead.afterJsRounds.map((v) => v.toFixed(0)).join(' ')}`,
   );
   say();
+  say(
+    `(b2) Blocking time (long tasks' time beyond 50 ms) from navigation start until the start page is drawn, ${CPU_SLOWDOWN}× CPU, ${RUNS} interleaved launches of each`,
+  );
+  say(
+    `    ours, to the start page:        ${range(blocking.appSpread)}   (start page drawn ${range(blocking.shownSpread)})`,
+  );
+  say(
+    `    baseline, to its one screen:    ${range(blocking.baselineSpread)}   (shown ${range(blocking.baselineShownSpread)})`,
+  );
+  say(`    ours / baseline: ${ratio(blocking.appSpread.median, blocking.baselineSpread.median)} of the medians`);
+  say(
+    `    handover splash → start page: ${blocking.blankFrames} frames with the start page's route on top but not drawn, of ${blocking.handoverFrames} frames watched`,
+  );
+  say();
   say(`(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`);
   say(
     `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
@@ -151,6 +219,14 @@ function report({ machine, initialJs, fonts, firstScreen, overhead, loader, heap
   heapLine('of the snapshot: objects, strings, closures', 'objects');
   heapLine('of the snapshot: DOM and other native', 'native');
   say(`    outside calls the simulated device keeps on record: ${heap.callsAfter1} → ${heap.callsAfterAll}`);
+  say('    compiled code and feedback by trip, and its growth per trip since the reading before:');
+  heap.heaps.forEach((h, i) => {
+    const before = heap.heaps[i - 1];
+    const perTrip = before
+      ? ` ${((h.code - before.code) / 1024 / (h.trip - before.trip)).toFixed(1).padStart(6)} KiB/trip`
+      : '';
+    say(`      trip ${String(h.trip).padStart(3)}: ${kib(h.code).padStart(12)}${perTrip}   objects ${kib(h.objects)}`);
+  });
   say();
   say(
     `(f) Reference server on loopback, autocannon ${LOAD_SETTINGS.connections} connections × ${LOAD_SETTINGS.durationS} s`,
@@ -192,11 +268,15 @@ async function main() {
         .find((text) => text.includes('resetRingPaints=')) ?? '',
     );
 
+    const blockingRuns = await measureBlocking(browser, appServer.origin, baselineServer.origin);
+
     progress(`loader and ${TRIPS} round trips`);
     const trips = await loaderAndTrips(browser, appServer.origin, {
       scenario: APP_SCENARIO,
       trips: TRIPS,
+      checkpoints: HEAP_CHECKPOINTS,
       ringModuleId: ringId,
+      progress,
     });
 
     progress('loading the reference server');
@@ -249,9 +329,20 @@ async function main() {
         app: median(runs.app.map((r) => r.splashPainted)),
         appShown: median(runs.app.map((r) => r.shown)),
         baseline: median(runs.baseline.map((r) => r.fcp)),
+        appSpread: spread(runs.app.map((r) => r.splashPainted)),
+        baselineSpread: spread(runs.baseline.map((r) => r.fcp)),
+        ratioSpread: spread(runs.app.map((r, i) => r.splashPainted / runs.baseline[i].fcp)),
         appRuns: runs.app.map((r) => r.splashPainted),
         baselineRuns: runs.baseline.map((r) => r.fcp),
         timeline: { app: timelineMedians(runs.app), baseline: timelineMedians(runs.baseline) },
+      },
+      blocking: {
+        appSpread: spread(blockingRuns.app.map((r) => r.blockingMs)),
+        shownSpread: spread(blockingRuns.app.map((r) => r.startPageShown)),
+        baselineSpread: spread(blockingRuns.baseline.map((r) => r.blockingMs)),
+        baselineShownSpread: spread(blockingRuns.baseline.map((r) => r.shown)),
+        blankFrames: blockingRuns.app.reduce((sum, r) => sum + r.blankFrames, 0),
+        handoverFrames: blockingRuns.app.reduce((sum, r) => sum + r.handoverFrames, 0),
       },
       overhead: {
         withLatency: median(runs.appLatency.map((r) => r.splashPainted)),

@@ -27,6 +27,8 @@ function expoConfig(vars: Record<string, string>) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   // only what the case sets: neither the caller's settings nor a .env file
   for (const name of Object.keys(env)) if (name.startsWith('MARROWBY_')) delete env[name];
+  // (the preview's default origin takes the caller's PORT)
+  delete env.PORT;
   env.EXPO_NO_DOTENV = '1';
   return spawnSync(process.execPath, ['node_modules/expo/bin/cli', 'config', '--type', 'public', '--json'], {
     cwd: root,
@@ -46,9 +48,16 @@ test('a release build without settings fails, listing every placeholder', () => 
     "oneSignalAppId is the preview's placeholder",
     "facebookAppId is the preview's placeholder",
     "facebookClientToken is the preview's placeholder",
+    "contactEmail is the preview's placeholder",
   ]) {
     expect(run.stderr).toContain(problem);
   }
+});
+
+test('a release switch other than 1 or 0 stops the CLI, saying which values it takes', () => {
+  const run = expoConfig({ ...REAL, MARROWBY_RELEASE: 'true' });
+  expect(run.status).not.toBe(0);
+  expect(run.stderr).toContain('MARROWBY_RELEASE must be 1 (a release build), or 0 or unset (a debug build): "true"');
 });
 
 test("EAS's production profile is a release build", () => {

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, state } from './preview';
+import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, revealDevControl, state } from './preview';
 
 /** What each screen is recognised by, in the two languages checked (English and right-to-left Arabic). */
 const TEXTS = {
@@ -215,9 +215,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await unlock.click();
       const offer = app.frameLocator(`iframe[title="${t.offerPage}"]`);
       await checkScreen(page, 'offer form', offer.getByRole('button', { name: 'Send my request' }));
-      // ten quick taps on the logo reveal the developer control
-      const logo = app.getByRole('button', { name: 'Marrowby' });
-      for (let i = 0; i < 10; i++) await logo.click();
+      await revealDevControl(page);
       await app.getByRole('button', { name: 'Dev URL' }).click();
       await checkScreen(page, 'developer dialog', app.getByRole('heading', { name: 'Dev URL' }));
     });

@@ -187,7 +187,8 @@ for (const [locale, fontScale] of ['en_US', 'hi_IN', 'ar_EG'].flatMap((l) => [1.
     await page.evaluate(() => window.preview!.openRoute('/Web'));
     await expect(app.locator('iframe[title]')).toBeVisible();
     await expectReadable(page, `${locale}-${fontScale}-form`);
-    const control = await revealDevControl(page);
+    await revealDevControl(page);
+    const control = phone(page).getByRole('button', { name: 'Dev URL' });
     await control.click();
     await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
     await expectReadable(page, `${locale}-${fontScale}-dev-url`);

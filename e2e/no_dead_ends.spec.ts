@@ -40,11 +40,14 @@ test('analytics that never answers: the ring moves and "Unlock My Cash" leads on
   await expect.poll(() => routes(page), { timeout: 5_000 }).toEqual(['/', '/Home', 'WebForm']);
 });
 
-test('the network off: the offer page shows the short error; back on, "Try again" opens it', async ({ page }) => {
+test('the network off: the offer page says there is no connection; back on, "Try again" opens it', async ({ page }) => {
   await launchToStartPage(page, { scenario: { remoteValues: { show_loader: 0 } } });
   await page.evaluate(() => window.preview!.setNetwork(false));
   await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
-  await expect(phone(page).getByText('The offer page could not be opened.')).toBeVisible({ timeout: 15_000 });
+  // it says why
+  await expect(phone(page).getByText('No internet connection: the offer page could not be opened.')).toBeVisible({
+    timeout: 15_000,
+  });
   await page.evaluate(() => window.preview!.setNetwork(true));
   await phone(page).getByRole('button', { name: 'Try again' }).click();
   await expect(offerPage(page).getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });

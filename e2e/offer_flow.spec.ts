@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { launchToStartPage, openPreview, phone, state, revealDevControl } from './preview';
+import { launchToStartPage, openPreview, phone, revealDevControl, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -101,8 +101,7 @@ test('the developer control: its tooltip on hover, and a dialog whose actions st
   await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
   const offer = phone(page).frameLocator('iframe[title="Your loan request"]');
   await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });
-  const logo = phone(page).getByRole('button', { name: 'Marrowby' });
-  for (let i = 0; i < 10; i++) await logo.click();
+  await revealDevControl(page);
   const control = phone(page).getByRole('button', { name: 'Dev URL' });
   await control.hover();
   await expect(phone(page).getByText('Dev URL', { exact: true })).toBeVisible();
@@ -111,10 +110,28 @@ test('the developer control: its tooltip on hover, and a dialog whose actions st
   await expect(phone(page).getByText(/androidLoan\.php\?/)).toBeVisible();
   await expect(phone(page).getByRole('button', { name: 'Copy' })).toBeInViewport({ ratio: 1 });
   await expect(phone(page).getByRole('button', { name: 'Close' }).last()).toBeInViewport({ ratio: 1 });
-  await phone(page).getByRole('button', { name: 'Copy' }).click();
-  await expect(phone(page).getByText('URL copied to clipboard')).toBeVisible();
-  // the message leaves the actions free: a second copy can follow at once
-  await phone(page).getByRole('button', { name: 'Copy' }).click({ timeout: 1_000 });
+  const copy = phone(page).getByRole('button', { name: 'Copy' });
+  // The message leaves the actions free: while it shows, a tap on Copy reaches Copy. Looked at in
+  // the page the moment the message appears (the watch starts before the tap), so that no round
+  // trip can outlast its two seconds.
+  const whileShown = copy.evaluate(
+    (button, text) =>
+      new Promise<{ hit: boolean }>((resolve) => {
+        const look = () => {
+          const message = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === text);
+          if (!message) return requestAnimationFrame(look);
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          resolve({ hit: hit !== null && button.contains(hit) });
+        };
+        look();
+      }),
+    'URL copied to clipboard',
+  );
+  await copy.click();
+  expect(await whileShown).toEqual({ hit: true });
+  await copy.click();
+  await expect.poll(async () => (await state(page)).calls.filter((c) => c.op === 'setText').length).toBe(2);
   const copied = (await state(page)).calls.find((c) => c.op === 'setText');
   expect(String(copied?.args[0])).toContain('/androidLoan.php?');
 });
@@ -125,7 +142,8 @@ test('under Arabic the developer dialog is mirrored: its title at the right, its
   await launchToStartPage(page, { scenario: { locales: ['ar_EG'], remoteValues: { show_loader: 0 } } });
   await page.evaluate(() => window.preview!.openRoute('/Web'));
   const app = phone(page);
-  const control = await revealDevControl(page);
+  await revealDevControl(page);
+  const control = phone(page).getByRole('button', { name: 'Dev URL' });
   await control.click();
   // where the title's letters and the actions stand in the dialog
   const layout = await app.getByRole('heading', { name: 'Dev URL' }).evaluate((el) => {

@@ -65,6 +65,35 @@ test('a push page opened without a connection shows the web view’s own error p
   await expect(linked.getByText('net::ERR_INTERNET_DISCONNECTED')).toBeVisible();
 });
 
+test('an app sent to the background leaves the home screen on the phone; a tap on its icon brings it back', async ({
+  page,
+}) => {
+  await openPreview(page);
+  await launch(page, { scenario: { randomDraw: 100 } });
+  await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
+  await page.getByRole('button', { name: 'Back: the system back gesture' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/']);
+  // on the splash screen the back is the system's: the app goes to the background
+  await page.getByRole('button', { name: 'Back: the system back gesture' }).click();
+  const home = phone(page).getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  await expect(home.locator('img')).toBeVisible();
+  // the app's screen is under it, hidden from screen readers too: one "Marrowby" is left, the icon
+  const icon = phone(page).getByRole('button', { name: 'Marrowby' });
+  await expect(icon).toHaveCount(1);
+  await expect(home.getByRole('button', { name: 'Marrowby' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-screen.png' });
+  expect((await state(page)).calls.at(-1)).toMatchObject({ service: 'lifecycle', op: 'paused' });
+
+  await icon.click();
+  await expect(home).toHaveCount(0);
+  const lifecycle = (await state(page)).calls.filter((c) => c.service === 'lifecycle').map((c) => c.op);
+  expect(lifecycle.slice(-2)).toEqual(['paused', 'resumed']);
+  // the splash screen, as the app left it
+  await expect(phone(page).getByRole('button', { name: 'Marrowby' })).toBeVisible();
+  expect(await routes(page)).toEqual(['/']);
+});
+
 for (const [width, height] of [
   [1280, 720],
   [960, 800],

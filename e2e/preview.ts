@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 import type { Scenario } from '../src/platform/sim/scenario';
 import type { DeviceState } from '../src/preview/device_state';
@@ -43,15 +43,40 @@ export async function launchToStartPage(
   return state(page);
 }
 
+/** The app's own document inside the phone frame. */
+export function appFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => new URL(f.url()).searchParams.has('device'));
+  if (!frame) throw new Error('The app frame is not on the page');
+  return frame;
+}
+
+/** How many taps reveal the developer control, and in how long from the first (the app's rule). */
+const DEV_TAPS = 10;
+const DEV_SERIES_MS = 2_000;
+
 /**
- * Ten taps on the form's logo reveal the developer control. Each tap is a round trip, so on a
- * loaded machine a series may outlast its 2 s window: the taps go on until the control is there.
+ * Ten quick taps on the logo of the offer form, which reveal the developer control. Each tap is a
+ * round trip to the browser, and on a loaded machine ten of them can take longer than the two
+ * seconds the app allows: a series that the app's own clock saw take longer proves nothing
+ * either way, so it is tapped again once the window has passed. A series inside the window must
+ * reveal the control.
  */
-export async function revealDevControl(page: Page) {
+export async function revealDevControl(page: Page): Promise<void> {
   const app = phone(page);
-  const control = app.getByRole('button', { name: 'Dev URL' });
-  for (let series = 0; series < 5 && (await control.count()) === 0; series++) {
-    for (let i = 0; i < 10; i++) await app.getByRole('button', { name: 'Marrowby' }).click();
+  const logo = app.getByRole('button', { name: 'Marrowby' });
+  const box = (await logo.boundingBox())!;
+  const now = () => appFrame(page).evaluate(() => Date.now());
+  const slow: number[] = [];
+  while (slow.length < 5) {
+    const started = await now();
+    for (let i = 0; i < DEV_TAPS; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const took = (await now()) - started;
+    if (took <= DEV_SERIES_MS) {
+      await expect(app.getByRole('button', { name: 'Dev URL' })).toBeVisible();
+      return;
+    }
+    slow.push(took);
+    await page.waitForTimeout(DEV_SERIES_MS);
   }
-  return control;
+  throw new Error(`Ten taps never fitted into ${DEV_SERIES_MS} ms on this machine: ${slow.join(', ')} ms`);
 }

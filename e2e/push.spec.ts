@@ -23,7 +23,7 @@ test('OneSignal: a click from the panel opens the page in the app; a cold start 
   page,
 }) => {
   await launchToStartPage(page, { scenario: { remoteValues: { push_sys: true } } });
-  await page.getByRole('button', { name: 'Open the OneSignal notification in the running app' }).click();
+  await page.getByRole('button', { name: 'Open it now: the OneSignal notification, in the running app' }).click();
   await expectPushPage(page, LOCAL_PAGE(page));
   // the real page of the local server, inside the app's web view
   await expect(phone(page).frameLocator('iframe[title="Linked page"]').getByRole('heading').first()).toBeVisible();
@@ -59,22 +59,22 @@ test('FCM: foreground notification in the tray, tap, background message, cold st
   expect(launched.calls.find((c) => c.op === 'createChannel')?.args[0]).toMatchObject({ id: 'tarnwell' });
 
   // in front: the app posts the notification; nothing opens until it is tapped
-  await page.getByRole('button', { name: 'Send the Firebase message to the running device' }).click();
+  await page.getByRole('button', { name: 'Send: the Firebase message, to the running device' }).click();
   await expect(page.getByText('Notification tray (1)')).toBeVisible();
   expect((await state(page)).routes).toEqual(['/', '/Home']);
-  await page.getByRole('button', { name: 'Tap the notification "A new offer is waiting"' }).click();
+  await page.getByRole('button', { name: 'Tap: the notification "A new offer is waiting"' }).click();
   await expectPushPage(page, LOCAL_PAGE(page));
   await back(page);
 
   // in the background: the system posts it, and the tap brings the app back with the page open
   await page.getByRole('radio', { name: 'app in background' }).click();
-  await page.getByRole('button', { name: 'Send the Firebase message to the running device' }).click();
+  await page.getByRole('button', { name: 'Send: the Firebase message, to the running device' }).click();
   await expect(page.getByText('Notification tray (1)')).toBeVisible();
   const background = await state(page);
   expect(background.log.map((l) => l.line)).toContain(
     `[Background] URL will be handled when user taps notification: ${LOCAL_PAGE(page)}`,
   );
-  await page.getByRole('button', { name: 'Tap the notification "A new offer is waiting"' }).click();
+  await page.getByRole('button', { name: 'Tap: the notification "A new offer is waiting"' }).click();
   await expectPushPage(page, LOCAL_PAGE(page));
 
   // launched by a notification tap: parked, then opened over the start page once

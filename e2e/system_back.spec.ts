@@ -94,7 +94,8 @@ test('back with an overlay open closes the overlay alone: the developer dialog, 
   const app = phone(page);
   await app.getByRole('button', { name: 'Get Cash Now' }).click();
   await expect.poll(() => routes(page)).toEqual(['/', '/Home', '/Web']);
-  const control = await revealDevControl(page);
+  await revealDevControl(page);
+  const control = phone(page).getByRole('button', { name: 'Dev URL' });
   await control.click();
   await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
 

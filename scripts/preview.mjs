@@ -1,15 +1,44 @@
 // npm start: builds the web bundle and starts the reference offer server, which serves the
 // preview and the offer endpoints on one loopback port (PORT, default 8080; 0 takes a free one).
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { requireProjectNode } from './node-check.mjs';
 
-import { buildWeb } from './build-web.mjs';
+// Before anything else, and before the modules that an older Node may not even read.
+requireProjectNode();
+
+const { spawn } = await import('node:child_process');
+const { createServer } = await import('node:net');
+const { dirname, join } = await import('node:path');
+const { fileURLToPath } = await import('node:url');
+const { buildWebInBackground } = await import('./build-web.mjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const host = process.env.HOST?.trim() || '127.0.0.1';
 const build = !process.argv.includes('--no-build');
+
+// Stopping: Ctrl-C, SIGTERM or a parent that is gone end whatever runs (the build or the server)
+// before this process ends, so that nothing is left holding the port.
+const stopping = new AbortController();
+let holder = null;
+let server = null;
+const SIGNAL_CODES = { SIGINT: 2, SIGTERM: 15, SIGHUP: 1 };
+
+function stop(signal) {
+  if (stopping.signal.aborted) return;
+  stopping.abort(new Error(`stopped by ${signal}`));
+  holder?.close();
+  if (server && server.exitCode === null && server.signalCode === null) {
+    server.kill(signal);
+    // a server that does not end on the signal is ended for it
+    setTimeout(() => server.kill('SIGKILL'), 5_000).unref();
+  } else {
+    process.exit(128 + SIGNAL_CODES[signal]);
+  }
+}
+for (const signal of Object.keys(SIGNAL_CODES)) process.on(signal, () => stop(signal));
+// npm runs this script under `sh -c`, and npm's SIGTERM ends that shell without reaching here:
+// this process then finds itself with another parent.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop('SIGTERM'), 500).unref();
 
 /**
  * Holds the port while the bundle builds, so that a port in use stops the start at once rather
@@ -18,13 +47,14 @@ const build = !process.argv.includes('--no-build');
  */
 function holdPort(port) {
   return new Promise((resolve, reject) => {
-    const holder = createServer();
-    holder.once('error', reject);
-    holder.listen({ host, port, exclusive: true }, () => resolve(holder));
+    // Whoever knocks meanwhile (a test runner waiting for the server) is turned away at once:
+    // a connection left open would keep the port from being handed over.
+    const socket = createServer((connection) => connection.destroy());
+    socket.once('error', reject);
+    socket.listen({ host, port, exclusive: true }, () => resolve(socket));
   });
 }
 
-let holder;
 try {
   holder = await holdPort(Number(process.env.PORT ?? '8080'));
 } catch (error) {
@@ -42,18 +72,18 @@ process.env.STATIC_DIR ??= build ? join(root, 'dist', `preview-${process.env.POR
 if (build) {
   console.log(`Building the web bundle for port ${process.env.PORT} into ${process.env.STATIC_DIR}…`);
   try {
-    buildWeb({ outputDir: process.env.STATIC_DIR });
+    await buildWebInBackground({ outputDir: process.env.STATIC_DIR }, stopping.signal);
   } catch (error) {
-    console.error(error.message);
-    process.exit(1);
+    if (!stopping.signal.aborted) {
+      console.error(error.message);
+      process.exit(1);
+    }
   }
 }
-
 await new Promise((resolve) => holder.close(resolve));
-const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/index.ts')], {
+server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/index.ts')], {
   cwd: root,
   env: process.env,
   stdio: 'inherit',
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, signal) => process.exit(code ?? 128 + (SIGNAL_CODES[signal] ?? 9)));

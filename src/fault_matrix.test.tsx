@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { main } from '@/main';
-import { SIM_SERVICES, type Scenario, type SimFault } from '@/platform/sim/scenario';
+import { SIM_SERVICES, type Scenario } from '@/platform/sim/scenario';
 import { startProcess } from '@/test_support/boot';
+import { FAULTS, operationFaults, PUSH_SYSTEMS } from '@/test_support/journeys';
 
-// Every outside service misbehaving in every way, one at a time and all at once: the app must
-// still show its first screen, crash nowhere and leave no rejection unhandled.
+// Every outside service misbehaving in every way, one at a time and all at once, and each
+// operation the journeys call misbehaving alone: the app must still show its first screen,
+// crash nowhere and leave no rejection unhandled.
 
 const SERVICES = SIM_SERVICES;
-const FAULTS: readonly SimFault[] = ['fail', 'error', 'hang', 'garbage'];
 
 type Case = [label: string, faults: Scenario['faults']];
 const cases: Case[] = [
@@ -20,14 +21,15 @@ const cases: Case[] = [
   ]),
 ];
 
-const PUSH_SYSTEMS = [
-  ['OneSignal', true],
-  ['FCM', false],
-] as const;
+const casesOf = (system: (typeof PUSH_SYSTEMS)[number][0]): Case[] => [
+  ...cases,
+  ...operationFaults(system).map(([op, fault]): Case => [`${op} ${fault}`, { [op]: fault }]),
+];
 
+let tried = 0;
 let passed = 0;
 afterAll(() => {
-  console.log(`fault matrix: ${cases.length * PUSH_SYSTEMS.length} cases tried, ${passed} passed`);
+  console.log(`fault matrix: ${tried} cases tried, ${passed} passed`);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -40,10 +42,11 @@ afterEach(() => jest.useRealTimers());
 const realSetTimeout = globalThis.setTimeout;
 const realTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
-describe.each(PUSH_SYSTEMS)('with %s as the push system', (_system, pushSys) => {
-  test.each(cases)(
+describe.each(PUSH_SYSTEMS)('with %s as the push system', (system, pushSys) => {
+  test.each(casesOf(system))(
     '%s: the first screen shows, nothing goes unhandled',
     async (_label, faults) => {
+      tried++;
       jest.useFakeTimers();
       const device = startProcess({
         faults,

@@ -44,13 +44,74 @@ const PLACEHOLDERS = Object.freeze({
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
   facebookAppId: '000000000000000',
   facebookClientToken: '00000000000000000000000000000000',
+  contactEmail: 'support@marrowby.app',
 });
 
-const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+/**
+ * The groups of an IPv4 or IPv6 address as the URL parser writes a host (dotted decimal, or
+ * bracketed hex with `::`), as numbers: four bytes or eight 16-bit groups; null for a name.
+ * @param {string} hostname
+ * @returns {{ v4: number[] } | { v6: number[] } | null}
+ */
+function addressOf(hostname) {
+  if (/^\d{1,3}(\.\d{1,3}){3}$/.test(hostname)) return { v4: hostname.split('.').map(Number) };
+  const bracketed = /^\[([0-9a-f:]+)\]$/.exec(hostname)?.[1];
+  if (bracketed === undefined) return null;
+  const [head, tail] = bracketed.split('::');
+  const groups = (/** @type {string | undefined} */ text) => (text ? text.split(':').map((g) => parseInt(g, 16)) : []);
+  const front = groups(head);
+  const back = groups(tail);
+  const zeros = tail === undefined ? [] : Array(8 - front.length - back.length).fill(0);
+  const v6 = [...front, ...zeros, ...back];
+  return v6.length === 8 ? { v6 } : null;
+}
+
+/**
+ * Where an offer origin's host leads, decided by the address the URL parser gives (so that
+ * `0x7f.1`, `2130706433` and `[::ffff:127.0.0.1]` count as what they are): 'loopback' and
+ * 'unspecified' reach this machine, 'private' and 'link-local' a network phones are not on.
+ * Names count by definition only: `localhost` and its subdomains, with or without the final dot.
+ * @param {string} hostname the `hostname` of a parsed URL
+ * @returns {'loopback' | 'unspecified' | 'link-local' | 'private' | 'public'}
+ */
+function hostReach(hostname) {
+  const name = hostname.replace(/\.$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost')) return 'loopback';
+  const address = addressOf(hostname);
+  if (address === null) return 'public';
+  if ('v4' in address) return ipv4Reach(address.v4);
+  const [g0 = 0, g1 = 0, g2 = 0, g3 = 0, g4 = 0, g5 = 0, g6 = 0, g7 = 0] = address.v6;
+  if (g0 === 0 && g1 === 0 && g2 === 0 && g3 === 0 && g4 === 0) {
+    // IPv4-mapped (::ffff:a.b.c.d) and the older IPv4-compatible form (::a.b.c.d)
+    if (g5 === 0xffff || (g5 === 0 && (g6 !== 0 || g7 > 1))) return ipv4Reach([g6 >> 8, g6 & 0xff]);
+    if (g5 === 0 && g6 === 0 && g7 === 1) return 'loopback';
+    if (g5 === 0 && g6 === 0 && g7 === 0) return 'unspecified';
+  }
+  if ((g0 & 0xffc0) === 0xfe80) return 'link-local';
+  // unique local (fc00::/7) and the site-local addresses it replaced (fec0::/10)
+  if ((g0 & 0xfe00) === 0xfc00 || (g0 & 0xffc0) === 0xfec0) return 'private';
+  return 'public';
+}
+
+/**
+ * @param {number[]} bytes the address's first bytes (two are enough)
+ * @returns {'loopback' | 'unspecified' | 'link-local' | 'private' | 'public'}
+ */
+function ipv4Reach([a = 0, b = 0]) {
+  if (a === 127) return 'loopback';
+  // 0.0.0.0/8: "this host on this network"
+  if (a === 0) return 'unspecified';
+  if (a === 169 && b === 254) return 'link-local';
+  // RFC 1918, and the carriers' shared space (100.64.0.0/10) behind their NAT
+  if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 100 && b >= 64 && b <= 127)) {
+    return 'private';
+  }
+  return 'public';
+}
 
 /** @param {string} hostname */
 function isLoopback(hostname) {
-  return LOOPBACK_HOSTS.has(hostname) || hostname.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(hostname);
+  return hostReach(hostname) === 'loopback';
 }
 
 /**
@@ -62,6 +123,17 @@ function isReservedName(hostname) {
 }
 
 /**
+ * A value with space around it is a slip of the hand (a pasted line, a quoted variable), and
+ * the URL parser and the services would each read it their own way: it is refused, not trimmed.
+ * @param {string} value
+ * @param {string} name
+ * @param {string[]} problems
+ */
+function checkUnpadded(value, name, problems) {
+  if (value !== value.trim()) problems.push(`${name} has space around it: ${JSON.stringify(value)}`);
+}
+
+/**
  * @param {unknown} value
  * @param {string[]} problems
  */
@@ -70,6 +142,7 @@ function checkOrigin(value, problems) {
     problems.push('offerOrigin is missing');
     return '';
   }
+  checkUnpadded(value, 'offerOrigin', problems);
   let url;
   try {
     url = new URL(value);
@@ -99,7 +172,8 @@ function checkText(value, name, problems, pattern) {
     problems.push(`${name} is missing`);
     return '';
   }
-  if (pattern && !pattern.test(value)) problems.push(`${name} is malformed: ${value}`);
+  checkUnpadded(value, name, problems);
+  if (pattern && !pattern.test(value.trim())) problems.push(`${name} is malformed: ${value}`);
   return value;
 }
 
@@ -162,12 +236,52 @@ function parseSettings(raw) {
 }
 
 /**
- * An id that only stands in for one: the preview's own, or nothing but zeros.
+ * A value that only stands in for one: the preview's own in any spelling (space around it,
+ * capitals), or nothing but zeros.
  * @param {string} value
  * @param {string} placeholder
  */
 function isPlaceholder(value, placeholder) {
-  return value === placeholder || /^[0\W_]+$/.test(value);
+  const spelled = value.trim().toLowerCase();
+  return spelled === placeholder.toLowerCase() || /^[0\W_]+$/.test(spelled);
+}
+
+/**
+ * What keeps an offer origin from a release build: plain http, a host on this machine or on a
+ * network phones are not on (by the address the URL parser gives), a name reserved for examples.
+ * @param {string} offerOrigin a checked origin, or '' when it was refused already
+ * @returns {string[]}
+ */
+function releaseOriginProblems(offerOrigin) {
+  if (offerOrigin === '') return [];
+  /** @type {string[]} */
+  const problems = [];
+  const origin = new URL(offerOrigin);
+  if (origin.protocol !== 'https:') problems.push(`offerOrigin must use https in a release build: ${offerOrigin}`);
+  const reach = hostReach(origin.hostname);
+  if (reach === 'loopback' || reach === 'unspecified') {
+    problems.push(`offerOrigin is this machine, not the operator's server: ${offerOrigin}`);
+  } else if (reach !== 'public') {
+    problems.push(`offerOrigin is a ${reach} address, which phones cannot reach: ${offerOrigin}`);
+  } else if (isReservedName(origin.hostname)) {
+    problems.push(`offerOrigin is an example address: ${offerOrigin}`);
+  }
+  return problems;
+}
+
+/**
+ * Whether MARROWBY_RELEASE asks for a release build: "1" does; unset, empty or "0" is a debug
+ * build. Anything else is refused: a "true" or " 1" that quietly built a debug configuration
+ * would carry the preview's placeholders.
+ * @param {string | undefined} value
+ * @returns {boolean}
+ */
+function releaseSwitch(value) {
+  if (value === '1') return true;
+  if (value === undefined || value === '' || value === '0') return false;
+  throw new SettingsError([
+    `MARROWBY_RELEASE must be 1 (a release build), or 0 or unset (a debug build): ${JSON.stringify(value)}`,
+  ]);
 }
 
 /**
@@ -177,18 +291,7 @@ function isPlaceholder(value, placeholder) {
  * @param {string} facebookClientToken
  */
 function releaseProblems(settings, facebookClientToken) {
-  /** @type {string[]} */
-  const problems = [];
-  if (settings.offerOrigin !== '') {
-    const origin = new URL(settings.offerOrigin);
-    if (origin.protocol !== 'https:')
-      problems.push(`offerOrigin must use https in a release build: ${settings.offerOrigin}`);
-    if (isLoopback(origin.hostname)) {
-      problems.push(`offerOrigin is this machine, not the operator's server: ${settings.offerOrigin}`);
-    } else if (isReservedName(origin.hostname)) {
-      problems.push(`offerOrigin is an example address: ${settings.offerOrigin}`);
-    }
-  }
+  const problems = releaseOriginProblems(settings.offerOrigin);
   /** @type {[string, string, string][]} */
   const ids = [
     ['firebase.apiKey', settings.firebase.apiKey, PLACEHOLDERS.firebase.apiKey],
@@ -199,6 +302,7 @@ function releaseProblems(settings, facebookClientToken) {
     ['oneSignalAppId', settings.oneSignalAppId, PLACEHOLDERS.oneSignalAppId],
     ['facebookAppId', settings.facebookAppId, PLACEHOLDERS.facebookAppId],
     ['facebookClientToken', facebookClientToken, PLACEHOLDERS.facebookClientToken],
+    ['contactEmail', settings.contactEmail, PLACEHOLDERS.contactEmail],
   ];
   for (const [name, value, placeholder] of ids) {
     // (a missing one is named already)
@@ -224,6 +328,7 @@ function checkBuildSettings(raw, build) {
   /** @type {string[]} */
   const problems = [];
   const settings = settingsOf(raw, () => problems);
+  checkUnpadded(build.facebookClientToken, 'facebookClientToken', problems);
   if (build.release) problems.push(...releaseProblems(settings, build.facebookClientToken));
   if (problems.length > 0) throw new SettingsError(problems);
   return settings;
@@ -330,6 +435,7 @@ module.exports = {
   checkEachSetting,
   checkBuildSettings,
   checkAndroidBuildSettings,
+  releaseSwitch,
   MAX_VERSION_CODE,
   UPLOAD_KEY_SETTINGS,
 };

@@ -16,19 +16,22 @@ import { onResumeOrLocalesChanged, onSystemLocalesChanged, systemLocales } from 
 import { onSystemBack } from '@/services/system_back';
 import { MarrowbyTheme, ThemeScope } from '@/theme/theme';
 import { navigatorKey } from '@/variables';
-import { FaqPage } from '@/view/faq/page';
-import { HomePage } from '@/view/start/startPage';
-import { PushWebViewPage } from '@/view/web/push_web_view';
-import { WebFormScreen, WebViewPage } from '@/view/web/webView';
-import { PrivacyPage } from '@/view/privacy/page';
-import { TermsOfUsePage } from '@/view/terms/page';
 import { ResponsiveSizer } from '@/theme/responsive_sizer';
 import type { RootStackParamList } from '@/routes';
 
 import { MyHomePage } from './MyHomePage';
 import { ErrorBoundary } from './error_boundary';
 import { rememberedNavigationState, rememberNavigationState } from './navigation_memory';
-import { ReviewDialog } from './review_dialogs';
+import {
+  faqPage,
+  privacyPage,
+  pushWebViewPage,
+  reviewDialog,
+  startPage,
+  termsPage,
+  webFormScreen,
+  webViewPage,
+} from './screens';
 import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */
@@ -107,8 +110,12 @@ export function Marrowby() {
   const theme = useMemo(() => MarrowbyTheme.lightTheme({ languageCode: appLanguage }), [appLanguage]);
   useEffect(() => {
     const locale = { languageCode: appLanguage };
-    void loadFontFamilies(fontFamiliesForLocale(locale), appFontFallbackForLocale(locale) ?? []);
     declareDocumentLanguage(locale, directionOf(locale));
+    // The splash screen draws no text: the fonts are registered once it is on screen.
+    const frame = requestAnimationFrame(
+      () => void loadFontFamilies(fontFamiliesForLocale(locale), appFontFallbackForLocale(locale) ?? []),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [appLanguage]);
 
   return (
@@ -128,18 +135,18 @@ export function Marrowby() {
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
                       <Stack.Screen name="/" component={MyHomePage} />
-                      <Stack.Screen name="/Home" component={HomePage} />
-                      <Stack.Screen name="/Web" component={WebViewPage} />
-                      <Stack.Screen name="WebForm" component={WebFormScreen} />
-                      <Stack.Screen name="/Privacy" component={PrivacyPage} />
-                      <Stack.Screen name="/Terms" component={TermsOfUsePage} />
-                      <Stack.Screen name="/Faq" component={FaqPage} />
+                      <Stack.Screen name="/Home" component={startPage.Screen} />
+                      <Stack.Screen name="/Web" component={webViewPage.Screen} />
+                      <Stack.Screen name="WebForm" component={webFormScreen.Screen} />
+                      <Stack.Screen name="/Privacy" component={privacyPage.Screen} />
+                      <Stack.Screen name="/Terms" component={termsPage.Screen} />
+                      <Stack.Screen name="/Faq" component={faqPage.Screen} />
                       <Stack.Screen
                         name="ReviewDialog"
-                        component={ReviewDialog}
+                        component={reviewDialog.Screen}
                         options={{ presentation: 'transparentModal', animation: 'fade' }}
                       />
-                      <Stack.Screen name="PushWebViewPage" component={PushWebViewPage} />
+                      <Stack.Screen name="PushWebViewPage" component={pushWebViewPage.Screen} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 )}

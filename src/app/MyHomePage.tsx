@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
-import { colors } from '@/theme/colors';
-import { splash } from '@/theme/splash_picture';
 import { variables } from '@/variables';
-import { widthPercent } from '@/theme/screen_metrics';
 import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenShown } from './host';
+import { startPage } from './screens';
+import { SplashPicture, splashStyles } from './splash_look';
 import {
   navigateBasedOnFirstLaunch,
   sendReviewGateEvent,
@@ -33,6 +32,19 @@ async function initApp(): Promise<void> {
   afterNextFrame(() => void checkReviewAvailability());
 }
 
+/**
+ * The pages' code is fetched while the splash screen shows, so that the start page is drawn at
+ * once; only once the splash picture is on screen (the frame after it has loaded), so that the
+ * fetch takes nothing from the first screen.
+ */
+function preloadPages(): void {
+  afterNextFrame(() =>
+    setTimeout(() =>
+      startPage.preload().catch((error: unknown) => debugLog(`The pages could not be loaded: ${errorText(error)}`)),
+    ),
+  );
+}
+
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
 export function MyHomePage() {
   useEffect(() => {
@@ -46,10 +58,9 @@ export function MyHomePage() {
   }, []);
 
   const texts = useAppTexts();
-  const size = widthPercent(40);
   return (
     <Pressable
-      style={styles.screen}
+      style={splashStyles.screen}
       accessibilityRole="button"
       accessibilityLabel={texts.appName}
       accessibilityHint={texts.toStartPage}
@@ -58,11 +69,7 @@ export function MyHomePage() {
         void navigateBasedOnFirstLaunch();
       }}
     >
-      <Image source={splash} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />
+      <SplashPicture onLoad={preloadPages} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});

@@ -13,6 +13,8 @@ export interface AppTexts {
   appStarting: string;
   loading: string;
   offerPageFailed: string;
+  /** the same, when the page did not load for want of a connection */
+  offerPageOffline: string;
   tryAgain: string;
   somethingWentWrong: string;
   /** the accessible titles of the two web views */
@@ -41,6 +43,7 @@ const en: AppTexts = {
   appStarting: `${APP_NAME} is starting`,
   loading: 'Loading',
   offerPageFailed: 'The offer page could not be opened.',
+  offerPageOffline: 'No internet connection: the offer page could not be opened.',
   tryAgain: 'Try again',
   somethingWentWrong: 'Something went wrong.',
   offerPageTitle: 'Your loan request',
@@ -61,6 +64,7 @@ const ar: AppTexts = {
   appStarting: `جارٍ بدء تشغيل ${APP_NAME}`,
   loading: 'جارٍ التحميل',
   offerPageFailed: 'تعذّر فتح صفحة العرض.',
+  offerPageOffline: 'لا يوجد اتصال بالإنترنت: تعذّر فتح صفحة العرض.',
   tryAgain: 'إعادة المحاولة',
   somethingWentWrong: 'حدث خطأ ما.',
   offerPageTitle: 'طلب القرض الخاص بكم',
@@ -81,6 +85,7 @@ const es: AppTexts = {
   appStarting: `${APP_NAME} se está iniciando`,
   loading: 'Cargando',
   offerPageFailed: 'No se pudo abrir la página de la oferta.',
+  offerPageOffline: 'Sin conexión a internet: no se pudo abrir la página de la oferta.',
   tryAgain: 'Intentar de nuevo',
   somethingWentWrong: 'Algo salió mal.',
   offerPageTitle: 'Su solicitud de préstamo',
@@ -101,6 +106,7 @@ const fil: AppTexts = {
   appStarting: `Nagsisimula ang ${APP_NAME}`,
   loading: 'Naglo-load',
   offerPageFailed: 'Hindi mabuksan ang pahina ng alok.',
+  offerPageOffline: 'Walang koneksyon sa internet: hindi mabuksan ang pahina ng alok.',
   tryAgain: 'Subukang muli',
   somethingWentWrong: 'Nagkaroon ng problema.',
   offerPageTitle: 'Ang inyong kahilingan sa pautang',
@@ -121,6 +127,7 @@ const fr: AppTexts = {
   appStarting: `${APP_NAME} démarre`,
   loading: 'Chargement',
   offerPageFailed: 'La page de l’offre n’a pas pu être ouverte.',
+  offerPageOffline: 'Pas de connexion Internet : la page de l’offre n’a pas pu être ouverte.',
   tryAgain: 'Réessayer',
   somethingWentWrong: 'Un problème est survenu.',
   offerPageTitle: 'Votre demande de prêt',
@@ -142,6 +149,7 @@ const hi: AppTexts = {
   appStarting: `${APP_NAME} शुरू हो रहा है`,
   loading: 'लोड हो रहा है',
   offerPageFailed: 'प्रस्ताव का पेज नहीं खुल सका।',
+  offerPageOffline: 'इंटरनेट कनेक्शन नहीं है: प्रस्ताव का पेज नहीं खुल सका।',
   tryAgain: 'फिर से कोशिश करें',
   somethingWentWrong: 'कुछ गलत हो गया।',
   offerPageTitle: 'आपका ऋण अनुरोध',
@@ -162,6 +170,7 @@ const vi: AppTexts = {
   appStarting: `${APP_NAME} đang khởi động`,
   loading: 'Đang tải',
   offerPageFailed: 'Không thể mở trang ưu đãi.',
+  offerPageOffline: 'Không có kết nối Internet: không thể mở trang ưu đãi.',
   tryAgain: 'Thử lại',
   somethingWentWrong: 'Đã xảy ra lỗi.',
   offerPageTitle: 'Yêu cầu vay của bạn',
@@ -182,6 +191,7 @@ const zh: AppTexts = {
   appStarting: `${APP_NAME} 正在启动`,
   loading: '正在加载',
   offerPageFailed: '无法打开报价页面。',
+  offerPageOffline: '没有网络连接，无法打开报价页面。',
   tryAgain: '重试',
   somethingWentWrong: '出了点问题。',
   offerPageTitle: '您的贷款申请',

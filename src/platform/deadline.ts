@@ -23,21 +23,60 @@ export const EVENT_DEADLINE_MS = 2_000;
 export const PROMPT_DEADLINE_MS = 30_000;
 
 /**
+ * The deadlines still running, on one clock: a single timer, set for the earliest of them.
+ * Start-up waits on a score of outside calls, each with its deadline; a timer each would be set
+ * and cleared a score of times before the first screen for deadlines that almost never pass.
+ */
+interface Deadline {
+  at: number;
+  expire: () => void;
+}
+const running = new Set<Deadline>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+let timerAt = Infinity;
+
+function setClock(): void {
+  let earliest = Infinity;
+  for (const deadline of running) earliest = Math.min(earliest, deadline.at);
+  if (earliest === timerAt) return;
+  clearTimeout(timer);
+  timer = undefined;
+  timerAt = earliest;
+  if (earliest !== Infinity) timer = setTimeout(expireDue, Math.max(0, earliest - Date.now()));
+}
+
+function expireDue(): void {
+  timer = undefined;
+  timerAt = Infinity;
+  const now = Date.now();
+  for (const deadline of [...running]) {
+    if (deadline.at > now) continue;
+    running.delete(deadline);
+    deadline.expire();
+  }
+  setClock();
+}
+
+/**
  * `work`, or a PlatformError (code "timeout") once `ms` have passed without an answer. SDK calls
  * can hang for good (no activity, a wedged native module); whoever waits must not hang with them.
  * A port whose contract names its own time-out error passes `timedOut` to make it.
  */
 export function withDeadline<T>(work: Promise<T>, ms: number, what: string, timedOut?: () => Error): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(timedOut ? timedOut() : new DeadlinePassed(`${what} got no answer within ${ms} ms`)),
-      ms,
-    );
+  let deadline: Deadline | undefined;
+  const passed = new Promise<never>((_, reject) => {
+    deadline = {
+      at: Date.now() + ms,
+      expire: () => reject(timedOut ? timedOut() : new DeadlinePassed(`${what} got no answer within ${ms} ms`)),
+    };
   });
+  running.add(deadline!);
+  setClock();
   // Once the deadline has passed nobody waits for the answer, and a late failure is dropped too.
   work.catch(() => undefined);
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+  return Promise.race([work, passed]).finally(() => {
+    if (running.delete(deadline!)) setClock();
+  });
 }
 
 /** Whether `error` is a deadline of `withDeadline` that passed, rather than a failure of the work. */

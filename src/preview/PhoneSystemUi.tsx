@@ -1,17 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SimDevice, TrayNotification } from '@/platform/sim/device';
+
+import { launcherIcon } from './launcher_icon';
 
 /** How long a heads-up notification stays on the phone's screen, as Android shows one. */
 const HEADS_UP_MS = 5_000;
 
 /**
- * What Android itself draws over the app on the simulated phone: the heads-up banner of a
- * notification just posted, and Google Play's in-app review sheet once the app asks for it.
- * Both belong to the system, not to the app, so they speak the system's English.
+ * What Android itself draws over the app on the simulated phone: the home screen while the app
+ * is in the background, the heads-up banner of a notification just posted, and Google Play's
+ * in-app review sheet once the app asks for it. They belong to the system, not to the app, so
+ * they speak the system's English.
  */
 export function PhoneSystemUi({ device, children }: { device: SimDevice; children?: ReactNode }) {
+  const [home, setHome] = useState(!device.inForeground);
   const [headsUp, setHeadsUp] = useState<TrayNotification | null>(null);
   const [reviewShown, setReviewShown] = useState(false);
   const seen = useRef({ tray: new Set<TrayNotification>(device.tray), calls: device.calls.length });
@@ -24,6 +28,7 @@ export function PhoneSystemUi({ device, children }: { device: SimDevice; childre
   useEffect(
     () =>
       device.observe(() => {
+        setHome(!device.inForeground);
         const fresh = device.tray.filter((n) => !seen.current.tray.has(n));
         fresh.forEach((n) => seen.current.tray.add(n));
         if (fresh.length > 0) {
@@ -60,7 +65,11 @@ export function PhoneSystemUi({ device, children }: { device: SimDevice; childre
 
   return (
     <View style={ui.fill}>
-      {children}
+      {/* A process in the background keeps its screen, unseen: it stays laid out as it was. */}
+      <View style={ui.fill} aria-hidden={home} importantForAccessibility={home ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {home ? <HomeScreen onOpen={() => device.resume()} /> : null}
       {headsUp ? (
         <Pressable
           style={ui.headsUp}
@@ -78,6 +87,18 @@ export function PhoneSystemUi({ device, children }: { device: SimDevice; childre
         </Pressable>
       ) : null}
       {reviewShown ? <ReviewSheet onClose={() => setReviewShown(false)} /> : null}
+    </View>
+  );
+}
+
+/** The launcher with the app's icon: a tap on it brings the app back, as from a phone's home screen. */
+function HomeScreen({ onOpen }: { onOpen: () => void }) {
+  return (
+    <View style={ui.home} testID="home-screen">
+      <Pressable accessibilityRole="button" accessibilityLabel="Marrowby" onPress={onOpen} style={ui.launcherApp}>
+        <Image source={launcherIcon} style={ui.launcherIcon} accessibilityIgnoresInvertColors />
+        <Text style={ui.launcherLabel}>Marrowby</Text>
+      </Pressable>
     </View>
   );
 }
@@ -127,6 +148,21 @@ function ReviewSheet({ onClose }: { onClose: () => void }) {
 
 const ui = StyleSheet.create({
   fill: { flex: 1 },
+  home: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#24434F',
+    paddingTop: 96,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  launcherApp: { width: 80, alignItems: 'center', gap: 6, padding: 4, borderRadius: 12 },
+  launcherIcon: { width: 56, height: 56 },
+  launcherLabel: { fontSize: 12, color: '#FFFFFF', textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowRadius: 3 },
   headsUp: {
     position: 'absolute',
     top: 8,

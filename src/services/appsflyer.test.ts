@@ -73,6 +73,29 @@ describe('initAppsFlyer', () => {
     expect(log().some((line) => line.includes('E42') && line.includes('no network'))).toBe(true);
   });
 
+  test("a release build starts the SDK without its debug log, as the app's own log is silent there", async () => {
+    const dev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    let initOptions: unknown;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- modules of a release build, loaded anew */
+        const { installPlatform } = require('@/platform/current') as typeof import('@/platform/current');
+        const { SimDevice } = require('@/platform/sim/device') as typeof import('@/platform/sim/device');
+        const { scenarioWith } = require('@/platform/sim/scenario') as typeof import('@/platform/sim/scenario');
+        const af = require('./appsflyer') as typeof import('./appsflyer');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        const device = new SimDevice(scenarioWith({ conversionReport: null, deepLink: null }));
+        installPlatform(device.platform);
+        await af.AppsFlyerService.instance.initAppsFlyer();
+        initOptions = device.calls.find((c) => c.op === 'initSdk')?.args[0];
+      });
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(initOptions).toMatchObject({ isDebug: false, manualStart: true });
+  });
+
   test('an SDK without a UID leaves the empty text', async () => {
     const { service } = launch({ appsFlyerUid: null });
     await service.initAppsFlyer();

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '@/log';
+import { debugLog, errorText, isReleaseBuild } from '@/log';
 import { platform } from '@/platform/current';
 import { isRecord, type AppsFlyerOptions, type AppsFlyerPort, type DeepLinkResult } from '@/platform/ports';
 import { onNewProcess } from '@/process';
@@ -81,7 +81,9 @@ export class AppsFlyerService {
 
       options = {
         devKey: variables.appsFlyerDevKey,
-        isDebug: true,
+        // The SDK's own debug log writes identifiers and attribution data to the system log:
+        // it is on exactly where the app's own log is (debug builds and the preview).
+        isDebug: !isReleaseBuild,
         manualStart: true,
         conversionDataListener: true,
         deepLinkListener: true,

@@ -75,7 +75,8 @@ export async function initAppsFlyerId(store: KeyValueStore, url: string): Promis
     const id = json.id;
     if (id === undefined || id === null) return;
     if (typeof id !== 'string') throw new TypeError(`"id" is not a text: ${JSON.stringify(id)}`);
-    await store.setString('apsflyerid', id);
+    // The store's copy has it at once; start-up does not wait for the backend, which may never answer.
+    writeInBackground(store.setString('apsflyerid', id), '"apsflyerid"');
     variables.appsFlyerDevKey = id;
   } catch (error) {
     debugLog(`[AppsFlyerId] fetching the developer key failed: ${errorText(error)}`);

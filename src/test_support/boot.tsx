@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { onDemandPages } from '@/app/screens';
 import { debugLogLines } from '@/log';
 import { runStartupSequence } from '@/main';
 import { installPlatform } from '@/platform/current';
@@ -41,6 +42,9 @@ export async function launchApp(
   // React applies the root's first render when the act ends, and only then is a screen shown.
   await act(() => runStartupSequence());
   await whenFirstScreenShown();
+  // The pages the app loads on demand are loaded here, so that a test can open one and look at
+  // it in the same turn.
+  await act(() => Promise.all(onDemandPages.map((page) => page.preload())));
   return { device, screen, storage, log: () => debugLogLines().map((l) => l.line) };
 }
 

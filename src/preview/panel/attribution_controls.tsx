@@ -48,7 +48,7 @@ export function AttributionControls({ scenario, update }: ScenarioState) {
         }
       />
       <LabeledSwitch
-        label="No install referrer"
+        text="No install referrer"
         value={referrer === null}
         onChange={(none) =>
           update((s) => ({ ...s, installReferrer: { ...s.installReferrer, installReferrer: none ? null : '' } }))
@@ -67,12 +67,12 @@ export function AttributionControls({ scenario, update }: ScenarioState) {
       <View style={styles.row}>
         <Button
           label="Send now"
-          accessibilityLabel="Send the conversion report to the running app"
+          detail="the conversion report, to the running app"
           disabled={report === null}
           onPress={() => report && window.preview?.conversion(report)}
         />
         <LabeledSwitch
-          label="Deliver at start"
+          text="Deliver at start"
           value={scenario.conversionReport !== null}
           onChange={(on) => update((s) => ({ ...s, conversionReport: on && report ? report : null }))}
         />
@@ -81,7 +81,7 @@ export function AttributionControls({ scenario, update }: ScenarioState) {
       <Field label="deep_link_value" value={deepLinkValue} onChangeText={setDeepLinkValue} />
       <Button
         label="Send deep link"
-        accessibilityLabel="Send the deep-link result to the running app"
+        detail="the result, to the running app"
         onPress={() =>
           window.preview?.deepLink({
             status: deepLinkStatus,

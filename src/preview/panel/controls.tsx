@@ -3,18 +3,27 @@ import { Pressable, Switch, Text, TextInput, View, type TextInputProps } from 'r
 
 import { palette, styles } from './styles';
 
+/**
+ * What a screen reader calls a control: its visible text first, so that someone who reads the
+ * panel and someone who hears it (or speaks to it) name the control alike; then, where the
+ * visible text is terse, what it acts on.
+ */
+export function accessibleName(visible: string, detail?: string): string {
+  return detail ? `${visible}: ${detail}` : visible;
+}
+
 export function Button(props: {
   label: string;
   onPress: () => void;
   primary?: boolean;
   disabled?: boolean;
-  /** what a screen reader says when the visible label is too terse */
-  accessibilityLabel?: string;
+  /** said after the visible label, where that alone is too terse */
+  detail?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? props.label}
+      accessibilityLabel={accessibleName(props.label, props.detail)}
       aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}
@@ -30,15 +39,22 @@ export function Button(props: {
   );
 }
 
-/** A toggle chip (pressed or not), used for quick picks. */
-export function Chip(props: { label: string; on: boolean; onPress: () => void; accessibilityLabel: string }) {
+/** A chip for a quick pick; `on` marks the choice in force. */
+export function Chip(props: { label: string; on: boolean; onPress: () => void; detail?: string; disabled?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={accessibleName(props.label, props.detail)}
       aria-pressed={props.on}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.chip, props.on && styles.chipOn, pressed && styles.buttonPressed]}
+      style={({ pressed }) => [
+        styles.chip,
+        props.on && styles.chipOn,
+        pressed && styles.buttonPressed,
+        props.disabled && styles.buttonDisabled,
+      ]}
     >
       <Text style={styles.chipText}>{props.label}</Text>
     </Pressable>
@@ -50,7 +66,7 @@ export interface SegmentOption<T> {
   label: string;
 }
 
-/** One choice out of a few, as a radio group. */
+/** One choice out of a few, as a radio group: the group's label gives each choice its context. */
 export function Segmented<T>(props: {
   label: string;
   options: readonly SegmentOption<T>[];
@@ -65,7 +81,7 @@ export function Segmented<T>(props: {
           <Pressable
             key={option.label}
             accessibilityRole="radio"
-            accessibilityLabel={`${props.label}: ${option.label}`}
+            accessibilityLabel={option.label}
             aria-checked={on}
             onPress={() => props.onChange(option.value)}
             style={({ pressed }) => [
@@ -83,17 +99,17 @@ export function Segmented<T>(props: {
   );
 }
 
-/** `label` is what a screen reader announces; `text` the shorter visible caption beside the box. */
+/** `text` is the visible caption beside the box; `detail` is said after it. */
 export function Checkbox(props: {
-  label: string;
   text: string;
+  detail?: string;
   checked: boolean;
   onChange: (checked: boolean) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
+      accessibilityLabel={accessibleName(props.text, props.detail)}
       aria-checked={props.checked}
       onPress={() => props.onChange(!props.checked)}
       style={[styles.row, { gap: 6 }]}
@@ -120,10 +136,15 @@ export function Checkbox(props: {
 // The web switch takes the "on" thumb colour from a prop React Native's types do not know.
 const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 
-/** `label` is announced; `text`, when given, is the visible caption instead. */
+/**
+ * A switch and its visible caption, `text`, which its name begins with (`detail` follows). A
+ * switch whose caption is its state (a remote value's "true") is named by the label the row
+ * shows instead: `label`.
+ */
 export function LabeledSwitch(props: {
-  label: string;
-  text?: string;
+  text: string;
+  detail?: string;
+  label?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   disabled?: boolean;
@@ -133,7 +154,7 @@ export function LabeledSwitch(props: {
       {/* react-native-web renders the switch as a checkbox input with role "switch"; giving the
           wrapper the role too would announce two switches. */}
       <Switch
-        accessibilityLabel={props.label}
+        accessibilityLabel={props.label ?? accessibleName(props.text, props.detail)}
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onChange}
@@ -141,19 +162,21 @@ export function LabeledSwitch(props: {
         thumbColor="#FFFFFF"
         {...webThumb}
       />
-      <Text style={styles.text}>{props.text ?? props.label}</Text>
+      <Text style={styles.text}>{props.text}</Text>
     </View>
   );
 }
 
 /** A text input with its visible label; the label is also what a screen reader announces. */
-export function Field(props: TextInputProps & { label: string; invalid?: boolean; width?: number; after?: ReactNode }) {
-  const { label, invalid, width, after, style, ...input } = props;
+export function Field(
+  props: TextInputProps & { label: string; detail?: string; invalid?: boolean; width?: number; after?: ReactNode },
+) {
+  const { label, detail, invalid, width, after, style, ...input } = props;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={accessibleName(label, detail)}
         aria-invalid={invalid}
         autoCapitalize="none"
         autoCorrect={false}

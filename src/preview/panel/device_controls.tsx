@@ -18,10 +18,6 @@ import type { ScenarioState } from './use_scenario';
  */
 const LOCALE_PICKS = [...languageCodes.map((code) => languages[code].sampleLocale), 'ja_JP', 'fr_ZR', 'en'];
 
-function toggled(list: string[], locale: string): string[] {
-  return list.includes(locale) ? list.filter((l) => l !== locale) : [...list, locale];
-}
-
 function Locales({ scenario, update }: ScenarioState) {
   const applied = formatLocaleList(scenario.locales);
   const [draft, setDraft] = useDraft(applied);
@@ -30,6 +26,12 @@ function Locales({ scenario, update }: ScenarioState) {
   const list = parseLocaleList(draft);
   const pending = formatLocaleList(list) !== applied;
   const apply = () => update((s) => ({ ...s, locales: list }));
+  /** Sets the device's languages, as in Android's settings: on the running device and for later launches. */
+  const setNow = (locales: string[]) => {
+    update((s) => ({ ...s, locales }));
+    setDraft(formatLocaleList(locales));
+    setProblem(onDevice(() => window.preview?.setLocales(locales)));
+  };
 
   return (
     <View style={{ gap: 8 }}>
@@ -41,27 +43,39 @@ function Locales({ scenario, update }: ScenarioState) {
         accessibilityHint="Comma-separated, most preferred first"
       />
       <View style={styles.row}>
-        {LOCALE_PICKS.map((locale) => (
-          <Chip
-            key={locale}
-            label={locale}
-            on={list.includes(locale)}
-            accessibilityLabel={`${list.includes(locale) ? 'Remove' : 'Add'} locale ${locale}`}
-            onPress={() => setDraft(formatLocaleList(toggled(list, locale)))}
-          />
-        ))}
-      </View>
-      <View style={styles.row}>
         <Button label="Apply on next launch" disabled={!pending} onPress={apply} />
         <Button
           label="Change now"
-          accessibilityLabel="Change the locales now on the running device"
+          detail="the locales of the running device"
           onPress={() => {
             apply();
             setProblem(onDevice(() => window.preview?.setLocales(list)));
           }}
         />
         <Text style={styles.hint}>{pending ? `not applied yet (now: ${applied || 'none'})` : 'applied'}</Text>
+      </View>
+      <Text style={styles.hint}>
+        A quick pick makes the device speak that locale alone, now and on later launches; its + adds it after the
+        current ones.
+      </Text>
+      <View style={styles.row}>
+        {LOCALE_PICKS.map((locale) => (
+          <View key={locale} style={[styles.row, { gap: 2 }]}>
+            <Chip
+              label={locale}
+              on={scenario.locales.length === 1 && scenario.locales[0] === locale}
+              detail="the device's only locale, now"
+              onPress={() => setNow([locale])}
+            />
+            <Chip
+              label="+"
+              on={false}
+              disabled={scenario.locales.includes(locale)}
+              detail={`add ${locale} after the current locales`}
+              onPress={() => setNow([...scenario.locales, locale])}
+            />
+          </View>
+        ))}
       </View>
       {problem ? <Text style={styles.error}>{problem}</Text> : null}
     </View>
@@ -87,8 +101,8 @@ function AdvertisingId({ scenario, update }: ScenarioState) {
       }}
       after={
         <LabeledSwitch
-          label="No advertising id"
           text="none"
+          detail="no advertising id (limited ad tracking)"
           value={none}
           onChange={(on) =>
             update((s) => ({ ...s, advertisingId: on ? { kind: 'none' } : { kind: 'id', value: idText } }))
@@ -140,8 +154,8 @@ function Review({ scenario, update }: ScenarioState) {
           }}
         />
         <LabeledSwitch
-          label="Random review draw"
           text="random"
+          detail="a random review draw"
           value={random}
           onChange={(on) => update((s) => ({ ...s, randomDraw: on ? null : (draw ?? 50) }))}
         />
@@ -152,7 +166,7 @@ function Review({ scenario, update }: ScenarioState) {
         draw of 0 with showR 0 or more always reaches them. Later launches never show them.
       </Text>
       <LabeledSwitch
-        label="In-app review available"
+        text="In-app review available"
         value={scenario.reviewAvailable}
         onChange={(on) => update((s) => ({ ...s, reviewAvailable: on }))}
       />

@@ -41,7 +41,7 @@ function OperationFaults({ scenario, update }: ScenarioState) {
           <Text style={[styles.mono, { width: 260 }]}>{`${k}: ${fault}`}</Text>
           <Button
             label="Remove"
-            accessibilityLabel={`Remove the fault of ${k}`}
+            detail={`the fault of ${k}`}
             onPress={() => update((s) => withFault(s, k as FaultKey, undefined))}
           />
         </View>
@@ -58,7 +58,7 @@ function OperationFaults({ scenario, update }: ScenarioState) {
             key={fault}
             label={fault}
             disabled={key === null}
-            accessibilityLabel={`Make ${text.trim() || 'the operation'} ${fault}`}
+            detail={`make ${text.trim() || 'the operation'} ${fault}`}
             onPress={() => add(fault)}
           />
         ))}

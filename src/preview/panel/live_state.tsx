@@ -132,7 +132,7 @@ export function LiveState({ live }: { live: Live }) {
       <Sub title="Outside calls" aside={needle ? `${calls.length} of ${state.calls.length}` : `${state.calls.length}`}>
         <Field
           label="Filter"
-          accessibilityLabel="Filter outside calls"
+          detail="outside calls"
           value={filter}
           onChangeText={setFilter}
           placeholder="e.g. remoteConfig or http.get"

@@ -35,7 +35,7 @@ export function ProcessControls(props: {
         <Button
           primary
           label="Relaunch"
-          accessibilityLabel="Relaunch with the panel's scenario, keeping the store"
+          detail="with the panel's scenario, keeping the store"
           onPress={() => {
             setProblem(null);
             props.onLaunch(false);
@@ -43,7 +43,7 @@ export function ProcessControls(props: {
         />
         <Button
           label="Fresh install"
-          accessibilityLabel="Fresh install: empty the store and launch"
+          detail="empty the store and launch"
           onPress={() => {
             setProblem(null);
             props.onLaunch(true);
@@ -51,28 +51,18 @@ export function ProcessControls(props: {
         />
         <Button label="Background" onPress={() => run(() => window.preview?.background())} />
         <Button label="Resume" onPress={() => run(() => window.preview?.resume())} />
-        <Button
-          label="Back"
-          accessibilityLabel="Back: the system back gesture"
-          onPress={() => run(() => window.preview?.back())}
-        />
+        <Button label="Back" detail="the system back gesture" onPress={() => run(() => window.preview?.back())} />
       </View>
       <View style={styles.row} accessibilityLiveRegion="polite" aria-live="polite">
         <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: dot }} />
-        <Text style={styles.text} accessibilityLabel={`Launch status: ${text}`}>
-          {text}
-        </Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
       {problem ? <Text style={styles.error}>{problem}</Text> : null}
       <View style={[styles.row, { justifyContent: 'space-between' }]}>
         <Text style={[styles.hint, { flex: 1 }]}>
           Edits below are saved at once and used by the next launch; each launch is a new process.
         </Text>
-        <Button
-          label="Reset scenario"
-          accessibilityLabel="Reset the scenario to the defaults"
-          onPress={props.onResetScenario}
-        />
+        <Button label="Reset scenario" detail="back to the defaults" onPress={props.onResetScenario} />
       </View>
     </Section>
   );

@@ -7,6 +7,7 @@ import type { FcmMessageEvent } from '@/platform/sim/device';
 import type { DeviceState } from '../device_state';
 
 import { Button, Field, LabeledSwitch, Segmented } from './controls';
+import { fcmListeners, fcmOutcome } from './fcm_outcome';
 import { onDevice } from './process_controls';
 import { Section } from './section';
 import { palette, styles } from './styles';
@@ -50,6 +51,7 @@ export function PushControls({ scenario, update, state }: ScenarioState & { stat
   };
   const system = state?.variables.pushSystem;
   const tray = state?.notifications ?? [];
+  const outcome = state ? fcmOutcome(when, !dataOnly, fcmListeners(state.calls), system ?? '') : null;
 
   return (
     <Section title="Push messages" summary={system ? `push system: ${system}` : undefined}>
@@ -64,17 +66,18 @@ export function PushControls({ scenario, update, state }: ScenarioState & { stat
       <View style={styles.row}>
         <Button
           label="Open it now"
-          accessibilityLabel="Open the OneSignal notification in the running app"
+          detail="the OneSignal notification, in the running app"
           onPress={() => run(() => window.preview?.oneSignalClick(click()))}
         />
         <LabeledSwitch
-          label="Launch from it"
+          text="Launch from it"
+          detail="the OneSignal notification, on the next launch"
           value={scenario.oneSignalLaunchClick !== null}
           onChange={(on) => update((s) => ({ ...s, oneSignalLaunchClick: on ? click() : null }))}
         />
         <Button
           label="OneSignal id known now"
-          accessibilityLabel="OneSignal assigns the user's id now"
+          detail="OneSignal assigns the user's id"
           onPress={() => run(() => window.preview?.userStateChange())}
         />
       </View>
@@ -83,25 +86,31 @@ export function PushControls({ scenario, update, state }: ScenarioState & { stat
       <Field label="Title" value={title} editable={!dataOnly} onChangeText={setTitle} />
       <Field label="Body" value={body} editable={!dataOnly} onChangeText={setBody} />
       <Field label="Data url" value={fcmUrl} onChangeText={setFcmUrl} />
-      <LabeledSwitch label="Data only (no notification part)" value={dataOnly} onChange={setDataOnly} />
-      <Segmented label="Arrives with the" options={WHEN} value={when} onChange={setWhen} />
+      <LabeledSwitch text="Data only (no notification part)" value={dataOnly} onChange={setDataOnly} />
+      <Segmented label="The Firebase message arrives with the" options={WHEN} value={when} onChange={setWhen} />
       <View style={styles.row}>
         <Button
           label="Send"
-          accessibilityLabel="Send the Firebase message to the running device"
+          detail="the Firebase message, to the running device"
           onPress={() => run(() => window.preview?.fcmMessage({ when, ...message() }))}
         />
         <LabeledSwitch
-          label="Launch from it"
+          text="Launch from it"
+          detail="the Firebase message, on the next launch"
           value={scenario.initialMessage !== null}
           onChange={(on) => update((s) => ({ ...s, initialMessage: on ? message() : null }))}
         />
         <Button
           label="Refresh token"
-          accessibilityLabel="Firebase refreshes the FCM token"
+          detail="Firebase hands the app a new FCM token"
           onPress={() => run(() => window.preview?.fcmTokenRefresh(`sim-fcm-token-${Date.now().toString(36)}`))}
         />
       </View>
+      {outcome ? (
+        <Text style={styles.hint} accessibilityLiveRegion="polite" aria-live="polite">
+          {outcome}
+        </Text>
+      ) : null}
       <Text style={[styles.hint, { color: palette.muted }]}>
         Launch from it applies on the next launch. OneSignal clicks reach the app only with OneSignal as the push
         system, Firebase messages only with FCM.
@@ -117,7 +126,7 @@ export function PushControls({ scenario, update, state }: ScenarioState & { stat
           </Text>
           <Button
             label="Tap"
-            accessibilityLabel={`Tap the notification "${notification.title}"`}
+            detail={`the notification "${notification.title}"`}
             onPress={() => run(() => window.preview?.tapNotification(index))}
           />
         </View>

@@ -77,7 +77,7 @@ export function RemoteSwitches({ scenario, update }: ScenarioState) {
                 <IntegerValue name={key} value={value} onChange={set} />
               ) : (
                 <LabeledSwitch
-                  label={`${key} value`}
+                  label={key}
                   text={absent ? '—' : String(value === true)}
                   value={value === true}
                   disabled={absent}
@@ -86,8 +86,8 @@ export function RemoteSwitches({ scenario, update }: ScenarioState) {
               )}
             </View>
             <Checkbox
-              label={`${key} absent from the remote configuration`}
               text="absent"
+              detail={`${key} is left out of the remote configuration`}
               checked={absent}
               onChange={(on) => set(on ? undefined : restoredValue(key, kind))}
             />

@@ -14,7 +14,7 @@ export function Section(props: {
   const [open, setOpen] = useState(!props.collapsible);
   const title = (
     <Text accessibilityRole="header" aria-level={2} style={styles.cardTitle}>
-      {props.collapsible ? `${open ? '▾' : '▸'} ` : ''}
+      {props.collapsible ? <Text aria-hidden>{`${open ? '▾' : '▸'} `}</Text> : null}
       {props.title}
       {props.summary ? <Text style={[styles.hint, { fontWeight: '400' }]}>{`  ${props.summary}`}</Text> : null}
     </Text>
@@ -25,7 +25,7 @@ export function Section(props: {
         {props.collapsible ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${props.title}: ${open ? 'collapse' : 'expand'}`}
+            accessibilityLabel={props.summary ? `${props.title}, ${props.summary}` : props.title}
             aria-expanded={open}
             onPress={() => setOpen(!open)}
             style={{ flex: 1 }}

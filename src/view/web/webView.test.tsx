@@ -33,7 +33,8 @@ async function revealDevControl(locales?: string[]) {
 }
 
 describe('offer form screen', () => {
-  test('OneSignal never answering: ten queries 500 ms apart, no "osi", an empty osi in the URL', async () => {
+  /** The form opened with OneSignal as the push system and no OneSignal id known yet. */
+  async function openFormWithoutOneSignalId() {
     const storage = new Map<string, string>();
     const app = await launchApp(
       { remoteValues: { show_loader: 0, push_sys: true }, oneSignalIdAfterMs: null },
@@ -43,12 +44,29 @@ describe('offer form screen', () => {
     variables.oneSignalId = '';
     const before = ops(app.device, 'getOnesignalId');
     await openWeb();
+    return { app, storage, before };
+  }
+
+  test('OneSignal never answering: ten queries 500 ms apart, no "osi", an empty osi in the URL', async () => {
+    const { app, storage, before } = await openFormWithoutOneSignalId();
     await act(async () => jest.advanceTimersByTimeAsync(4_600));
     expect(ops(app.device, 'getOnesignalId') - before).toBe(10);
     expect(screen.queryByTestId('web-view')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(500));
     expect(loadedUrl()).toContain('&tPar%5Bosi%5D=&');
     expect(storage.has('osi')).toBe(false);
+  });
+
+  test('an id OneSignal gives while the form waits goes into the URL and is kept as "osi"', async () => {
+    const { app, storage } = await openFormWithoutOneSignalId();
+    await act(async () => jest.advanceTimersByTimeAsync(1_200));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    // OneSignal's server assigns the id while the form is still asking
+    app.device.scenario.oneSignalIdAfterMs = 0;
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    const id = app.device.scenario.oneSignalId ?? '';
+    expect(loadedUrl()).toContain(`&tPar%5Bosi%5D=${id}&`);
+    expect(storage.get('osi')).toBe(JSON.stringify(id));
   });
 
   test('a conversion payload stored mid-wait ends the wait early; FCM needs no OneSignal query', async () => {
@@ -192,6 +210,20 @@ describe('offer form screen, when something does not answer or load', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(loadedUrl()).toContain('/androidLoan.php?');
+  });
+
+  test.each([
+    ['en_US', 'net::ERR_INTERNET_DISCONNECTED', 'No internet connection: the offer page could not be opened.'],
+    ['ar_EG', 'net::ERR_INTERNET_DISCONNECTED', 'لا يوجد اتصال بالإنترنت: تعذّر فتح صفحة العرض.'],
+    ['hi_IN', 'net::ERR_INTERNET_DISCONNECTED', 'इंटरनेट कनेक्शन नहीं है: प्रस्ताव का पेज नहीं खुल सका।'],
+    // a name that does not resolve may be the server's fault as well: no claim about the connection
+    ['en_US', 'net::ERR_NAME_NOT_RESOLVED', 'The offer page could not be opened.'],
+  ])('%s, a load that fails with %s says: %s', async (locale, description, said) => {
+    await launchApp({ locales: [locale], remoteValues: { show_loader: 0 } });
+    await openWeb();
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    act(() => screen.getByTestId('web-view').props.onError({ nativeEvent: { description } }));
+    expect(screen.getByText(said)).toBeTruthy();
   });
 
   test("the error is in the user's language", async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { replaceRoute } from '@/routes';
 import { useAppLocalizations, useAppTexts } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
+import { failedForNoConnection } from '@/platform/web_view/load_errors';
 import { OfferWebView } from '@/platform/web_view/OfferWebView';
 import { fillMissingFcmToken } from '@/push/fcm';
 import { extractLanguageCode } from '@/services/loader_language_rule';
@@ -79,7 +80,7 @@ const _WebLoaderScreen = function WebLoaderScreen() {
 // ------------------------------------------------------------------------------------------
 // Form screen
 
-type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed' };
+type FormState = { phase: 'waiting' } | { phase: 'ready'; url: string } | { phase: 'failed'; noConnection: boolean };
 
 /** The form screen's waits: the OneSignal id (when OneSignal is the push system) and the conversion payload. */
 const _initializeAsyncData = (store: OfferStore): Promise<void> => waitForOfferInputs(store);
@@ -113,7 +114,7 @@ export const WebFormScreen = function WebFormScreen() {
     };
     run().catch((error: unknown) => {
       debugLog(`[Offer] the offer page could not be prepared: ${errorText(error)}`);
-      if (shown) setState({ phase: 'failed' });
+      if (shown) setState({ phase: 'failed', noConnection: false });
     });
     void ensureFcmToken();
     return () => {
@@ -129,7 +130,7 @@ export const WebFormScreen = function WebFormScreen() {
   // trying again builds the URL anew.
   const loadFailed = useCallback((description: string) => {
     debugLog(`[Offer] the offer page did not load: ${description}`);
-    setState({ phase: 'failed' });
+    setState({ phase: 'failed', noConnection: failedForNoConnection(description) });
   }, []);
   const secretMenu = !useVariable('disableSecretMenu');
 
@@ -153,7 +154,9 @@ export const WebFormScreen = function WebFormScreen() {
           <OfferWebView url={state.url} title={texts.offerPageTitle} onLoadError={loadFailed} />
         ) : state.phase === 'failed' ? (
           <View style={webPageStyles.center}>
-            <ThemedText style={[webPageStyles.message, styles.errorText]}>{texts.offerPageFailed}</ThemedText>
+            <ThemedText style={[webPageStyles.message, styles.errorText]}>
+              {state.noConnection ? texts.offerPageOffline : texts.offerPageFailed}
+            </ThemedText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.tryAgain}

@@ -16,9 +16,9 @@ import { ScaledText } from '@/theme/scaled_text';
 import { GradientCircularProgress } from './circular_progress_bar';
 import { loaderProgress, useLoaderClock } from './loader_clock';
 
-const loaderBack = require('../../../assets/main/loader_back.png');
-const loaderRate = require('../../../assets/main/loader_rate.png');
-const loaderFinish = require('../../../assets/main/loader_finish.png');
+const loaderBack = require('../../../assets/main/loader_back.webp');
+const loaderRate = require('../../../assets/main/loader_rate.webp');
+const loaderFinish = require('../../../assets/main/loader_finish.webp');
 
 const BLACK = colors.black;
 const BUTTON_COLOUR = colors.primary;

@@ -1,9 +1,9 @@
 import type { Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 /** The attribution services: AppsFlyer, Facebook, the Play install referrer and the advertising id. */
 export function simAttribution(
-  device: SimDevice,
+  device: SimWiring,
 ): Pick<Platform, 'appsFlyer' | 'facebook' | 'installReferrer' | 'advertisingId'> {
   const s = device.scenario;
   return {

@@ -1,10 +1,10 @@
 import type { Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 import { parseLocaleText } from '../device_values';
 
 /** The phone's own services: review, languages, lifecycle, back, system bars, errors, clipboard, links and chance. */
 export function simDeviceServices(
-  device: SimDevice,
+  device: SimWiring,
 ): Pick<
   Platform,
   | 'inAppReview'

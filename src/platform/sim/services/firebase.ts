@@ -1,11 +1,11 @@
 import { PlatformError, type Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 const ANALYTICS_EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 
 /** Firebase: the core, Remote Config, Analytics and Crashlytics. */
 export function simFirebase(
-  device: SimDevice,
+  device: SimWiring,
 ): Pick<Platform, 'firebase' | 'remoteConfig' | 'analytics' | 'crashlytics'> {
   const s = device.scenario;
   return {

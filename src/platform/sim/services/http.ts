@@ -1,10 +1,10 @@
 import { withDeadline } from '../../deadline';
 import { HttpTimeoutError, type HttpPort, type HttpResponse } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 /** One request through the page's fetch, unless the simulated connection is off. */
 async function httpRequest(
-  device: SimDevice,
+  device: SimWiring,
   op: 'get' | 'postJson',
   url: string,
   payload: unknown,
@@ -40,7 +40,7 @@ async function httpRequest(
 }
 
 /** HTTP is real: the requests go out through fetch, to the offer server the scenario points at. */
-export function simHttp(device: SimDevice): HttpPort {
+export function simHttp(device: SimWiring): HttpPort {
   return {
     get: (url, options) => httpRequest(device, 'get', url, undefined, options?.timeoutMs),
     postJson: (url, body, options) => httpRequest(device, 'postJson', url, body, options?.timeoutMs, options?.headers),

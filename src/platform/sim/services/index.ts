@@ -1,5 +1,5 @@
 import type { Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 import { simAttribution } from './attribution';
 import { simDeviceServices } from './device_services';
@@ -11,7 +11,7 @@ import { simOneSignal } from './one_signal';
 import { simStorage } from './storage';
 
 /** Every port of the simulated device, each answered by its own half under this folder. */
-export function buildSimPlatform(device: SimDevice): Platform {
+export function buildSimPlatform(device: SimWiring): Platform {
   return {
     ...simFirebase(device),
     ...simMessaging(device),

@@ -1,8 +1,8 @@
 import type { Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 /** Firebase Cloud Messaging: the token, the message listeners and the launching message. */
-export function simMessaging(device: SimDevice): Pick<Platform, 'messaging'> {
+export function simMessaging(device: SimWiring): Pick<Platform, 'messaging'> {
   const s = device.scenario;
   return {
     messaging: {

@@ -1,8 +1,8 @@
 import type { Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 /** The app's own notifications, posted to the simulated tray. */
-export function simNotifications(device: SimDevice): Pick<Platform, 'localNotifications'> {
+export function simNotifications(device: SimWiring): Pick<Platform, 'localNotifications'> {
   return {
     localNotifications: {
       initialize: (options) =>

@@ -1,8 +1,8 @@
 import type { Platform } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 
 /** OneSignal: the id, its user-state observers and the clicks on its notifications. */
-export function simOneSignal(device: SimDevice): Pick<Platform, 'oneSignal'> {
+export function simOneSignal(device: SimWiring): Pick<Platform, 'oneSignal'> {
   const s = device.scenario;
   return {
     oneSignal: {

@@ -1,9 +1,9 @@
 import type { StorageBackendPort } from '../../ports';
-import type { SimDevice } from '../device';
+import type { SimWiring } from '../device_wiring';
 import { localStorageEntries } from '../device_values';
 
 /** The store's backend: a Map (tests) or the page's localStorage under a prefix (the preview). */
-export function simStorage(device: SimDevice): StorageBackendPort {
+export function simStorage(device: SimWiring): StorageBackendPort {
   const storage = device.options.storage ?? { kind: 'memory', entries: new Map<string, string>() };
   if (storage.kind === 'memory') {
     const entries = storage.entries;

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { widthPercent } from '@/theme/screen_metrics';
+import { splash } from '@/theme/splash_picture';
+
+/** The splash picture, 40 % of the screen's width, centred on white. */
+export function SplashPicture({ onLoad }: { onLoad?: ImageProps['onLoad'] }) {
+  const size = widthPercent(40);
+  return (
+    <Image
+      source={splash}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      accessible={false}
+      onLoad={onLoad}
+    />
+  );
+}
+
+/** What a page above the splash screen shows until its code is there: the splash screen's look. */
+export function SplashLook() {
+  return (
+    <View style={splashStyles.screen}>
+      <SplashPicture />
+    </View>
+  );
+}
+
+export const splashStyles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});
