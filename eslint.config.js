@@ -131,6 +131,12 @@ module.exports = defineConfig([
           message: RAW_TEXT,
         },
         {
+          // the preview's texts follow the simulated device's font size only through these
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message: 'Texts and text fields are ScaledText and ScaledTextInput (src/theme/scaled_text).',
+        },
+        {
           selector: `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > ${wordy}`,
           message: RAW_TEXT,
         },

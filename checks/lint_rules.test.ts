@@ -62,6 +62,8 @@ describe('screens', () => {
 
   test.each([
     ['a text written into the markup', screen('<Text>Try again</Text>')],
+    // the preview scales the app's texts by the simulated font size only through ScaledText
+    ["React Native's own Text", screen('<View />')],
     ['a text in braces', screen("<Text>{'Try again'}</Text>")],
     ['a template text', screen('<Text>{`${n} stars`}</Text>')],
     ['a raw accessibility label', screen('<View accessibilityLabel="Back" />')],
@@ -79,14 +81,15 @@ describe('screens', () => {
 
   test('texts from the catalogues, figures and named colours pass', async () => {
     const code =
-      "import { Text, View } from 'react-native';\n\n" +
+      "import { View } from 'react-native';\n\n" +
       "import { useAppTexts } from '@/l10n/localization_scope';\n" +
-      "import { colors } from '@/theme/colors';\n\n" +
+      "import { colors } from '@/theme/colors';\n" +
+      "import { ScaledText } from '@/theme/scaled_text';\n\n" +
       'export function Probe({ n }: { n: number }) {\n' +
       '  const texts = useAppTexts();\n' +
       '  return (\n' +
       '    <View accessibilityRole="button" accessibilityLabel={texts.back} style={{ backgroundColor: colors.white }}>\n' +
-      '      <Text>{`${n}%`}</Text>\n' +
+      '      <ScaledText>{`${n}%`}</ScaledText>\n' +
       '    </View>\n' +
       '  );\n' +
       '}\n';

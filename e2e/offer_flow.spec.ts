@@ -135,3 +135,35 @@ test('the developer control: its tooltip on hover, and a dialog whose actions st
   const copied = (await state(page)).calls.find((c) => c.op === 'setText');
   expect(String(copied?.args[0])).toContain('/androidLoan.php?');
 });
+
+test('under Arabic the developer dialog is mirrored: its title at the right, its actions at the left', async ({
+  page,
+}) => {
+  await launchToStartPage(page, { scenario: { locales: ['ar_EG'], remoteValues: { show_loader: 0 } } });
+  await page.evaluate(() => window.preview!.openRoute('/Web'));
+  const app = phone(page);
+  await revealDevControl(page);
+  const control = phone(page).getByRole('button', { name: 'Dev URL' });
+  await control.click();
+  // where the title's letters and the actions stand in the dialog
+  const layout = await app.getByRole('heading', { name: 'Dev URL' }).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const dialog = el.parentElement!;
+    const box = dialog.getBoundingClientRect();
+    const action = (name: string) => dialog.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect();
+    const copy = action('Copy');
+    const close = action('Close');
+    return {
+      titleFromLeft: text.left - box.left,
+      titleFromRight: box.right - text.right,
+      closeFirst: close.left < copy.left,
+      actionsFromLeft: close.left - box.left,
+      actionsFromRight: box.right - copy.right,
+    };
+  });
+  expect(layout.titleFromRight).toBeLessThan(layout.titleFromLeft);
+  expect(layout.closeFirst).toBe(true);
+  expect(layout.actionsFromLeft).toBeLessThan(layout.actionsFromRight);
+});

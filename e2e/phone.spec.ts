@@ -26,20 +26,32 @@ test('a notification the app posts shows as a heads-up banner on the phone; a ta
   await expect(banner).toHaveCount(0);
 });
 
-test('the in-app review the app asks for is drawn on the phone', async ({ page }) => {
-  await openPreview(page);
-  await launch(page, { fresh: true, scenario: { randomDraw: 0, remoteValues: { showR: 100 }, reviewAvailable: true } });
-  const app = phone(page);
-  await app.getByRole('button', { name: 'Continue' }).click();
-  await app.getByRole('button', { name: '4 stars' }).click();
-  await app.getByRole('button', { name: 'Submit' }).click();
-  await expect(app.getByText('Thank you for your positive rating!')).toBeVisible();
-  await app.getByRole('button', { name: 'Rate on the Play Store' }).click();
-  await expect(app.getByText('Rate this app')).toBeVisible();
-  await page.screenshot({ path: 'test-results/review-sheet.png' });
-  await app.getByRole('button', { name: 'Not now' }).click();
-  await expect(app.getByText('Rate this app')).toHaveCount(0);
-});
+for (const [how, close] of [
+  ['its own "Not now"', (page: Page) => phone(page).getByRole('button', { name: 'Not now' }).click()],
+  ['the system back', (page: Page) => page.evaluate(() => window.preview!.back())],
+] as const) {
+  test(`the in-app review the app asks for is drawn on the phone; ${how} closes it, the start page beneath stays`, async ({
+    page,
+  }) => {
+    await openPreview(page);
+    await launch(page, {
+      fresh: true,
+      scenario: { randomDraw: 0, remoteValues: { showR: 100 }, reviewAvailable: true },
+    });
+    const app = phone(page);
+    await app.getByRole('button', { name: 'Continue' }).click();
+    await app.getByRole('button', { name: '4 stars' }).click();
+    await app.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Thank you for your positive rating!')).toBeVisible();
+    await app.getByRole('button', { name: 'Rate on the Play Store' }).click();
+    await expect(app.getByText('Rate this app')).toBeVisible();
+    await page.screenshot({ path: 'test-results/review-sheet.png' });
+    await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
+    await close(page);
+    await expect(app.getByText('Rate this app')).toHaveCount(0);
+    expect(await routes(page)).toEqual(['/', '/Home']);
+  });
+}
 
 test('a push page opened without a connection shows the web view’s own error page', async ({ page }) => {
   await openPreview(page);

@@ -90,3 +90,34 @@ test('FCM: foreground notification in the tray, tap, background message, cold st
     '[FCM Terminated] Will open URL in-app after launch: https://offers.example/cold',
   );
 });
+
+test('a permission prompt that never answers holds start-up for its bound only; the rest of the push set-up still runs', async ({
+  page,
+}) => {
+  // two launches, each held 30 s by the bound
+  test.setTimeout(180_000);
+  await openPreview(page);
+  const hang = { 'oneSignal.requestPermission': 'hang', 'messaging.requestPermission': 'hang' } as const;
+
+  const oneSignal = await launch(page, { fresh: true, scenario: { faults: hang, remoteValues: { push_sys: true } } });
+  const oneSignalOps = oneSignal.calls.filter((c) => c.service === 'oneSignal').map((c) => c.op);
+  expect(oneSignalOps.slice(oneSignalOps.indexOf('requestPermission'))).toContain('getOnesignalId');
+  // read during start-up: the first screen is built with it
+  expect(oneSignal.variables.oneSignalId).toBe(oneSignal.scenario.oneSignalId);
+
+  const fcm = await launch(page, { fresh: true, scenario: { faults: hang, remoteValues: { push_sys: false } } });
+  const fcmOps = fcm.calls.filter((c) => c.service === 'messaging').map((c) => c.op);
+  expect(fcmOps.slice(fcmOps.indexOf('requestPermission'))).toEqual(
+    expect.arrayContaining(['onMessage', 'onNotificationOpenedApp']),
+  );
+  // and its handlers answer: a message in the foreground becomes the app's own notification
+  await page.evaluate(() =>
+    window.preview!.fcmMessage({
+      when: 'foreground',
+      messageId: 'm-late',
+      data: { url: 'https://offers.example/late' },
+      notification: { title: 'Still here', body: 'after the prompt' },
+    }),
+  );
+  await expect.poll(async () => (await state(page)).notifications.map((n) => n.title)).toContain('Still here');
+});

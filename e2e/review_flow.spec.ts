@@ -88,3 +88,52 @@ test('the comment field grows with its text from one line to five, then scrolls;
   await expect.poll(height).toBe(oneLine);
   await expect(hint).toBeVisible();
 });
+
+test('Arabic typed into the comment field runs right to left, stays left-aligned, on lines that fit Cairo', async ({
+  page,
+}) => {
+  await launch(page, { fresh: true, scenario: { locales: ['ar_EG'], randomDraw: 0, remoteValues: { showR: 100 } } });
+  const app = phone(page);
+  const submit = app.getByRole('button').last();
+  await submit.click();
+  await app.getByRole('group').getByRole('button').nth(1).click();
+  await submit.click();
+  const field = app.getByRole('textbox');
+  // five lines and more: the field scrolls, with the line above its top edge
+  await field.fill('التطبيق جيد لكن التحميل بطيء جدا، أرجو تحسين السرعة. '.repeat(6));
+  const look = await field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      direction: el.matches(':dir(rtl)'),
+      textAlign: style.textAlign,
+      lineRatio: parseFloat(style.lineHeight) / parseFloat(style.fontSize),
+      scrolls: el.scrollHeight > el.clientHeight,
+    };
+  });
+  expect(look).toEqual({ direction: true, textAlign: 'left', lineRatio: expect.any(Number), scrolls: true });
+  // Cairo's own line height: its tall glyphs stay within their line
+  expect(look.lineRatio).toBeGreaterThanOrEqual(1.87);
+  await page
+    .locator('iframe[title="Marrowby on a simulated phone"]')
+    .screenshot({ path: 'test-results/comment-ar.png' });
+});
+
+test('an English user who types Arabic gets the Arabic fallback face, fetched only then', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) fonts.push(request.url().split('/').pop()!);
+  });
+  await launch(page, { fresh: true, scenario: { locales: ['en_US'], randomDraw: 0, remoteValues: { showR: 100 } } });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: '2 stars' }).click();
+  await app.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.getByLabel('Tell us what we can improve')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(fonts.filter((name) => !name.startsWith('Poppins_'))).toEqual([]);
+
+  await app.getByLabel('Tell us what we can improve').fill('شكرا');
+  await expect.poll(() => fonts.some((name) => name.startsWith('Cairo_'))).toBe(true);
+  // and no other script's face
+  expect(fonts.filter((name) => !name.startsWith('Poppins_') && !name.startsWith('Cairo_'))).toEqual([]);
+});

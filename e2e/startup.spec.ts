@@ -80,11 +80,11 @@ test('resuming after a language change re-applies the loader rule', async ({ pag
 test('a failing start-up step still reaches the first screen', async ({ page }) => {
   const launched = await launch(page, { scenario: { faults: { firebase: 'fail', storage: 'error' } } });
   await expectSplash(page);
-  const reports = launched.calls.filter((c) => c.service === 'crashlytics').map((c) => c.args[1]);
-  expect(reports).toEqual([
-    { fatal: false, context: 'Firebase initialisation' },
-    { fatal: false, context: 'key-value store' },
-  ]);
+  // logged; Crashlytics hears only of errors that escape the app
+  const lines = launched.log.map((l) => l.line);
+  expect(lines.some((l) => l.startsWith('[Startup] Firebase initialisation failed: '))).toBe(true);
+  expect(lines.some((l) => l.startsWith('[Startup] key-value store failed: '))).toBe(true);
+  expect(launched.calls.filter((c) => c.service === 'crashlytics')).toEqual([]);
 });
 
 test('an English user downloads only the Latin fonts; a Chinese user gets the Chinese family', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSplash, launch, launchToStartPage, openPreview, phone, state } from './preview';
+import { expectSplash, launch, launchToStartPage, openPreview, phone, revealDevControl, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -87,4 +87,23 @@ test('back on a review dialog closes it without its action: the chain stops, the
   const events = (await state(page)).calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
   expect(events).not.toContain('rating_set_4');
   await expectSplash(page);
+});
+
+test('back with an overlay open closes the overlay alone: the developer dialog, then the form', async ({ page }) => {
+  await launchToStartPage(page, { scenario: { remoteValues: { show_loader: 0, disableSecretMenuBool: false } } });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Get Cash Now' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/', '/Home', '/Web']);
+  await revealDevControl(page);
+  const control = phone(page).getByRole('button', { name: 'Dev URL' });
+  await control.click();
+  await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
+
+  await panelBack(page);
+  await expect(app.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+  expect(await routes(page)).toEqual(['/', '/Home', '/Web']);
+  await expect(control).toBeVisible();
+
+  await panelBack(page);
+  await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
 });

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { runStartupSequence, countryCodeFor } from '@/main';
-import type { SimFault } from '@/platform/sim/scenario';
+import type { Scenario, SimFault } from '@/platform/sim/scenario';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
@@ -212,37 +212,58 @@ describe('advertising id', () => {
 });
 
 describe('a failing step without a guard of its own', () => {
-  test.each<[string, string, Record<string, SimFault>]>([
-    ['Firebase initialisation', 'firebase.initializeApp', { firebase: 'fail' }],
-    ['key-value store', 'storage.loadAll', { storage: 'error' }],
-    ['advertising id', 'advertisingId.getAdvertisingId', { advertisingId: 'error' }],
-  ])('%s is logged, reported to Crashlytics, and start-up reaches the first screen', async (step, op, faults) => {
-    const app = await launchApp({ faults });
-    expect(calls(app.device)).toContain(op);
-    expect(app.log().some((l) => l.startsWith(`[Startup] ${step} failed: `))).toBe(true);
-    const report = app.device.calls.find((c) => c.service === 'crashlytics');
-    expect(report?.args[1]).toEqual({ fatal: false, context: step });
+  test.each<[string, Partial<Scenario>, string[]]>([
+    ['Firebase initialisation', { faults: { firebase: 'fail' } }, ['[Startup] Firebase initialisation failed: ']],
+    [
+      'the key-value store, for start-up and for the review gate',
+      { faults: { storage: 'error' } },
+      ['[Startup] key-value store failed: ', '[Review] the launch gate failed: '],
+    ],
+    ['the advertising id', { faults: { advertisingId: 'error' } }, ['[Startup] advertising id failed: ']],
+    [
+      "the app's own notifications on the FCM path",
+      { remoteValues: { push_sys: false }, faults: { localNotifications: 'fail' } },
+      ['[Startup] push set-up failed: '],
+    ],
+  ])('%s: logged, never reported to Crashlytics, and start-up reaches the first screen', async (_, scenario, lines) => {
+    const app = await launchApp(scenario);
+    await waitFor(() => {
+      for (const line of lines) expect(app.log().some((l) => l.startsWith(line))).toBe(true);
+    });
+    // Crashlytics hears only of errors that escape the app; these the app survives
+    expect(calls(app.device)).not.toContain('crashlytics.recordError');
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
   });
 
-  test('invalid build settings: logged and reported once; nothing that needs them is called', async () => {
+  // Each step checks the settings it uses: the steps that need a bad one are left out, the others run.
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['an offer origin over http', { offerOrigin: 'http://offers.marrowby.app' }, ['http.get']],
+    ['a OneSignal app id that is no UUID', { oneSignalAppId: 'not-a-uuid' }, ['oneSignal.']],
+    ['Firebase options without an API key', { firebase: { apiKey: '' } }, ['firebase.initializeApp']],
+    ['a malformed contact address', { contactEmail: 'support at marrowby' }, []],
+    ['a Facebook app id that is not digits', { facebookAppId: 'fb1' }, []],
+  ])('%s: logged once, and only what needs it is left out', async (_, change, leftOut) => {
     const extra = Constants.expoConfig!.extra!;
     const valid = extra.settings;
-    extra.settings = { ...valid, offerOrigin: 'http://offers.marrowby.app', oneSignalAppId: 'not-a-uuid' };
+    const firebase = { ...valid.firebase, ...(change.firebase as object | undefined) };
+    extra.settings = { ...valid, ...change, firebase };
     try {
       const app = await launchApp();
-      expect(app.log().some((l) => l.startsWith('[Startup] build settings failed: SettingsError'))).toBe(true);
-      const reports = app.device.calls.filter((c) => c.service === 'crashlytics');
-      expect(reports.map((c) => c.args[1])).toEqual([{ fatal: false, context: 'build settings' }]);
       const ops = calls(app.device);
-      expect(ops.filter((op) => op === 'firebase.initializeApp' || op.startsWith('oneSignal.'))).toEqual([]);
-      // neither the id endpoint nor the source parser, which the referrer collector did reach
-      expect(ops).not.toContain('http.get');
-      expect(app.log()).toContain(
-        '[SourceResolver] no offer server in the build settings: the source is not asked for',
-      );
-      // the steps that need no setting still run, and the first screen is shown
+      expect(app.log().filter((l) => l.startsWith('[Startup] build settings failed: SettingsError'))).toHaveLength(1);
+      const needs = ['firebase.initializeApp', 'oneSignal.initialize', 'oneSignal.requestPermission', 'http.get'];
+      for (const op of needs) {
+        const skipped = leftOut.some((prefix) => op.startsWith(prefix));
+        expect([op, ops.includes(op)]).toEqual([op, !skipped]);
+      }
+      if (leftOut.includes('http.get')) {
+        // neither the id endpoint nor the source parser, which the referrer collector did reach
+        expect(app.log()).toContain(
+          '[SourceResolver] no offer server in the build settings: the source is not asked for',
+        );
+      }
       expect(ops).toEqual(expect.arrayContaining(['messaging.getToken', 'advertisingId.getAdvertisingId']));
+      expect(ops).not.toContain('crashlytics.recordError');
       expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
     } finally {
       extra.settings = valid;

@@ -16,8 +16,7 @@ import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/ser
 import { deliverFeedback } from '@/services/feedback';
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { getStore } from '@/services/store';
-import { reportFailure } from '@/report';
-import { settings } from '@/settings';
+import { SettingsError, settingsProblems, validSetting } from '@/settings';
 import { variables } from '@/variables';
 
 import { ID_PATH } from '../contract/offer_server';
@@ -59,10 +58,11 @@ export function main(): void {
 
 /**
  * A step without a guard of its own failed. Start-up must still reach the first screen, so the
- * failure is logged, reported to Crashlytics and the sequence goes on.
+ * failure is logged and the sequence goes on. Crashlytics hears only of errors that escape the
+ * app: a failure the app survives is no crash.
  */
 function reportStartupFailure(step: string, error: unknown): void {
-  reportFailure('[Startup]', step, error);
+  debugLog(`[Startup] ${step} failed: ${errorText(error)}`);
 }
 
 async function unguarded<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {
@@ -97,14 +97,18 @@ export async function runStartupSequence(): Promise<void> {
   started('orientation', () => p.systemUi.lockPortrait());
 
   // The build settings were checked when the app config was built; should a build still carry
-  // invalid ones, the app reaches its screens without the outside calls that need them.
-  const buildSettings = await unguarded('build settings', async () => settings());
+  // invalid ones, each step that needs one of them is left out, and the others run.
+  const problems = settingsProblems();
+  if (problems.length > 0) reportStartupFailure('build settings', new SettingsError(problems));
 
   // 5. Firebase.
-  if (buildSettings) {
+  const firebaseOptions = validSetting('firebase');
+  if (firebaseOptions) {
     await unguarded('Firebase initialisation', () =>
-      withDeadline(p.firebase.initializeApp(buildSettings.firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation'),
+      withDeadline(p.firebase.initializeApp(firebaseOptions), SERVICE_DEADLINE_MS, 'Firebase initialisation'),
     );
+  } else {
+    debugLog('[Startup] no valid Firebase options in the build settings: Firebase is not initialised');
   }
 
   // 6. Errors that escape the app reach Crashlytics as fatal.
@@ -166,12 +170,13 @@ export async function runStartupSequence(): Promise<void> {
   started('getOsi', getOsi);
 
   // 14. The AppsFlyer developer key, which the attribution service starts with.
+  const offerOrigin = validSetting('offerOrigin');
   if (!store) {
     debugLog('[Startup] no store: the AppsFlyer developer key is not fetched this time');
-  } else if (!buildSettings) {
+  } else if (offerOrigin === null) {
     debugLog('[Startup] no offer server in the build settings: the AppsFlyer developer key is not fetched');
   } else {
-    await initAppsFlyerId(store, `${buildSettings.offerOrigin}${ID_PATH}?getId=1`);
+    await initAppsFlyerId(store, `${offerOrigin}${ID_PATH}?getId=1`);
   }
 
   // 15. Advertising id: none, or a failure the platform reports, is the empty text.

@@ -2,33 +2,41 @@ import Constants from 'expo-constants';
 
 import { onNewProcess } from '@/process';
 
-import { parseSettings, SettingsError, type Settings } from './settings_rules';
+import { checkEachSetting, SettingsError, type SettingName, type Settings } from './settings_rules';
 
-export { parseSettings, SettingsError, type Settings } from './settings_rules';
+export { parseSettings, SettingsError, type SettingName, type Settings } from './settings_rules';
 
-let current: Settings | null = null;
+let checked: ReturnType<typeof checkEachSetting> | null = null;
 
-/** The settings of this build, checked on first use; throws a `SettingsError` when they are invalid. */
-export function settings(): Settings {
-  current ??= parseSettings(Constants.expoConfig?.extra?.settings);
-  return current;
+/** This build's settings, each checked on its own, on first use. */
+function checkedSettings(): ReturnType<typeof checkEachSetting> {
+  checked ??= checkEachSetting(Constants.expoConfig?.extra?.settings);
+  return checked;
 }
 
 /** Forgets the settings read: a new simulated process reads them anew. */
 export function resetSettings(): void {
-  current = null;
+  checked = null;
 }
 onNewProcess(resetSettings);
 
+/** One setting of this build; throws a `SettingsError` naming its problems when it is invalid. */
+export function setting<K extends SettingName>(name: K): Settings[K] {
+  const { settings, problems } = checkedSettings();
+  const own = problems[name];
+  if (own) throw new SettingsError(own);
+  return settings[name];
+}
+
 /**
- * The settings of this build, or null when they are invalid. For the outside calls that need
- * them: start-up has logged and reported the failure once, so each of them is just left out.
+ * One setting of this build, or null when it is invalid: for the outside calls that need it,
+ * which are then left out. Start-up has logged every problem once.
  */
-export function validSettings(): Settings | null {
-  try {
-    return settings();
-  } catch (error) {
-    if (error instanceof SettingsError) return null;
-    throw error;
-  }
+export function validSetting<K extends SettingName>(name: K): Settings[K] | null {
+  return checkedSettings().problems[name] ? null : checkedSettings().settings[name];
+}
+
+/** Every problem of this build's settings: none in a build whose app config was checked. */
+export function settingsProblems(): string[] {
+  return Object.values(checkedSettings().problems).flat();
 }

@@ -17,6 +17,8 @@
  * @property {string} contactEmail
  */
 
+/** @typedef {keyof Settings} SettingName */
+
 class SettingsError extends Error {
   /** @param {string[]} problems */
   constructor(problems) {
@@ -180,25 +182,44 @@ const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 /**
  * @param {unknown} raw
- * @param {string[]} problems
+ * @param {(name: SettingName) => string[]} problemsOf where the problems of each setting go
  * @returns {Settings}
  */
-function settingsOf(raw, problems) {
+function settingsOf(raw, problemsOf) {
   const r = /** @type {Record<string, unknown>} */ (raw && typeof raw === 'object' ? raw : {});
   const fb = /** @type {Record<string, unknown>} */ (r.firebase && typeof r.firebase === 'object' ? r.firebase : {});
+  const firebase = problemsOf('firebase');
   return {
-    offerOrigin: checkOrigin(r.offerOrigin, problems),
+    offerOrigin: checkOrigin(r.offerOrigin, problemsOf('offerOrigin')),
     firebase: {
-      apiKey: checkText(fb.apiKey, 'firebase.apiKey', problems),
-      appId: checkText(fb.appId, 'firebase.appId', problems),
-      messagingSenderId: checkText(fb.messagingSenderId, 'firebase.messagingSenderId', problems, /^\d+$/),
-      projectId: checkText(fb.projectId, 'firebase.projectId', problems),
-      storageBucket: checkText(fb.storageBucket, 'firebase.storageBucket', problems),
+      apiKey: checkText(fb.apiKey, 'firebase.apiKey', firebase),
+      appId: checkText(fb.appId, 'firebase.appId', firebase),
+      messagingSenderId: checkText(fb.messagingSenderId, 'firebase.messagingSenderId', firebase, /^\d+$/),
+      projectId: checkText(fb.projectId, 'firebase.projectId', firebase),
+      storageBucket: checkText(fb.storageBucket, 'firebase.storageBucket', firebase),
     },
-    oneSignalAppId: checkText(r.oneSignalAppId, 'oneSignalAppId', problems, UUID),
-    facebookAppId: checkText(r.facebookAppId, 'facebookAppId', problems, /^\d+$/),
-    contactEmail: checkText(r.contactEmail, 'contactEmail', problems, EMAIL),
+    oneSignalAppId: checkText(r.oneSignalAppId, 'oneSignalAppId', problemsOf('oneSignalAppId'), UUID),
+    facebookAppId: checkText(r.facebookAppId, 'facebookAppId', problemsOf('facebookAppId'), /^\d+$/),
+    contactEmail: checkText(r.contactEmail, 'contactEmail', problemsOf('contactEmail'), EMAIL),
   };
+}
+
+/**
+ * Checks each setting on its own, for the app: a step needs only the settings it uses, and one
+ * bad setting must not hold back the steps that do not.
+ * @param {unknown} raw
+ * @returns {{ settings: Settings, problems: Partial<Record<SettingName, string[]>> }}
+ */
+function checkEachSetting(raw) {
+  /** @type {Partial<Record<SettingName, string[]>>} */
+  const problems = {};
+  /** @type {Partial<Record<SettingName, string[]>>} */
+  const found = {};
+  const settings = settingsOf(raw, (name) => (found[name] ??= []));
+  for (const [name, list] of /** @type {[SettingName, string[]][]} */ (Object.entries(found))) {
+    if (list.length > 0) problems[name] = list;
+  }
+  return { settings, problems };
 }
 
 /**
@@ -209,7 +230,7 @@ function settingsOf(raw, problems) {
 function parseSettings(raw) {
   /** @type {string[]} */
   const problems = [];
-  const result = settingsOf(raw, problems);
+  const result = settingsOf(raw, () => problems);
   if (problems.length > 0) throw new SettingsError(problems);
   return result;
 }
@@ -306,7 +327,7 @@ function releaseProblems(settings, facebookClientToken) {
 function checkBuildSettings(raw, build) {
   /** @type {string[]} */
   const problems = [];
-  const settings = settingsOf(raw, problems);
+  const settings = settingsOf(raw, () => problems);
   checkUnpadded(build.facebookClientToken, 'facebookClientToken', problems);
   if (build.release) problems.push(...releaseProblems(settings, build.facebookClientToken));
   if (problems.length > 0) throw new SettingsError(problems);
@@ -411,6 +432,7 @@ module.exports = {
   SettingsError,
   PLACEHOLDERS,
   parseSettings,
+  checkEachSetting,
   checkBuildSettings,
   checkAndroidBuildSettings,
   releaseSwitch,

@@ -10,7 +10,7 @@ import { canonicalLanguageCode, type Locale } from '@/l10n/locale';
 import { directionOf, LocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import type { DeviceLocale } from '@/platform/ports';
-import { fontFamiliesForLocale } from '@/theme/app_fonts';
+import { appFontFallbackForLocale, fontFamiliesForLocale } from '@/theme/app_fonts';
 import { loadFontFamilies } from '@/theme/load_fonts';
 import { onResumeOrLocalesChanged, onSystemLocalesChanged, systemLocales } from '@/services/language_sync';
 import { onSystemBack } from '@/services/system_back';
@@ -112,7 +112,9 @@ export function Marrowby() {
     const locale = { languageCode: appLanguage };
     declareDocumentLanguage(locale, directionOf(locale));
     // The splash screen draws no text: the fonts are registered once it is on screen.
-    const frame = requestAnimationFrame(() => void loadFontFamilies(fontFamiliesForLocale(locale)));
+    const frame = requestAnimationFrame(
+      () => void loadFontFamilies(fontFamiliesForLocale(locale), appFontFallbackForLocale(locale) ?? []),
+    );
     return () => cancelAnimationFrame(frame);
   }, [appLanguage]);
 

@@ -1,13 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLocalizationScope } from '@/l10n/localization_scope';
+import { appFontFamilyOf, fontLineHeight, type AppFontFamilyName } from '@/theme/app_fonts';
 import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
+import { ScaledText, ScaledTextInput, useTextScale } from '@/theme/scaled_text';
 
 const TEXT_SIZE = 17;
 const HINT_SIZE = 15;
-/** A line of the field; fixed, so that "one to five lines" is a height the field can take. */
-const LINE_HEIGHT = Math.round(TEXT_SIZE * 1.4);
+/**
+ * A line of the field, fixed so that "one to five lines" is a height the field can take: no
+ * closer than the family's own line height, or a scrolled line's tall glyphs would show through
+ * the field's top edge.
+ */
+function lineHeightFor(family: AppFontFamilyName): number {
+  return Math.ceil(TEXT_SIZE * Math.max(1.4, fontLineHeight[family]));
+}
 const MAX_LINES = 5;
 const PADDING = 6;
 const BORDER = StyleSheet.hairlineWidth;
@@ -30,15 +39,19 @@ export function CommentField({
   fontFamily: string | undefined;
   maxLength: number;
 }) {
+  const lineHeight = lineHeightFor(appFontFamilyOf(useLocalizationScope()));
+  // The device's font size scales the text and its lines, not the field's box (as on Android):
+  // the box is made from the lines as drawn.
+  const drawnLine = lineHeight * useTextScale();
   // The height the text takes at the field's width, read from an invisible copy of it: a text
   // input reports no content height that shrinks again once text is deleted.
-  const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
-  const lines = Math.min(MAX_LINES, Math.max(1, Math.round(textHeight / LINE_HEIGHT)));
-  const font = { fontFamily };
+  const [textHeight, setTextHeight] = useState(drawnLine);
+  const lines = Math.min(MAX_LINES, Math.max(1, Math.round(textHeight / drawnLine)));
+  const font = { fontFamily, lineHeight };
 
   return (
     <View>
-      <Text
+      <ScaledText
         style={[styles.text, styles.mirror, font]}
         onLayout={(event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height)}
         aria-hidden
@@ -46,9 +59,9 @@ export function CommentField({
         {/* the person's own text; the zero-width space gives a last empty line its height, as the field shows it */}
         {/* eslint-disable-next-line no-restricted-syntax */}
         {`${value}\u200b`}
-      </Text>
-      <TextInput
-        style={[styles.text, styles.field, font, { height: lines * LINE_HEIGHT + 2 * (PADDING + BORDER) }]}
+      </ScaledText>
+      <ScaledTextInput
+        style={[styles.text, styles.field, font, { height: lines * drawnLine + 2 * (PADDING + BORDER) }]}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={hint}
@@ -58,9 +71,14 @@ export function CommentField({
         maxLength={maxLength}
       />
       {value === '' ? (
-        <Text style={[styles.hint, alignedTo('left'), font]} pointerEvents="none" aria-hidden>
+        <ScaledText
+          // on the line where the first typed letter will stand
+          style={[styles.hint, alignedTo('left'), font]}
+          pointerEvents="none"
+          aria-hidden
+        >
           {hint}
-        </Text>
+        </ScaledText>
       ) : null}
     </View>
   );
@@ -69,7 +87,6 @@ export function CommentField({
 const styles = StyleSheet.create({
   text: {
     fontSize: TEXT_SIZE,
-    lineHeight: LINE_HEIGHT,
     fontWeight: '400',
     color: colors.text,
     textAlign: 'left',
@@ -95,8 +112,6 @@ const styles = StyleSheet.create({
     left: PADDING + BORDER,
     right: PADDING + BORDER,
     fontSize: HINT_SIZE,
-    // on the line where the first typed letter will stand
-    lineHeight: LINE_HEIGHT,
     fontWeight: '400',
     color: colors.text,
   },

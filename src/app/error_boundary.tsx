@@ -1,10 +1,11 @@
 import { Component, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTexts } from '@/l10n/localization_scope';
 import { onSystemBack } from '@/services/system_back';
 import { reportUiError } from '@/services/ui_errors';
 import { colors } from '@/theme/colors';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { forgetTopPage, rememberNavigatorStack } from './navigation_memory';
 
@@ -53,9 +54,9 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
   );
   return (
     <View style={styles.screen}>
-      <Text style={styles.message}>{texts.somethingWentWrong}</Text>
+      <ScaledText style={styles.message}>{texts.somethingWentWrong}</ScaledText>
       <Pressable accessibilityRole="button" accessibilityLabel={texts.tryAgain} onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
+        <ScaledText style={styles.buttonText}>{texts.tryAgain}</ScaledText>
       </Pressable>
     </View>
   );

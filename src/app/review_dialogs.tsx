@@ -6,7 +6,6 @@ import {
   type GestureResponderEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -19,6 +18,7 @@ import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { navigatorKey } from '@/variables';
 import { pushRoute, type ReviewDialogParams, type RootStackParamList } from '@/routes';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
@@ -179,9 +179,9 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheet} accessibilityViewIsModal>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-            <Text accessibilityRole="header" style={[titleStyle(scope), styles.center]}>
+            <ScaledText accessibilityRole="header" style={[titleStyle(scope), styles.center]}>
               {settings.title}
-            </Text>
+            </ScaledText>
             <View style={styles.gap10} />
             {settings.starSize !== 0 ? (
               <View style={styles.stars}>
@@ -195,7 +195,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               </View>
             ) : null}
             <View style={styles.gap10} />
-            <Text style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</Text>
+            <ScaledText style={[messageStyle(scope), alignedTo('left')]}>{settings.message}</ScaledText>
             <View style={styles.gap5} />
             {settings.commentHint !== null ? (
               <CommentField
@@ -216,7 +216,7 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
               onPressIn={guard.pressStarted}
               onPress={submit}
             >
-              <Text style={[submitButtonStyle(scope), styles.center]}>{settings.submitText}</Text>
+              <ScaledText style={[submitButtonStyle(scope), styles.center]}>{settings.submitText}</ScaledText>
             </Pressable>
             <View style={styles.gap10} />
           </ScrollView>

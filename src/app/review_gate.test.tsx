@@ -163,7 +163,7 @@ describe('review dialogs', () => {
 
 describe('review gate, when the store fails', () => {
   test.each(['fail', 'hang'] as const)(
-    'a store that %ss: the start page after 500 ms as for a draw that says so, nothing written, reported',
+    'a store that %ss: the start page after 500 ms as for a draw that says so, nothing written, logged',
     async (fault) => {
       const storage = new Map<string, string>();
       const device = startProcess({ remoteValues: { showR: 100 }, randomDraw: 0, faults: { storage: fault } }, storage);
@@ -174,13 +174,11 @@ describe('review gate, when the store fails', () => {
       for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTimeAsync(SERVICE_DEADLINE_MS));
       expect(stack()).toEqual(['/', '/Home']);
       expect(storage.has('counter')).toBe(false);
-      // logged by the gate; reported once, by the start-up step that met the same failure first
+      // logged by the gate; a failure the app survives is no crash report
       expect(debugLogLines().map((l) => l.line)).toContainEqual(
         expect.stringMatching(/^\[Review\] the launch gate failed: PlatformError: /),
       );
-      expect(device.calls.filter((c) => c.op === 'recordError').map((c) => c.args[1])).toEqual([
-        { fatal: false, context: 'key-value store' },
-      ]);
+      expect(device.calls.filter((c) => c.op === 'recordError')).toEqual([]);
     },
   );
 });

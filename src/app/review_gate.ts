@@ -5,7 +5,6 @@ import { onNewProcess } from '@/process';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { countLaunch, drawPercent, isInAppReviewAvailable, launchCount } from '@/services/review';
-import { reportFailure } from '@/report';
 import { navigatorKey, variables } from '@/variables';
 import { pushRoute, type ReviewDialogParams } from '@/routes';
 
@@ -113,7 +112,7 @@ export async function decideGate(): Promise<GateDecision> {
       ? { show: 'startPage', countLaunch: true }
       : { show: 'reviewDialogs' };
   } catch (error) {
-    reportFailure('[Review]', 'the launch gate', error);
+    debugLog(`[Review] the launch gate failed: ${errorText(error)}`);
     return { show: 'startPage', countLaunch: false };
   }
 }

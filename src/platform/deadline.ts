@@ -1,5 +1,12 @@
 import { PlatformError } from './ports';
 
+/** The deadline's own error: a PlatformError (code "timeout"), as a port reports a time-out. */
+class DeadlinePassed extends PlatformError {
+  constructor(message: string) {
+    super(message, 'timeout');
+  }
+}
+
 /** How long start-up waits for an outside service that normally answers at once. */
 export const SERVICE_DEADLINE_MS = 10_000;
 
@@ -60,8 +67,7 @@ export function withDeadline<T>(work: Promise<T>, ms: number, what: string, time
   const passed = new Promise<never>((_, reject) => {
     deadline = {
       at: Date.now() + ms,
-      expire: () =>
-        reject(timedOut ? timedOut() : new PlatformError(`${what} got no answer within ${ms} ms`, 'timeout')),
+      expire: () => reject(timedOut ? timedOut() : new DeadlinePassed(`${what} got no answer within ${ms} ms`)),
     };
   });
   running.add(deadline!);
@@ -71,6 +77,11 @@ export function withDeadline<T>(work: Promise<T>, ms: number, what: string, time
   return Promise.race([work, passed]).finally(() => {
     if (running.delete(deadline!)) setClock();
   });
+}
+
+/** Whether `error` is a deadline of `withDeadline` that passed, rather than a failure of the work. */
+export function isDeadlinePassed(error: unknown): boolean {
+  return error instanceof DeadlinePassed;
 }
 
 /** Resolves after `ms`: the fixed waits between tries; at once, and without its timer, when `signal` aborts. */

@@ -48,6 +48,15 @@ export function PhoneSystemUi({ device, children }: { device: SimDevice; childre
     [device],
   );
 
+  // Play's review sheet is a window over the app: the system back closes it, not the app's page.
+  useEffect(() => {
+    if (!reviewShown) return;
+    return device.systemBack.port.addBackListener(() => {
+      setReviewShown(false);
+      return true;
+    });
+  }, [device, reviewShown]);
+
   useEffect(() => {
     if (!headsUp) return;
     const timer = setTimeout(() => setHeadsUp(null), HEADS_UP_MS);

@@ -10,6 +10,7 @@ import { localStorageEntries, SimDevice } from '@/platform/sim/device';
 import { connectWebViews } from '@/platform/web_view/connection';
 import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
+import { setSimulatedFontScale } from '@/theme/font_scale';
 import { splash } from '@/theme/splash_picture';
 import { pushRoute } from '@/routes';
 import { navigatorKey, subscribeVariables, variables } from '@/variables';
@@ -60,6 +61,8 @@ export function bootDevice(): void {
   // As on Android, the background message handler is known before anything else runs.
   registerBackgroundMessageHandler(device.platform.messaging);
   installPlatform(device.platform);
+  // set before anything is drawn: Android hands the app its font size setting with its first frame
+  setSimulatedFontScale(device.scenario.fontScale);
 
   let firstScreenShown = false;
 

@@ -3,8 +3,7 @@ import { platform } from '@/platform/current';
 import type { LocalNotification, MessagingPort, NotificationChannel, RemoteMessage } from '@/platform/ports';
 import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { onNewProcess } from '@/process';
-import { reportFailure } from '@/report';
-import { settings } from '@/settings';
+import { setting } from '@/settings';
 import { variables } from '@/variables';
 
 import { openUrlInApp, mayOpenPushUrl } from './push_router';
@@ -156,7 +155,7 @@ export async function initFirebaseMessaging(): Promise<void> {
   } catch (error) {
     // Without its own notifications the app still gets Firebase's: a notification the user opens
     // must still open its page, so the handlers below are registered all the same.
-    reportFailure('[Startup]', 'push set-up', error);
+    debugLog(`[Startup] push set-up failed: ${errorText(error)}`);
   }
   messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   try {
@@ -213,7 +212,7 @@ export async function firebaseMessagingBackgroundHandler(message: RemoteMessage)
   debugLog(`[Background] Message data: ${dataText(message)}`);
   const firebase = platform().firebase;
   if (!firebase.isInitialized()) {
-    await withDeadline(firebase.initializeApp(settings().firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation');
+    await withDeadline(firebase.initializeApp(setting('firebase')), SERVICE_DEADLINE_MS, 'Firebase initialisation');
   }
   const url = messageUrl(message);
   if (url !== null) debugLog(`[Background] URL will be handled when user taps notification: ${url}`);

@@ -1,8 +1,8 @@
 import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
-import { PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
-import { validSettings } from '@/settings';
+import { isDeadlinePassed, PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
+import { validSetting } from '@/settings';
 import { variables } from '@/variables';
 
 import { collectFcmToken, initFirebaseMessaging, payloadText } from './fcm';
@@ -56,7 +56,14 @@ async function _initOneSignal(): Promise<void> {
   try {
     const oneSignal = platform().oneSignal;
     oneSignal.addClickListener(onOneSignalClick);
-    await withDeadline(oneSignal.requestPermission(true), PROMPT_DEADLINE_MS, 'The permission prompt');
+    try {
+      await withDeadline(oneSignal.requestPermission(true), PROMPT_DEADLINE_MS, 'The permission prompt');
+    } catch (error) {
+      // The bound is there for an SDK that never answers: the rest of the set-up (the user's id)
+      // must not be lost with it. A request that fails still ends the set-up.
+      if (!isDeadlinePassed(error)) throw error;
+      debugLog(`OneSignal permission prompt: ${errorText(error)}; the set-up goes on`);
+    }
     const id = await withDeadline(oneSignal.getOnesignalId(), SERVICE_DEADLINE_MS, 'The OneSignal id');
     variables.oneSignalId = typeof id === 'string' ? id : '';
     debugLog(`OneSignal ID: ${variables.oneSignalId}`);
@@ -68,15 +75,15 @@ async function _initOneSignal(): Promise<void> {
 /** The FCM token and OneSignal always; the prompt and handlers of the chosen system only. */
 export async function initPushSystem(): Promise<void> {
   await collectFcmToken();
-  // Without valid build settings there is no OneSignal app id, and nothing of OneSignal is called.
-  const appId = validSettings()?.oneSignalAppId;
-  if (appId === undefined) {
+  // Without a valid OneSignal app id in the build settings nothing of OneSignal is called.
+  const appId = validSetting('oneSignalAppId');
+  if (appId === null) {
     debugLog('[Push] no OneSignal app id in the build settings: OneSignal is left out');
   } else {
     await _initOneSignalMinimal(appId);
   }
   if (variables.pushSystem === 'onesignal') {
-    if (appId !== undefined) await _initOneSignal();
+    if (appId !== null) await _initOneSignal();
   } else {
     await initFirebaseMessaging();
   }

@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { main } from '@/main';
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
 import { advance } from '@/test_support/clock';
-import { launchApp } from '@/test_support/boot';
+import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 
 import { firebaseMessagingBackgroundHandler, messageUrl, NOTIFICATION_CHANNEL } from './fcm';
@@ -210,6 +212,34 @@ describe('OneSignal', () => {
 });
 
 describe('the push system', () => {
+  test.each([
+    ['OneSignal', true, 'oneSignal', ['requestPermission', 'getOnesignalId']],
+    ['FCM', false, 'messaging', ['requestPermission', 'onMessage', 'onNotificationOpenedApp']],
+  ])(
+    '%s: a prompt that never answers holds start-up 30 s, then the rest of the set-up runs before the first screen',
+    async (_, pushSys, service, rest) => {
+      const device = startProcess({
+        remoteValues: { push_sys: pushSys },
+        faults: { 'oneSignal.requestPermission': 'hang', 'messaging.requestPermission': 'hang' },
+      });
+      render(<AppHost />);
+      let shown = false;
+      void whenFirstScreenShown().then(() => {
+        shown = true;
+      });
+      act(() => main());
+      await act(async () => jest.advanceTimersByTimeAsync(29_000));
+      expect(shown).toBe(false);
+      expect(ops(device, service).slice(-1)).toEqual(['requestPermission']);
+
+      await act(async () => jest.advanceTimersByTimeAsync(2_000));
+      expect(shown).toBe(true);
+      const all = ops(device, service);
+      expect(all.slice(all.indexOf('requestPermission'), all.indexOf('requestPermission') + rest.length)).toEqual(rest);
+      if (pushSys) expect(variables.oneSignalId).toBe(device.scenario.oneSignalId);
+    },
+  );
+
   test('OneSignal: the FCM token is collected and refreshed, and no channel is made', async () => {
     const app = await launchApp({ remoteValues: { push_sys: true } });
     expect(variables.fcmToken).toBe('sim-fcm-token-c2b7e0d4');
@@ -250,13 +280,13 @@ describe('the push system', () => {
     expect(app.log().some((l) => l.startsWith('Error getting FCM token: '))).toBe(true);
   });
 
-  test('failing local notifications are reported and start-up still reaches the screens', async () => {
+  test('failing local notifications are logged and start-up still reaches the screens', async () => {
     const app = await launchApp({
       remoteValues: { push_sys: false },
       faults: { 'localNotifications.initialize': 'fail' },
     });
     expect(app.log().some((l) => l.startsWith('[Startup] push set-up failed: '))).toBe(true);
-    expect(app.device.calls.some((c) => c.op === 'recordError')).toBe(true);
+    expect(app.device.calls.some((c) => c.op === 'recordError')).toBe(false);
     expect(variables.appsFlyerId).not.toBe('');
   });
 });

@@ -3,7 +3,7 @@ import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
 import { isRecord } from '@/platform/ports';
 import { onNewProcess } from '@/process';
-import { settings } from '@/settings';
+import { setting } from '@/settings';
 import { variables } from '@/variables';
 
 import {
@@ -136,7 +136,7 @@ const RETRY_LATER = new Set([408, 409, 425, 429]);
 
 async function send(): Promise<void> {
   const store = await getStore();
-  const url = `${settings().offerOrigin}${FEEDBACK_PATH}`;
+  const url = `${setting('offerOrigin')}${FEEDBACK_PATH}`;
   for (let sent = 0; sent < MAX_SENDS_PER_DELIVERY; sent++) {
     const item = (await readQueue(store))[0];
     if (!item) return;

@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { pause, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
-import { settings } from '@/settings';
+import { setting } from '@/settings';
 import { variables } from '@/variables';
 
 import { buildOfferUrl } from './offer_url';
@@ -73,7 +73,7 @@ export async function waitForOfferInputs(store: KeyValueStore | null): Promise<v
 /** The offer URL from the global values and the stored ids as they are now. */
 export function currentOfferUrl(store: KeyValueStore | null): string {
   return buildOfferUrl({
-    origin: settings().offerOrigin,
+    origin: setting('offerOrigin'),
     appId: store?.getText('appId') ?? '',
     refDetails: store?.getText('refDetails') ?? '',
     pushSystem: variables.pushSystem,

@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/log';
 import { platform } from '@/platform/current';
 import { pause } from '@/platform/deadline';
 import { isRecord } from '@/platform/ports';
-import { settings, validSettings } from '@/settings';
+import { setting, validSetting } from '@/settings';
 import { variables } from '@/variables';
 
 import { SOURCE_PATH } from '../../contract/offer_server';
@@ -27,13 +27,13 @@ function sourceOf(json: unknown): string {
 export class SourceResolver {
   /** The parser's address for these details. */
   static requestUrl(details: string): string {
-    return `${settings().offerOrigin}${SOURCE_PATH}?platform=android&ref=${percentEncode(base64OfText(details))}`;
+    return `${setting('offerOrigin')}${SOURCE_PATH}?platform=android&ref=${percentEncode(base64OfText(details))}`;
   }
 
   /** Up to three attempts; never fails towards its caller. */
   static async resolve(details: string): Promise<void> {
     if (details === '') return;
-    if (!validSettings()) {
+    if (validSetting('offerOrigin') === null) {
       debugLog('[SourceResolver] no offer server in the build settings: the source is not asked for');
       return;
     }

@@ -132,9 +132,9 @@ const START_PAGE_BOUND_MS = 70_000;
  * With every service hanging, each wait of the start-up meets its deadline in turn: ten 10-s
  * waits (Firebase, the launching message, the locale, Remote Config, the store, the FCM token,
  * OneSignal, its id, AppsFlyer's store, the advertising id), the 30-s permission prompt, then
- * the gate's own wait for the store.
+ * the gate's own wait for the store: 140 s, and the splash screen's 500 ms and frames after it.
  */
-const EVERY_SERVICE_HANGING_BOUND_MS = 140_000;
+const EVERY_SERVICE_HANGING_BOUND_MS = 150_000;
 /** The offer flow: 5 s of loader, then the form's waits (10 OneSignal queries of at most 0.5 s, 5 s of pauses, 5 s for the payload). */
 const OFFER_BOUND_MS = 35_000;
 

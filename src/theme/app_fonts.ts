@@ -20,6 +20,21 @@ export const AppFontFamily = {
 
 export type AppFontFamilyName = (typeof AppFontFamily)[keyof typeof AppFontFamily];
 
+/**
+ * Each family's own line height, as a multiple of the text size (ascender, descender and line gap
+ * of the font files). A line set closer than this lets the tallest glyphs reach into the next
+ * line's box: Cairo's stand far above and below its letters.
+ */
+export const fontLineHeight: Readonly<Record<AppFontFamilyName, number>> = {
+  [AppFontFamily.eUkraine]: 1.5,
+  [AppFontFamily.eUkraineBold]: 1.5,
+  [AppFontFamily.eUkraineLight]: 1.5,
+  [AppFontFamily.notoSansSc]: 1.448,
+  [AppFontFamily.notoSansDevanagari]: 1.304,
+  [AppFontFamily.cairo]: 1.874,
+  [AppFontFamily.beVietnamPro]: 1.265,
+};
+
 /** The fallback families of Latin-script texts, in order. */
 export const latinFallback: readonly AppFontFamilyName[] = [
   AppFontFamily.notoSansSc,

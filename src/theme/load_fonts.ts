@@ -5,4 +5,7 @@ import type { AppFontFamilyName } from './app_fonts';
  * (the expo-font plugin in app.config.ts), registered under their names before the first screen,
  * and the text engine picks the face of a style's weight from them.
  */
-export async function loadFontFamilies(_families: readonly AppFontFamilyName[]): Promise<void> {}
+export async function loadFontFamilies(
+  _families: readonly AppFontFamilyName[],
+  _fallbacks: readonly AppFontFamilyName[] = [],
+): Promise<void> {}

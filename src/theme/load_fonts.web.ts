@@ -2,32 +2,56 @@ import { Asset } from 'expo-asset';
 
 import { debugLog, errorText } from '@/log';
 
-import type { AppFontFamilyName } from './app_fonts';
+import { AppFontFamily, type AppFontFamilyName } from './app_fonts';
 import { fontAssets } from './font_assets';
 
-const registered = new Set<AppFontFamilyName>();
+/**
+ * The characters a family serves as a fallback: its script's own, never the Latin letters, digits
+ * and punctuation its subset shares with the Latin family. The browser fetches a face only when a
+ * text on screen holds a character of its range that the families before it lack.
+ */
+const FALLBACK_RANGES: Partial<Record<AppFontFamilyName, string>> = {
+  [AppFontFamily.notoSansSc]:
+    'U+2E80-2FDF, U+3000-33FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FE30-FE4F, U+FF00-FFEF',
+  [AppFontFamily.notoSansDevanagari]: 'U+0900-097F, U+1CD0-1CFF, U+A830-A839, U+A8E0-A8FF, U+20B9',
+  [AppFontFamily.cairo]: 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF',
+  [AppFontFamily.beVietnamPro]:
+    'U+0102-0103, U+0110-0111, U+0128-0129, U+0168-0169, U+01A0-01A1, U+01AF-01B0, U+1EA0-1EF9, U+20AB',
+};
+
+const registered = new Set<string>();
+
+function register(family: AppFontFamilyName, unicodeRange: string | undefined): void {
+  const key = `${family}|${unicodeRange ?? ''}`;
+  if (registered.has(key)) return;
+  try {
+    for (const { weight, module } of fontAssets[family]) {
+      const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`, {
+        weight: weight === null ? '100 900' : String(weight),
+        style: 'normal',
+        display: 'swap',
+        ...(unicodeRange ? { unicodeRange } : {}),
+      });
+      // FontFaceSet is set-like; the DOM typings here lack its add().
+      (document.fonts as unknown as Set<FontFace>).add(face);
+    }
+    registered.add(key);
+  } catch (error) {
+    debugLog(`[Fonts] registering ${family} failed: ${errorText(error)}`);
+  }
+}
 
 /**
  * Registers the families with the browser, each at most once; the browser fetches a face only
  * when a text on screen needs it. A single-cut family is declared for every weight so that the
- * browser never fakes a bolder face on top of a bold cut.
+ * browser never fakes a bolder face on top of a bold cut. The fallbacks are declared for their
+ * script's characters only, so that a typed letter of another script finds its face, as Android's
+ * fallback fonts find it, and a text without one fetches nothing.
  */
-export async function loadFontFamilies(families: readonly AppFontFamilyName[]): Promise<void> {
-  for (const family of families) {
-    if (registered.has(family)) continue;
-    try {
-      for (const { weight, module } of fontAssets[family]) {
-        const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`, {
-          weight: weight === null ? '100 900' : String(weight),
-          style: 'normal',
-          display: 'swap',
-        });
-        // FontFaceSet is set-like; the DOM typings here lack its add().
-        (document.fonts as unknown as Set<FontFace>).add(face);
-      }
-      registered.add(family);
-    } catch (error) {
-      debugLog(`[Fonts] registering ${family} failed: ${errorText(error)}`);
-    }
-  }
+export async function loadFontFamilies(
+  families: readonly AppFontFamilyName[],
+  fallbacks: readonly AppFontFamilyName[] = [],
+): Promise<void> {
+  for (const family of families) register(family, undefined);
+  for (const family of fallbacks) register(family, FALLBACK_RANGES[family]);
 }

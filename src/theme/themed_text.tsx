@@ -1,7 +1,8 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
 import { fontStyle } from './font_style';
 import { useAppTheme } from './theme';
+import { ScaledText } from './scaled_text';
 
 /**
  * A text in the theme's default font, the family and fallbacks of the app's language, unless
@@ -10,5 +11,5 @@ import { useAppTheme } from './theme';
  */
 export function ThemedText({ style, ...props }: TextProps) {
   const theme = useAppTheme();
-  return <Text {...props} style={[fontStyle(theme.fontFamily, theme.fontFallback), style]} />;
+  return <ScaledText {...props} style={[fontStyle(theme.fontFamily, theme.fontFallback), style]} />;
 }

@@ -79,7 +79,7 @@ describe('the English catalogue', () => {
   });
 
   test('the contact address is in exactly the three contact texts, the consumer office’s in the California one', () => {
-    const contact = settingsModule.settings().contactEmail;
+    const contact = settingsModule.setting('contactEmail');
     const withAddresses = Object.fromEntries(
       appLocalizationKeys.map((key) => [key, addressesIn(en[key])] as const).filter(([, found]) => found.length > 0),
     );
@@ -92,10 +92,7 @@ describe('the English catalogue', () => {
   });
 
   test('the contact address is the one configured when the text is read', () => {
-    const configured = settingsModule.settings();
-    const spy = jest
-      .spyOn(settingsModule, 'settings')
-      .mockReturnValue({ ...configured, contactEmail: 'help@lender-desk.example.com' });
+    const spy = jest.spyOn(settingsModule, 'setting').mockReturnValue('help@lender-desk.example.com');
     try {
       for (const text of [en.privacyContactBody, en.termsContactBody, en.termsClosingBody]) {
         expect(addressesIn(text)).toEqual(['help@lender-desk.example.com']);

@@ -67,6 +67,8 @@ export interface Scenario {
   remoteValues: Record<string, RemoteValue>;
   /** When false, HTTP and the Remote Config fetch fail as without a connection. */
   network: boolean;
+  /** The user's font size setting: every text is drawn this many times its size (Android: 0.85 to 2). */
+  fontScale: number;
   /** The Firebase Analytics app-instance identifier. */
   appInstanceId: string | null;
   fcmToken: string | null;
@@ -105,6 +107,7 @@ export function defaultScenario(): Scenario {
       push_sys: true,
     },
     network: true,
+    fontScale: 1,
     appInstanceId: 'sim-app-instance-7f3a9c1e',
     fcmToken: 'sim-fcm-token-c2b7e0d4',
     oneSignalId: '5b1c8e52-3f0a-4d6e-9a7b-2c4d6e8f0a1b',

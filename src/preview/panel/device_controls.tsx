@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { languageCodes, languages } from '@/l10n/languages';
 import type { Scenario } from '@/platform/sim/scenario';
 
-import { Button, Chip, Field, LabeledSwitch } from './controls';
+import { Button, Chip, Field, LabeledSwitch, Segmented } from './controls';
 import { onDevice } from './process_controls';
 import { formatLocaleList, parseDraw, parseLocaleList } from './scenario_edits';
 import { Line, Section } from './section';
@@ -113,6 +113,25 @@ function AdvertisingId({ scenario, update }: ScenarioState) {
   );
 }
 
+/** Android's font size steps, smallest to largest. */
+const FONT_SCALES = [0.85, 1, 1.15, 1.3, 1.5, 1.8, 2].map((value) => ({
+  label: `${Math.round(value * 100)} %`,
+  value,
+}));
+
+function FontScale({ scenario, update }: ScenarioState) {
+  return (
+    <Line label="Font size" note="The system's font size setting: applies on the next launch.">
+      <Segmented<number>
+        label="Font size"
+        options={FONT_SCALES}
+        value={scenario.fontScale}
+        onChange={(fontScale) => update((s) => ({ ...s, fontScale }))}
+      />
+    </Line>
+  );
+}
+
 function Review({ scenario, update }: ScenarioState) {
   const random = scenario.randomDraw === null;
   const [drawText, setDrawText] = useDraft(random ? null : String(scenario.randomDraw), '50');
@@ -174,6 +193,7 @@ export function DeviceControls(props: ScenarioState) {
           onChange={setNetwork}
         />
       </Line>
+      <FontScale {...props} />
       <AdvertisingId {...props} />
       <Review {...props} />
     </Section>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
 import { useSystemBack } from '@/view/widgets/use_system_back';
+import { ScaledText } from '@/theme/scaled_text';
 
 /** A box in the page's own coordinates. */
 export interface Frame {
@@ -78,10 +79,13 @@ export function estimatedLabelWidth(label: string, fontSize: number): number {
 export function LabelWidthProbe({
   labels,
   style,
+  maxFontSizeMultiplier,
   onWidth,
 }: {
   labels: readonly string[];
   style: TextStyle;
+  /** the labels' own cap on the font size */
+  maxFontSizeMultiplier?: number;
   onWidth: (label: string, width: number) => void;
 }) {
   return (
@@ -93,14 +97,15 @@ export function LabelWidthProbe({
       aria-hidden
     >
       {labels.map((label) => (
-        <Text
+        <ScaledText
           key={label}
           numberOfLines={1}
           style={style}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
           onLayout={(event) => onWidth(label, Math.ceil(event.nativeEvent.layout.width))}
         >
           {label}
-        </Text>
+        </ScaledText>
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import type { AppLocalizationKey, AppLocalizations } from '@/l10n/catalogues';
 import { colors } from '@/theme/colors';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { BADGE_ASPECT, startPictures, type StartPicturePath } from './start_pictures';
 
@@ -109,7 +110,7 @@ export function StepCards({
                 },
               ]}
             >
-              <Text style={[titleStyle, styles.title]}>{title}</Text>
+              <ScaledText style={[titleStyle, styles.title]}>{title}</ScaledText>
               <View style={rtl ? { transform: [{ translateX: -designWidth(18) }] } : undefined}>
                 <NumberIcon width={designWidth(28)} height={designWidth(28)} />
               </View>
@@ -121,7 +122,7 @@ export function StepCards({
                   paddingBottom: designHeight(20),
                 }}
               >
-                <Text style={bodyStyle}>{l10n[step.body]}</Text>
+                <ScaledText style={bodyStyle}>{l10n[step.body]}</ScaledText>
                 <View style={[styles.badge, { marginTop: designHeight(12) }]}>
                   <Badge width={badgeWidth} height={badgeWidth * BADGE_ASPECT} />
                 </View>

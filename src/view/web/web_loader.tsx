@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
 import { englishAppLocalizations, type AppLocalizations } from '@/l10n/catalogues';
@@ -10,6 +10,8 @@ import { logAnalyticsEvent } from '@/services/analytics';
 import { appFontOf } from '@/theme/app_font';
 import { colors } from '@/theme/colors';
 import { useVariable } from '@/variables';
+import { FITTED_MAX_SCALE, HEADING_MAX_SCALE } from '@/theme/font_scale';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { GradientCircularProgress } from './circular_progress_bar';
 import { loaderProgress, useLoaderClock } from './loader_clock';
@@ -124,7 +126,9 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
         accessible={false}
       />
       {gap(3)}
-      <Text style={[bold(19), styles.centred]}>{loaderDone ? headline : texts[textIndex]}</Text>
+      <ScaledText style={[bold(19), styles.centred]} maxFontSizeMultiplier={HEADING_MAX_SCALE}>
+        {loaderDone ? headline : texts[textIndex]}
+      </ScaledText>
       {gap(3)}
       {loaderDone ? (
         <View style={styles.finished}>
@@ -135,7 +139,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
             accessible={false}
           />
           {gap(4)}
-          <Text style={[regular(14), styles.centred]}>{l10n.loaderPersonalizedMatchesReady}</Text>
+          <ScaledText style={[regular(14), styles.centred]}>{l10n.loaderPersonalizedMatchesReady}</ScaledText>
           {gap(1)}
           <Pressable
             accessibilityRole="button"
@@ -143,17 +147,22 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
             onPress={() => void unlock()}
             style={[
               styles.button,
-              { height: heightPercent(7), width: widthPercent(90), backgroundColor: BUTTON_COLOUR },
+              // at least its height, and more where a larger font size needs it
+              { minHeight: heightPercent(7), width: widthPercent(90), backgroundColor: BUTTON_COLOUR },
             ]}
           >
-            <Text style={[bold(19), styles.centred]}>{l10n.loaderUnlockMyCash}</Text>
+            <ScaledText style={[bold(19), styles.centred]} maxFontSizeMultiplier={HEADING_MAX_SCALE}>
+              {l10n.loaderUnlockMyCash}
+            </ScaledText>
           </Pressable>
         </View>
       ) : (
         <View style={{ width: ringSize, height: ringSize }}>
           <GradientCircularProgress progress={progress} size={ringSize} />
           <View style={styles.ringLabel}>
-            <Text style={bold(25)}>{`${Math.round(progress * 100)}%`}</Text>
+            <ScaledText style={bold(25)} maxFontSizeMultiplier={FITTED_MAX_SCALE}>
+              {`${Math.round(progress * 100)}%`}
+            </ScaledText>
           </View>
         </View>
       )}
@@ -170,5 +179,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   finished: { alignItems: 'center' },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  button: { borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
 });

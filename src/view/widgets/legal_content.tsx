@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/catalogues';
 import { useAppTexts, useLocalizationScope } from '@/l10n/localization_scope';
@@ -6,6 +6,7 @@ import { debugLog, errorText } from '@/log';
 import { openMailTo } from '@/services/device_actions';
 import { appFontOf } from '@/theme/app_font';
 import { colors } from '@/theme/colors';
+import { ScaledText } from '@/theme/scaled_text';
 
 /** A section or question heading. */
 export interface LHeading {
@@ -84,7 +85,7 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
   const texts = useAppTexts();
   return pieces.map((piece, i) =>
     piece.email ? (
-      <Text
+      <ScaledText
         key={i}
         style={piece.style}
         accessibilityRole="link"
@@ -92,11 +93,11 @@ function Pieces({ pieces }: { pieces: TextPiece[] }) {
         onPress={() => void openEmail(piece.email!)}
       >
         {piece.text}
-      </Text>
+      </ScaledText>
     ) : (
-      <Text key={i} style={piece.style}>
+      <ScaledText key={i} style={piece.style}>
         {piece.text}
-      </Text>
+      </ScaledText>
     ),
   );
 }
@@ -118,29 +119,33 @@ export function LegalContent({ nodes }: { nodes: readonly LegalNode[] }) {
           case 'heading': {
             const style: TextStyle = { ...font, fontSize: 17, fontWeight: node.bold ? '700' : '500' };
             return (
-              <Text key={index} accessibilityRole="header" style={[style, { marginTop: index === 0 ? 0 : 20 }]}>
+              <ScaledText key={index} accessibilityRole="header" style={[style, { marginTop: index === 0 ? 0 : 20 }]}>
                 {node.text}
-              </Text>
+              </ScaledText>
             );
           }
           case 'para': {
             const style: TextStyle = { ...font, fontSize: 15, fontWeight: node.bold ? '700' : '300' };
             return (
-              <Text key={index} style={[style, { marginTop: index === 0 ? 0 : node.bold ? 12 : 10 }]}>
-                {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
+              <ScaledText key={index} style={[style, { marginTop: index === 0 ? 0 : node.bold ? 12 : 10 }]}>
+                {node.label !== null ? (
+                  <ScaledText style={{ fontWeight: '700' }}>{`${node.label}: `}</ScaledText>
+                ) : null}
                 <Pieces pieces={textPieces(node.text, style)} />
-              </Text>
+              </ScaledText>
             );
           }
           case 'bullet': {
             const style: TextStyle = { ...font, fontSize: 15, fontWeight: '300' };
             return (
               <View key={index} style={[styles.bulletRow, { marginTop: index === 0 ? 0 : 6 }]}>
-                <Text style={[style, styles.bullet]}>•</Text>
-                <Text style={[style, styles.bulletText]}>
-                  {node.label !== null ? <Text style={{ fontWeight: '700' }}>{`${node.label}: `}</Text> : null}
+                <ScaledText style={[style, styles.bullet]}>•</ScaledText>
+                <ScaledText style={[style, styles.bulletText]}>
+                  {node.label !== null ? (
+                    <ScaledText style={{ fontWeight: '700' }}>{`${node.label}: `}</ScaledText>
+                  ) : null}
                   <Pieces pieces={textPieces(node.text, style)} />
-                </Text>
+                </ScaledText>
               </View>
             );
           }

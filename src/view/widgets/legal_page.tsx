@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/catalogues';
@@ -6,6 +6,8 @@ import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_s
 import { appFontOf } from '@/theme/app_font';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme } from '@/theme/theme';
+import { HEADING_MAX_SCALE } from '@/theme/font_scale';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { BackArrow, BackButton } from './back_arrow';
 import { LegalContent, type LegalNode } from './legal_content';
@@ -45,9 +47,13 @@ export function LegalPage({
     >
       <View style={styles.header}>
         <BackButton direction={direction} />
-        <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
+        <ScaledText
+          accessibilityRole="header"
+          style={[titleStyle, styles.title]}
+          maxFontSizeMultiplier={HEADING_MAX_SCALE}
+        >
           {title(l10n)}
-        </Text>
+        </ScaledText>
         {/* Keeps the title centred; neither seen nor reachable. */}
         <View
           style={[styles.back, styles.twin]}

@@ -12,3 +12,15 @@ export function useSystemBack(active: boolean, onBack: () => void): void {
     });
   }, [active, onBack]);
 }
+
+/**
+ * `useSystemBack` for a class component's overlay: rendered beside it, it draws nothing.
+ *
+ * On Android a `Modal` is a window of its own, whose back reaches its `onRequestClose` and never
+ * the app's listeners; elsewhere (the preview) the back reaches only those listeners. Pass the
+ * same close to both, and the overlay takes the back first on either.
+ */
+export function SystemBackCloses({ active, onBack }: { active: boolean; onBack: () => void }): null {
+  useSystemBack(active, onBack);
+  return null;
+}

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FITTED_MAX_SCALE, HEADING_MAX_SCALE } from '@/theme/font_scale';
+import { ScaledText } from '@/theme/scaled_text';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { useScreenMetrics } from '@/theme/responsive_sizer';
 import {
@@ -42,7 +43,7 @@ import { StepCards } from '../step_cards';
 
 import { getFacebookId, getSignalId, runChore } from './chores';
 import { onMainButton } from './events';
-import { MenuItems, menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
+import { MENU_LABEL_MAX_SCALE, MenuItems, menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
 
 export { getSignalId, resetStartPageProcessState } from './chores';
 export { MenuItems, menuItemLabel, type MenuItem, type MenuItemContext } from './menu';
@@ -168,7 +169,7 @@ export function HomePage() {
         </Pressable>
       </View>
 
-      <Text
+      <ScaledText
         style={[
           styles.darkText,
           styles.centred,
@@ -181,10 +182,11 @@ export function HomePage() {
             fontWeight: '700',
           },
         ]}
+        maxFontSizeMultiplier={FITTED_MAX_SCALE}
       >
         {l10n.homeTitle}
-      </Text>
-      <Text
+      </ScaledText>
+      <ScaledText
         style={[
           styles.darkText,
           styles.centred,
@@ -198,9 +200,10 @@ export function HomePage() {
             letterSpacing: 0.14,
           },
         ]}
+        maxFontSizeMultiplier={FITTED_MAX_SCALE}
       >
         {l10n.homeSubtitle}
-      </Text>
+      </ScaledText>
 
       <ScrollView
         style={[styles.steps, { marginTop: designHeight(20) }]}
@@ -243,12 +246,13 @@ export function HomePage() {
           pressed && styles.pressed,
         ]}
       >
-        <Text
+        <ScaledText
           numberOfLines={1}
+          maxFontSizeMultiplier={HEADING_MAX_SCALE}
           style={[styles.darkText, font('bold'), { fontSize: designHeight(19), fontWeight: '700' }]}
         >
           {mainLabel}
-        </Text>
+        </ScaledText>
       </Pressable>
 
       <View
@@ -262,7 +266,7 @@ export function HomePage() {
         ]}
       >
         <PrivacyIcon width={designHeight(21)} height={designHeight(21)} />
-        <Text
+        <ScaledText
           style={[
             font('light'),
             // the gap goes between icon and text, on whichever side the direction puts the icon
@@ -271,12 +275,13 @@ export function HomePage() {
           ]}
         >
           {l10n.yourDataSafeSecure}
-        </Text>
+        </ScaledText>
       </View>
 
       <LabelWidthProbe
         labels={menuLabels}
         style={menuLabelStyle}
+        maxFontSizeMultiplier={MENU_LABEL_MAX_SCALE}
         onWidth={(label, width) =>
           setLabelWidths((known) => (known[label] === width ? known : { ...known, [label]: width }))
         }

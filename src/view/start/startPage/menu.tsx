@@ -1,15 +1,20 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/catalogues';
 import { pushRoute, type NamedRoute, type RootStackParamList } from '@/routes';
 import { colors } from '@/theme/colors';
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { alignedTo } from '@/theme/text_align';
+import { FITTED_MAX_SCALE } from '@/theme/font_scale';
+import { ScaledText } from '@/theme/scaled_text';
 
 import { Chevron } from '../drop_down_menu';
 import { startPictures, type StartPicturePath } from '../start_pictures';
+
+/** One line in an entry of fixed height: the labels grow only as far as they still fit. */
+export const MENU_LABEL_MAX_SCALE = FITTED_MAX_SCALE;
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
@@ -63,9 +68,10 @@ export const MenuItems = {
         <View style={column}>
           <Icon width={designWidth(22)} height={designWidth(22)} color={colors.text} />
         </View>
-        <Text
+        <ScaledText
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={MENU_LABEL_MAX_SCALE}
           style={[
             context.labelStyle,
             styles.menuLabel,
@@ -73,7 +79,7 @@ export const MenuItems = {
           ]}
         >
           {label}
-        </Text>
+        </ScaledText>
         <View style={column}>
           <Chevron size={designWidth(26)} direction={context.direction} />
         </View>

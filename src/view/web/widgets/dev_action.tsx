@@ -7,7 +7,9 @@ import { useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
 import { copyToClipboard } from '@/services/device_actions';
 import { colors } from '@/theme/colors';
+import { alignedTo } from '@/theme/text_align';
 import { ThemedText } from '@/theme/themed_text';
+import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
 const SERIES_MS = 2000;
 const TAPS_TO_REVEAL = 10;
@@ -72,6 +74,9 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
   _showSecretUrl(): void {
     this.setState({ dialogOpen: true });
   }
+
+  /** The system back, a tap beside the dialog and "Close" all close the dialog alone. */
+  private readonly closeDialog = (): void => this.setState({ dialogOpen: false });
 
   private copy(): void {
     const { url } = this.props;
@@ -151,18 +156,25 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
           transparent
           visible={this.state.dialogOpen}
           accessibilityLabel={devControlTexts.title}
-          onRequestClose={() => this.setState({ dialogOpen: false })}
+          onRequestClose={this.closeDialog}
         >
-          <View style={styles.scrim}>
+          <SystemBackCloses active={this.state.dialogOpen} onBack={this.closeDialog} />
+          {/* A modal is a window of its own, outside the app's layout direction: Android mirrors a
+              dialog under a right-to-left language, its title to the right, its actions to the left. */}
+          <View style={[styles.scrim, { direction: this.props.direction }]}>
             {/* Beside the dialog rather than around it, so that no control holds the others. */}
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
               accessibilityLabel={devControlTexts.close}
-              onPress={() => this.setState({ dialogOpen: false })}
+              onPress={this.closeDialog}
             />
             <View style={styles.dialog} accessibilityViewIsModal>
-              <ThemedText accessibilityRole="header" style={styles.title}>
+              <ThemedText
+                accessibilityRole="header"
+                // at the dialog's start, whatever the title's own script
+                style={[styles.title, alignedTo(this.props.direction === 'rtl' ? 'right' : 'left')]}
+              >
                 {devControlTexts.title}
               </ThemedText>
               {/* An offer URL can be longer than the screen; it scrolls, so the actions stay in
@@ -183,7 +195,7 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={devControlTexts.close}
-                  onPress={() => this.setState({ dialogOpen: false })}
+                  onPress={this.closeDialog}
                 >
                   <ThemedText style={styles.action}>{devControlTexts.close}</ThemedText>
                 </Pressable>
@@ -223,7 +235,8 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 28, padding: 24, maxHeight: '100%' },
   urlArea: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 22, color: colors.text, marginBottom: 16 },
-  url: { fontSize: 14, color: colors.text },
+  // an address reads left to right in every language
+  url: { fontSize: 14, color: colors.text, direction: 'ltr', textAlign: 'left' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 24 },
   action: { fontSize: 14, fontWeight: '600', color: colors.devAction, padding: 8 },
   snackbar: {
