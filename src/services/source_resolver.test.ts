@@ -1,6 +1,7 @@
 import { startProcess } from '@/test_support/boot';
 import { offerServer, type FakeAnswer } from '@/test_support/offer_server';
 import { debugLogLines } from '@/log';
+import { setting } from '@/settings';
 import { variables } from '@/variables';
 
 import { base64Decode, utf8DecodeStrict } from './encoding';
@@ -105,7 +106,8 @@ describe('source resolver', () => {
     const details = 'ReferrerDetails { installReferrer: utm_source=é???>>~ }';
     const url = SourceResolver.requestUrl(details);
     const ref = new URL(url).search.split('&ref=')[1]!;
-    expect(url.startsWith('http://127.0.0.1:8080/source_parser.php?platform=android&ref=')).toBe(true);
+    // the origin is the build's setting (the preview's default follows the caller's PORT)
+    expect(url.startsWith(`${setting('offerOrigin')}/source_parser.php?platform=android&ref=`)).toBe(true);
     expect(ref).toMatch(/%2B/);
     expect(ref).toMatch(/%2F/);
     expect(ref).toMatch(/%3D$/);
