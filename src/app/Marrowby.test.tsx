@@ -88,6 +88,11 @@ describe('screen metrics', () => {
 });
 
 describe('root', () => {
+  // The splash screen moves on to the start page after half a second; on a fake clock that never
+  // moves here, the routes a test pushes are the only ones, however long the test takes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('the splash screen is home; named routes stack on top of it', async () => {
     const app = await launchApp();
     const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
