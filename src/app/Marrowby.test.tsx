@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { Dimensions, Text } from 'react-native';
@@ -97,14 +97,17 @@ describe('root', () => {
     const app = await launchApp();
     const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
+    // The gate moves on to the start page in real time; wait for it, so that the routes pushed
+    // below land on a stack that no longer changes by itself.
+    await waitFor(() => expect(stack()).toEqual(['/', '/Home']), { timeout: 20_000 });
     act(() => {
       navigatorKey.dispatch(StackActions.push('/Faq'));
       navigatorKey.dispatch(StackActions.push('/Faq'));
     });
-    expect(stack()).toEqual(['/', '/Faq', '/Faq']);
+    expect(stack()).toEqual(['/', '/Home', '/Faq', '/Faq']);
     // the pages' code loads on demand: wait for the page to be drawn, not only routed
     fireEvent.press((await app.screen.findAllByRole('button', { name: 'Back' })).at(-1)!);
-    expect(stack()).toEqual(['/', '/Faq']);
+    expect(stack()).toEqual(['/', '/Home', '/Faq']);
   });
 
   test('the root follows a change of the device language while running', async () => {
