@@ -88,13 +88,18 @@ describe('screen metrics', () => {
 });
 
 describe('root', () => {
+  // The splash screen moves on to the start page after half a second; on a fake clock it does so
+  // only when a test moves the clock (as waitFor does), never by itself mid-test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('the splash screen is home; named routes stack on top of it', async () => {
     const app = await launchApp();
     const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
-    // The gate moves on to the start page in real time; wait for it, so that the routes pushed
-    // below land on a stack that no longer changes by itself.
-    await waitFor(() => expect(stack()).toEqual(['/', '/Home']), { timeout: 20_000 });
+    // The gate moves on to the start page half a second in; wait for it, so that the routes
+    // pushed below land on a stack that no longer changes by itself.
+    await waitFor(() => expect(stack()).toEqual(['/', '/Home']));
     act(() => {
       navigatorKey.dispatch(StackActions.push('/Faq'));
       navigatorKey.dispatch(StackActions.push('/Faq'));

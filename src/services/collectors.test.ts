@@ -13,6 +13,11 @@ const ops = (device: { calls: { service: string; op: string }[] }, service: stri
 const settle = flush;
 
 describe('identity collectors', () => {
+  // On a fake clock, the splash screen's move to the start page half a second into a launch
+  // cannot land in the middle of a test, however slow the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a first launch stores the ids and runs the resolver; the next launch asks neither service', async () => {
     const storage = new Map<string, string>();
     const server = offerServer({ '/source_parser.php': { status: 200, body: '{"source":"google-play"}' } });
@@ -83,20 +88,15 @@ describe('identity collectors', () => {
   });
 
   test('an id endpoint that never answers is given up after its time-out', async () => {
-    jest.useFakeTimers();
-    try {
-      startProcess({}, new Map(), { fetch: offerServer({ '/getId.php': { hang: true } }) });
-      const store = await getStore();
-      let done = false;
-      const run = initAppsFlyerId(store, 'http://127.0.0.1:8080/getId.php?getId=1').then(() => (done = true));
-      await jest.advanceTimersByTimeAsync(ID_ENDPOINT_TIMEOUT_MS - 1);
-      expect(done).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await run;
-      expect(variables.appsFlyerDevKey).toBe('');
-    } finally {
-      jest.useRealTimers();
-    }
+    startProcess({}, new Map(), { fetch: offerServer({ '/getId.php': { hang: true } }) });
+    const store = await getStore();
+    let done = false;
+    const run = initAppsFlyerId(store, 'http://127.0.0.1:8080/getId.php?getId=1').then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(ID_ENDPOINT_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(variables.appsFlyerDevKey).toBe('');
   });
 
   test('a decoded key in Latin-1 is stored and used', async () => {

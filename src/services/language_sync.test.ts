@@ -1,11 +1,17 @@
 import { act } from '@testing-library/react-native';
 
+import { advance } from '@/test_support/clock';
 import { launchApp } from '@/test_support/boot';
 import { variables } from '@/variables';
 
 import { resyncLanguageWithDevice, LOCALE_DEADLINE_MS, localeToText } from './language_sync';
 
 describe('language re-sync hosted by the splash screen', () => {
+  // On a fake clock, the splash screen's move to the start page half a second into a launch
+  // cannot land in the middle of a test (and its log), however slow the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a language change made in the background applies on resume', async () => {
     const app = await launchApp({ locales: ['en_US'] });
     expect([variables.systemLocale, variables.showLoader]).toEqual(['en_US', 1]);
@@ -47,19 +53,15 @@ describe('language re-sync hosted by the splash screen', () => {
   test('a locale service that never answers: the re-sync gives up at its deadline, changing nothing', async () => {
     const app = await launchApp({ locales: ['en_US'] });
     app.device.scenario.faults = { 'locale.getCurrentLocale': 'hang' };
-    jest.useFakeTimers();
-    try {
-      let done = false;
-      void resyncLanguageWithDevice().then(() => {
-        done = true;
-      });
-      await jest.advanceTimersByTimeAsync(LOCALE_DEADLINE_MS - 1);
-      expect(done).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(done).toBe(true);
-      expect([variables.systemLocale, variables.showLoader]).toEqual(['en_US', 1]);
-    } finally {
-      jest.useRealTimers();
-    }
+    let done = false;
+    void resyncLanguageWithDevice().then(() => {
+      done = true;
+    });
+    // the launch's own timers (the splash screen's move) fall due meanwhile: React applies them in act
+    await advance(LOCALE_DEADLINE_MS - 1);
+    expect(done).toBe(false);
+    await advance(1);
+    expect(done).toBe(true);
+    expect([variables.systemLocale, variables.showLoader]).toEqual(['en_US', 1]);
   });
 });

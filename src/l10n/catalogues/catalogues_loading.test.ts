@@ -144,6 +144,16 @@ describe('choosing a catalogue', () => {
 });
 
 describe('texts fetched per language', () => {
+  /**
+   * An app launched on the real clock, once its splash screen has moved on to the start page
+   * (half a second on): a page a test then opens stays on top, however long the launch took.
+   */
+  async function launchToStartPage(scenario: Parameters<typeof launchApp>[0]) {
+    const app = await launchApp(scenario);
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/Home'), { timeout: 10_000 });
+    return app;
+  }
+
   /** Whether the Arabic texts can be fetched, for the mocked module that outlives its test. */
   const arabicChunk = { reachable: () => true };
   afterAll(() => Promise.all(supportedLanguageCodes.map((languageCode) => loadAppLocalizations({ languageCode }))));
@@ -173,7 +183,7 @@ describe('texts fetched per language', () => {
     try {
       // A service that takes its time puts real turns between the failure and the wait for it,
       // where Jest would fail the test on a rejection nobody handles.
-      const app = await launchApp({ locales: ['ar_EG'], latencyMs: { firebase: 5 } });
+      const app = await launchToStartPage({ locales: ['ar_EG'], latencyMs: { firebase: 5 } });
       act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
       expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
       expect(app.log().some((l) => l.startsWith('[Startup] texts failed: '))).toBe(true);
@@ -204,7 +214,7 @@ describe('texts fetched per language', () => {
     });
     arabicChunk.reachable = () => reachable;
     try {
-      const app = await launchApp({ locales: ['ar_EG'], latencyMs: { firebase: 5 } });
+      const app = await launchToStartPage({ locales: ['ar_EG'], latencyMs: { firebase: 5 } });
       act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
       expect(screen.getAllByText('FAQ').length).toBeGreaterThan(0);
       reachable = true;
@@ -217,7 +227,7 @@ describe('texts fetched per language', () => {
 
   test('an Arabic device starts with its texts, and a change to Hindi shows Hindi once loaded', async () => {
     resetLoadedAppLocalizations();
-    const app = await launchApp({ locales: ['ar_EG'] });
+    const app = await launchToStartPage({ locales: ['ar_EG'] });
     act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
     expect(screen.getByText('التعليمات', { exact: false })).toBeTruthy();
     expect(isAppLocalizationsLoaded({ languageCode: 'hi' })).toBe(false);

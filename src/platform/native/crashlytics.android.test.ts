@@ -53,7 +53,12 @@ async function processWithCrashlytics(setAttribute: (key: string, value: string)
 let app: Awaited<ReturnType<typeof processWithCrashlytics>>;
 
 const FATAL_MARK = 'com.firebase.crashlytics.reactnative.fatal';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The clock is a fake one: the report's wait is measured in its time, not the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Runs the report and what follows it to their end, timers included. */
+const settle = () => jest.runAllTimersAsync();
 
 test.each([
   ['an uncaught error', (error: Error) => ErrorUtils.getGlobalHandler()(error, true)],
@@ -84,8 +89,9 @@ test('an uncaught error goes on to end the process only once its report is with 
 test('a report that hangs keeps a fatal error from ending the process for a second at most', async () => {
   const { endProcess } = await processWithCrashlytics(() => new Promise(() => undefined));
   ErrorUtils.getGlobalHandler()(new Error('boom'), true);
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  await jest.advanceTimersByTimeAsync(999);
   expect(endProcess).not.toHaveBeenCalled();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // the second, then the one turn it yields (a timer of no delay, which Node's clock makes 1 ms)
+  await jest.advanceTimersByTimeAsync(2);
   expect(endProcess).toHaveBeenCalled();
 });

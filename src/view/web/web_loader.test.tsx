@@ -121,7 +121,10 @@ describe('finished state', () => {
     [-1, es.loaderSuccessFillForm],
   ])('textOnLoader %p gives the headline %p', async (textOnLoader, headline) => {
     const { screen, rerender } = await showLoader();
-    variables.textOnLoader = textOnLoader;
+    // the loader redraws on the change: React applies it inside the act
+    act(() => {
+      variables.textOnLoader = textOnLoader;
+    });
     rerender({ loaderDone: true });
     screen.getByText(headline);
     expect(screen.queryByText('%', { exact: false })).toBeNull();
