@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
+import { pictureOf } from '@/view/widgets/picture';
 import { useSystemBack } from '@/view/widgets/use_system_back';
 import { ScaledText } from '@/theme/scaled_text';
 
@@ -161,11 +162,11 @@ export function DropDownMenu({
   );
 }
 
+const ChevronMask = pictureOf(require('../../../assets/icons/chevron.webp'), { mask: true });
+
 /** The "go on" chevron of an entry; it points toward the end edge. */
 export function Chevron({ size, direction }: { size: number; direction: 'ltr' | 'rtl' }) {
-  return (
-    <DirectionalIcon path="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" size={size} direction={direction} />
-  );
+  return <DirectionalIcon mask={ChevronMask} size={size} direction={direction} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,36 +1,24 @@
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
-import AtmCard from '../../../assets/badges/atm-card.svg';
-import MobileSpeedTest from '../../../assets/badges/mobile-speed-test.svg';
-import TimeIsMoney from '../../../assets/badges/time-is-money.svg';
-import StepOne from '../../../assets/icons/1.svg';
-import StepTwo from '../../../assets/icons/2.svg';
-import StepThree from '../../../assets/icons/3.svg';
-import Choose from '../../../assets/icons/choose.svg';
-import Faq from '../../../assets/icons/faq.svg';
-import Privacy from '../../../assets/icons/privacy.svg';
-import Terms from '../../../assets/icons/terms.svg';
-import LogoGreen from '../../../assets/main/logo_green.svg';
+import { pictureOf } from '@/view/widgets/picture';
 
 /**
- * The start page's pictures by their asset path. Menu entries and steps name their picture by
- * path (the way the design hands them over); the bundler needs static imports, so the paths are
- * resolved here.
+ * The start page's pictures by the asset path the design names them by (the vector sources are
+ * under assets/source; the app ships their renderings). Menu entries and steps name their
+ * picture by path; the bundler needs static requires, so the paths are resolved here. The menu's
+ * icons are masks, drawn in the colour they are shown in.
  */
 export const startPictures = {
-  'assets/main/logo_green.svg': LogoGreen,
-  'assets/icons/choose.svg': Choose,
-  'assets/icons/1.svg': StepOne,
-  'assets/icons/2.svg': StepTwo,
-  'assets/icons/3.svg': StepThree,
-  'assets/badges/mobile-speed-test.svg': MobileSpeedTest,
-  'assets/badges/time-is-money.svg': TimeIsMoney,
-  'assets/badges/atm-card.svg': AtmCard,
-  'assets/icons/privacy.svg': Privacy,
-  'assets/icons/terms.svg': Terms,
-  'assets/icons/faq.svg': Faq,
-} as const satisfies Record<string, FC<SvgProps>>;
+  'assets/main/logo_green.svg': pictureOf(require('../../../assets/main/logo_green.webp')),
+  'assets/icons/choose.svg': pictureOf(require('../../../assets/icons/choose.webp')),
+  'assets/icons/1.svg': pictureOf(require('../../../assets/icons/1.webp')),
+  'assets/icons/2.svg': pictureOf(require('../../../assets/icons/2.webp')),
+  'assets/icons/3.svg': pictureOf(require('../../../assets/icons/3.webp')),
+  'assets/badges/mobile-speed-test.svg': pictureOf(require('../../../assets/badges/mobile-speed-test.webp')),
+  'assets/badges/time-is-money.svg': pictureOf(require('../../../assets/badges/time-is-money.webp')),
+  'assets/badges/atm-card.svg': pictureOf(require('../../../assets/badges/atm-card.webp')),
+  'assets/icons/privacy.svg': pictureOf(require('../../../assets/icons/privacy.webp'), { mask: true }),
+  'assets/icons/terms.svg': pictureOf(require('../../../assets/icons/terms.webp'), { mask: true }),
+  'assets/icons/faq.svg': pictureOf(require('../../../assets/icons/faq.webp'), { mask: true }),
+} as const;
 
 export type StartPicturePath = keyof typeof startPictures;
 

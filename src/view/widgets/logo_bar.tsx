@@ -5,10 +5,11 @@ import { widthPercent } from '@/theme/screen_metrics';
 import { useLocalizationScope } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
-import Logo from '../../../assets/main/logo_green.svg';
-
 import { BackButton } from './back_arrow';
+import { pictureOf } from './picture';
 import { useAppBarSystemStyle } from './system_bars';
+
+const Logo = pictureOf(require('../../../assets/main/logo_green.webp'));
 
 /** The logo, 40 % of the screen wide. */
 export function LogoImage() {
