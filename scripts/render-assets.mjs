@@ -57,7 +57,10 @@ const SCALES = [2, 3];
 
 for (const [source, [out, width, height, mask]] of Object.entries(screenPictures)) {
   for (const scale of SCALES) {
-    outputs[source + `@${scale}x`] = [[`${out}@${scale}x.webp`], width * scale, height * scale, mask];
+    const files = [`${out}@${scale}x.webp`];
+    // Expo's web build serves a picture by its plain name alone: the web gets the largest one
+    if (scale === Math.max(...SCALES)) files.push(out.replace(/^assets\//, 'assets/web/') + '.webp');
+    outputs[source + `@${scale}x`] = [files, width * scale, height * scale, mask];
   }
 }
 

@@ -5,6 +5,7 @@ import { designHeight, designWidth } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
 import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources } from '@/view/widgets/picture_sources';
 import { useSystemBack } from '@/view/widgets/use_system_back';
 import { ScaledText } from '@/theme/scaled_text';
 
@@ -162,7 +163,7 @@ export function DropDownMenu({
   );
 }
 
-const ChevronMask = pictureOf(require('../../../assets/icons/chevron.webp'), { mask: true });
+const ChevronMask = pictureOf(pictureSources.chevron, { mask: true });
 
 /** The "go on" chevron of an entry; it points toward the end edge. */
 export function Chevron({ size, direction }: { size: number; direction: 'ltr' | 'rtl' }) {

@@ -1,4 +1,5 @@
 import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources as s } from '@/view/widgets/picture_sources';
 
 /**
  * The start page's pictures by the asset path the design names them by (the vector sources are
@@ -7,17 +8,17 @@ import { pictureOf } from '@/view/widgets/picture';
  * icons are masks, drawn in the colour they are shown in.
  */
 export const startPictures = {
-  'assets/main/logo_green.svg': pictureOf(require('../../../assets/main/logo_green.webp')),
-  'assets/icons/choose.svg': pictureOf(require('../../../assets/icons/choose.webp')),
-  'assets/icons/1.svg': pictureOf(require('../../../assets/icons/1.webp')),
-  'assets/icons/2.svg': pictureOf(require('../../../assets/icons/2.webp')),
-  'assets/icons/3.svg': pictureOf(require('../../../assets/icons/3.webp')),
-  'assets/badges/mobile-speed-test.svg': pictureOf(require('../../../assets/badges/mobile-speed-test.webp')),
-  'assets/badges/time-is-money.svg': pictureOf(require('../../../assets/badges/time-is-money.webp')),
-  'assets/badges/atm-card.svg': pictureOf(require('../../../assets/badges/atm-card.webp')),
-  'assets/icons/privacy.svg': pictureOf(require('../../../assets/icons/privacy.webp'), { mask: true }),
-  'assets/icons/terms.svg': pictureOf(require('../../../assets/icons/terms.webp'), { mask: true }),
-  'assets/icons/faq.svg': pictureOf(require('../../../assets/icons/faq.webp'), { mask: true }),
+  'assets/main/logo_green.svg': pictureOf(s.logo),
+  'assets/icons/choose.svg': pictureOf(s.menu),
+  'assets/icons/1.svg': pictureOf(s.stepOne),
+  'assets/icons/2.svg': pictureOf(s.stepTwo),
+  'assets/icons/3.svg': pictureOf(s.stepThree),
+  'assets/badges/mobile-speed-test.svg': pictureOf(s.mobileSpeedTest),
+  'assets/badges/time-is-money.svg': pictureOf(s.timeIsMoney),
+  'assets/badges/atm-card.svg': pictureOf(s.atmCard),
+  'assets/icons/privacy.svg': pictureOf(s.privacy, { mask: true }),
+  'assets/icons/terms.svg': pictureOf(s.terms, { mask: true }),
+  'assets/icons/faq.svg': pictureOf(s.faq, { mask: true }),
 } as const;
 
 export type StartPicturePath = keyof typeof startPictures;

@@ -6,8 +6,9 @@ import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
 import { pictureOf, type PictureProps } from './picture';
+import { pictureSources } from './picture_sources';
 
-const BackArrowMask = pictureOf(require('../../../assets/icons/back_arrow.webp'), { mask: true });
+const BackArrowMask = pictureOf(pictureSources.backArrow, { mask: true });
 
 /** A square mask drawn for left-to-right text, turned round in right-to-left text. */
 export function DirectionalIcon({

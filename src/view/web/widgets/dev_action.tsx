@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { ThemedText } from '@/theme/themed_text';
 import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources } from '@/view/widgets/picture_sources';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
 const SERIES_MS = 2000;
@@ -21,7 +22,7 @@ const MESSAGE_AREA = 72;
 /** How long a long press keeps the tooltip up, as Android's tooltips do. */
 const TOOLTIP_MS = 1500;
 
-const LinkIcon = pictureOf(require('../../../../assets/icons/link.webp'), { mask: true });
+const LinkIcon = pictureOf(pictureSources.link, { mask: true });
 
 interface DevActionProps {
   /** the offer URL as the form screen holds it (empty until built) */
