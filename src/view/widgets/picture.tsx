@@ -21,6 +21,9 @@ export function pictureOf(source: ImageSourcePropType, { mask = false } = {}): F
     return (
       <Image
         source={source}
+        // A release's pictures are drawable resources, which Android shows at once; a debug build
+        // loads them from the dev server, and Android fades those in over 300 ms unless told
+        fadeDuration={0}
         resizeMode="contain"
         style={[{ width, height }, mask ? { tintColor: color } : null, style]}
       />
