@@ -42,11 +42,11 @@ function register(family: AppFontFamilyName, unicodeRange: string | undefined): 
 }
 
 /**
- * Registers the families with the browser, each at most once; the browser fetches a face only
- * when a text on screen needs it. A single-cut family is declared for every weight so that the
- * browser never fakes a bolder face on top of a bold cut. The fallbacks are declared for their
- * script's characters only, so that a typed letter of another script finds its face, as Android's
- * fallback fonts find it, and a text without one fetches nothing.
+ * Registers the families with the browser, each at most once, and fetches the app language's own
+ * families at once. A single-cut family is declared for every weight so that the browser never
+ * fakes a bolder face on top of a bold cut. The fallbacks are declared for their script's
+ * characters only and fetched when a text on screen holds one: a typed letter of another script
+ * finds its face, as Android's fallback fonts find it, and a text without one fetches nothing.
  */
 export async function loadFontFamilies(
   families: readonly AppFontFamilyName[],
@@ -54,4 +54,25 @@ export async function loadFontFamilies(
 ): Promise<void> {
   for (const family of families) register(family, undefined);
   for (const family of fallbacks) register(family, FALLBACK_RANGES[family]);
+  await Promise.all(families.flatMap((family) => PAGE_WEIGHTS.map((weight) => fetchFace(family, weight))));
+}
+
+/**
+ * The weights every page draws its texts in. A family of one cut answers both with its one file,
+ * so an English user fetches the three Latin cuts and nothing more.
+ */
+const PAGE_WEIGHTS = [400, 700] as const;
+
+/**
+ * Fetches a face now rather than when a text first needs it. The fonts are registered while the
+ * splash screen shows; left to the browser, the start page would appear in the browser's own
+ * font and redraw a moment later when its face arrives. A face that cannot be fetched is left to
+ * the browser's fallback, as it would be anyway.
+ */
+async function fetchFace(family: AppFontFamilyName, weight: number): Promise<void> {
+  try {
+    await document.fonts.load(`${weight} 1em "${family}"`);
+  } catch (error) {
+    debugLog(`[Fonts] fetching ${family} ${weight} failed: ${errorText(error)}`);
+  }
 }
