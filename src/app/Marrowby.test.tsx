@@ -6,7 +6,7 @@ import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { languageCodes, languages } from '@/l10n/languages';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
-import { ResponsiveSizer, useScreenMetrics, useSizes } from '@/theme/responsive_sizer';
+import { ResponsiveSizer, useSizes } from '@/theme/responsive_sizer';
 import { metricsOf, sizesOf, type Sizes } from '@/theme/screen_metrics';
 
 import { localeResolution } from './Marrowby';
@@ -62,7 +62,7 @@ describe('screen metrics', () => {
 
   test('a window without area builds an empty box, not the app', () => {
     // the app shows the metrics it is handed
-    const App = () => <Text testID="app">{JSON.stringify(useScreenMetrics())}</Text>;
+    const App = () => <Text testID="app">{JSON.stringify(useSizes().metrics)}</Text>;
     setWindow(0, 852);
     render(<ResponsiveSizer builder={() => <App />} />);
     expect(screen.queryByTestId('app')).toBeNull();
@@ -73,7 +73,7 @@ describe('screen metrics', () => {
 
   test('a memoised widget that reads the metrics redraws when the window turns', () => {
     const Width = memo(function Width() {
-      const { width, orientation } = useScreenMetrics();
+      const { width, orientation } = useSizes().metrics;
       return <Text>{`${width} ${orientation}`}</Text>;
     });
     setWindow(393, 852);

@@ -7,16 +7,11 @@ import { DESIGN_CANVAS_METRICS, metricsOf, sizesOf, type ScreenMetrics, type Siz
 const ScreenSizesContext = createContext<Sizes>(sizesOf(DESIGN_CANVAS_METRICS));
 
 /**
- * The size units of the screen as the root last laid it out. A component that sizes itself
- * through them redraws when the screen changes, memoised or not.
+ * The size units of the screen as the root last laid it out, and its metrics (`.metrics`). A
+ * component that reads them here redraws when the screen changes, memoised or not.
  */
 export function useSizes(): Sizes {
   return useContext(ScreenSizesContext);
-}
-
-/** The screen's metrics as the root last laid it out (see `useSizes`). */
-export function useScreenMetrics(): ScreenMetrics {
-  return useSizes().metrics;
 }
 
 /**
