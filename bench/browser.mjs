@@ -62,8 +62,7 @@ function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
         probes.fontsReadyAtStartPage = ['1em "e-Ukraine"', '1em "e-Ukraine Bold"', '1em "e-Ukraine Light"'].every(
           (font) => document.fonts.check(font),
         );
-      }
-      else if (probes.startPageShown !== null) return settle();
+      } else if (probes.startPageShown !== null) return settle();
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

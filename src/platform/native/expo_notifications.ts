@@ -6,7 +6,11 @@
  * OneSignal. The version is pinned in package.json; a moved module fails the type check and the
  * bundle, not the running app.
  */
-export { AndroidAudioUsage, AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+export {
+  AndroidAudioUsage,
+  AndroidImportance,
+  type NotificationChannel,
+} from 'expo-notifications/build/NotificationChannelManager.types';
 export { AndroidNotificationPriority, type NotificationResponse } from 'expo-notifications/build/Notifications.types';
 export {
   addNotificationResponseReceivedListener,
