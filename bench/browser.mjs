@@ -40,6 +40,7 @@ function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
     startPageShown: null,
     handoverFrames: 0,
     blankFrames: 0,
+    fontsReadyAtStartPage: null,
   };
   window.__bench = probes;
   // With a start page to wait for: its main button's frame, and on every frame from the splash
@@ -54,8 +55,14 @@ function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
         const routes = window.__marrowbyDevice?.state().routes ?? [];
         if (!drawn && routes.at(-1) === '/Home') probes.blankFrames += 1;
       }
-      if (drawn && probes.startPageShown === null) probes.startPageShown = t;
-      else if (probes.startPageShown !== null) return settle();
+      if (drawn && probes.startPageShown === null) {
+        probes.startPageShown = t;
+        // The English start page's three Latin cuts. One not yet loaded: the page's texts are
+        // drawn in the browser's font in this frame, and again once it arrives.
+        probes.fontsReadyAtStartPage = ['1em "e-Ukraine"', '1em "e-Ukraine Bold"', '1em "e-Ukraine Light"'].every(
+          (font) => document.fonts.check(font),
+        );
+      } else if (probes.startPageShown !== null) return settle();
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -211,6 +218,7 @@ export async function appToStartPage(browser, origin, scenario, { cpuSlowdown, s
       blockingMs: blockingTime(probes.longTasks, probes.startPageShown),
       handoverFrames: probes.handoverFrames,
       blankFrames: probes.blankFrames,
+      fontsReadyAtStartPage: probes.fontsReadyAtStartPage,
     };
   } finally {
     await context.close();

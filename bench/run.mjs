@@ -194,6 +194,9 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   say(
     `    handover splash → start page: ${blocking.blankFrames} frames with the start page's route on top but not drawn, of ${blocking.handoverFrames} frames watched`,
   );
+  say(
+    `    start page drawn before its fonts had loaded (its texts in the browser's font at first): ${blocking.launchesWithoutFonts} of ${RUNS} launches`,
+  );
   say();
   say(`(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`);
   say(
@@ -343,6 +346,7 @@ async function main() {
         baselineShownSpread: spread(blockingRuns.baseline.map((r) => r.shown)),
         blankFrames: blockingRuns.app.reduce((sum, r) => sum + r.blankFrames, 0),
         handoverFrames: blockingRuns.app.reduce((sum, r) => sum + r.handoverFrames, 0),
+        launchesWithoutFonts: blockingRuns.app.filter((r) => !r.fontsReadyAtStartPage).length,
       },
       overhead: {
         withLatency: median(runs.appLatency.map((r) => r.splashPainted)),

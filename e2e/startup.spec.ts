@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSplash, launch, launchToStartPage, openPreview, phone, state } from './preview';
+import { appFrame, expectSplash, launch, launchToStartPage, openPreview, phone, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -104,6 +104,43 @@ test('an English user downloads only the Latin fonts; a Chinese user gets the Ch
   await page.evaluate(() => window.preview!.openRoute('/Faq'));
   await expect.poll(() => fonts.some((name) => name.startsWith('NotoSansSC_'))).toBe(true);
   expect(fonts.some((name) => name.startsWith('Poppins_'))).toBe(false);
+});
+
+test('the start page finds its fonts there: they are fetched while the splash screen shows', async ({ page }) => {
+  // When the start page's button first enters the app's document, on the app's own clock.
+  await page.addInitScript(() => {
+    if (!new URL(location.href).searchParams.has('device')) return;
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Get Cash Now"]') === null) return;
+      (window as unknown as { startPageAt: number }).startPageAt = performance.now();
+      seen.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+  await launchToStartPage(page, { fresh: true, scenario: { locales: ['en_US'] } });
+  const { startPageAt, fonts } = await appFrame(page).evaluate(() => ({
+    startPageAt: (window as unknown as { startPageAt?: number }).startPageAt,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => ({
+        file: entry.name
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]+\.woff2$|\.woff2$/, ''),
+        at: entry.startTime,
+      })),
+  }));
+  expect(startPageAt).toBeDefined();
+  // the regular, bold and light cuts, each asked for before the page that draws with them was there
+  expect(
+    fonts
+      .filter((font) => font.at < startPageAt!)
+      .map((font) => font.file)
+      .sort(),
+  ).toEqual(['Poppins_300Light', 'Poppins_400Regular', 'Poppins_700Bold']);
 });
 
 test('the offer server answers the id endpoint and the source parser', async ({ request }) => {

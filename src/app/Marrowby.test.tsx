@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { languageCodes, languages } from '@/l10n/languages';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
-import { ResponsiveSizer, useScreenMetrics } from '@/theme/responsive_sizer';
-import { recordScreenMetrics, scaledText, screenMetrics } from '@/theme/screen_metrics';
+import { ResponsiveSizer, useSizes } from '@/theme/responsive_sizer';
+import { metricsOf, sizesOf, type Sizes } from '@/theme/screen_metrics';
 
 import { localeResolution } from './Marrowby';
 
@@ -40,6 +40,12 @@ describe('locale rule', () => {
   });
 });
 
+/** The window resized or turned, as the system reports it to the app. */
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
 describe('screen metrics', () => {
   test.each([
     [599, 900, 'portrait', 'mobile'],
@@ -47,34 +53,27 @@ describe('screen metrics', () => {
     [900, 599, 'landscape', 'mobile'],
     [900, 600, 'landscape', 'tablet'],
   ])('%p × %p is %s %s', (width, height, orientation, type) => {
-    expect(recordScreenMetrics(width, height, 2)).toMatchObject({ orientation, screenType: type });
+    expect(metricsOf(width, height, 2)).toMatchObject({ orientation, screenType: type });
   });
 
   test('scaled text units follow both sides and the pixel density', () => {
-    recordScreenMetrics(400, 800, 2.5);
-    expect(scaledText(19)).toBeCloseTo(20.94, 2);
+    expect(sizesOf(metricsOf(400, 800, 2.5)).scaledText(19)).toBeCloseTo(20.94, 2);
   });
 
   test('a window without area builds an empty box, not the app', () => {
-    const setWindow = (width: number, height: number) => {
-      const size = { width, height, scale: 2, fontScale: 1 };
-      act(() => Dimensions.set({ window: size, screen: size }));
-    };
+    // the app shows the metrics it is handed
+    const App = () => <Text testID="app">{JSON.stringify(useSizes().metrics)}</Text>;
     setWindow(0, 852);
-    render(<ResponsiveSizer builder={() => <Text>app</Text>} />);
-    expect(screen.queryByText('app')).toBeNull();
+    render(<ResponsiveSizer builder={() => <App />} />);
+    expect(screen.queryByTestId('app')).toBeNull();
     setWindow(393, 852);
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(screenMetrics).toMatchObject({ width: 393, height: 852, pixelRatio: 2, orientation: 'portrait' });
+    const metrics: unknown = JSON.parse(String(screen.getByTestId('app').props.children));
+    expect(metrics).toMatchObject({ width: 393, height: 852, pixelRatio: 2, orientation: 'portrait' });
   });
 
   test('a memoised widget that reads the metrics redraws when the window turns', () => {
-    const setWindow = (width: number, height: number) => {
-      const size = { width, height, scale: 2, fontScale: 1 };
-      act(() => Dimensions.set({ window: size, screen: size }));
-    };
     const Width = memo(function Width() {
-      const { width, orientation } = useScreenMetrics();
+      const { width, orientation } = useSizes().metrics;
       return <Text>{`${width} ${orientation}`}</Text>;
     });
     setWindow(393, 852);
@@ -84,6 +83,26 @@ describe('screen metrics', () => {
     expect(screen.getByText('393 portrait')).toBeTruthy();
     setWindow(852, 393);
     expect(screen.getByText('852 landscape')).toBeTruthy();
+  });
+
+  test.each<[keyof Omit<Sizes, 'metrics'>, number, number]>([
+    // 40 units of each kind, on a 393 × 852 window and then on that window turned
+    ['widthPercent', 157.2, 340.8],
+    ['heightPercent', 340.8, 157.2],
+    ['designWidth', 40, 86.72],
+    ['designHeight', 40, 18.45],
+    ['scaledText', 95.95, 96.6],
+  ])('a memoised widget sized in %s redraws at the new size when the window turns', (unit, upright, turned) => {
+    const Sized = memo(function Sized() {
+      return <Text testID="sized">{useSizes()[unit](40)}</Text>;
+    });
+    const drawn = () => Number(screen.getByTestId('sized').props.children);
+    setWindow(393, 852);
+    const app = <Sized />;
+    render(<ResponsiveSizer builder={() => app} />);
+    expect(drawn()).toBeCloseTo(upright, 2);
+    setWindow(852, 393);
+    expect(drawn()).toBeCloseTo(turned, 2);
   });
 });
 
@@ -108,6 +127,25 @@ describe('root', () => {
     // the pages' code loads on demand: wait for the page to be drawn, not only routed
     fireEvent.press((await app.screen.findAllByRole('button', { name: 'Back' })).at(-1)!);
     expect(stack()).toEqual(['/', '/Home', '/Faq']);
+  });
+
+  test.each([
+    ['the splash picture', null],
+    ['the logo of a linked page', 'https://example.com/news'],
+  ])('%s keeps to 40 %% of the window width when the window turns', async (_, linkedPage) => {
+    setWindow(393, 852);
+    const app = await launchApp();
+    if (linkedPage) act(() => navigatorKey.dispatch(StackActions.push('PushWebViewPage', { url: linkedPage })));
+    const width = () => {
+      if (!linkedPage) return StyleSheet.flatten(app.screen.UNSAFE_getByType(Image).props.style).width;
+      const [logo] = app.screen
+        .getByLabelText('Marrowby')
+        .findAll((node: { props: { width?: unknown } }) => typeof node.props.width === 'number');
+      return logo?.props.width;
+    };
+    expect(width()).toBeCloseTo(157.2);
+    setWindow(852, 393);
+    expect(width()).toBeCloseTo(340.8);
   });
 
   test('the root follows a change of the device language while running', async () => {

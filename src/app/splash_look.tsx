@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { widthPercent } from '@/theme/screen_metrics';
+import { useSizes } from '@/theme/responsive_sizer';
 import { splash } from '@/theme/splash_picture';
 
 /** The splash picture, 40 % of the screen's width, centred on white. */
 export function SplashPicture({ onLoad }: { onLoad?: ImageProps['onLoad'] }) {
-  const size = widthPercent(40);
+  const size = useSizes().widthPercent(40);
   return (
     <Image
       source={splash}

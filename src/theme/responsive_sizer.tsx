@@ -1,37 +1,37 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { metricsOf, recordScreenMetrics, screenMetrics, type ScreenMetrics } from './screen_metrics';
+import { DESIGN_CANVAS_METRICS, metricsOf, sizesOf, type ScreenMetrics, type Sizes } from './screen_metrics';
 
-const ScreenMetricsContext = createContext<ScreenMetrics | null>(null);
+/** Outside the sizing wrapper (a widget drawn on its own) sizes are those of the design canvas. */
+const ScreenSizesContext = createContext<Sizes>(sizesOf(DESIGN_CANVAS_METRICS));
 
 /**
- * The screen's metrics as the root last laid it out. A component that reads them here redraws
- * when they change, memoised or not; outside the root (a test's lone widget), the record.
+ * The size units of the screen as the root last laid it out, and its metrics (`.metrics`). A
+ * component that reads them here redraws when the screen changes, memoised or not.
  */
-export function useScreenMetrics(): ScreenMetrics {
-  return useContext(ScreenMetricsContext) ?? screenMetrics;
+export function useSizes(): Sizes {
+  return useContext(ScreenSizesContext);
 }
 
 /**
- * Records the screen's metrics on every layout pass (the size functions of screen_metrics read
- * the record), hands them down as a context, and builds the app below it. A window with no area
- * yet (a zero width or height) gets an empty box: nothing can be sized against it.
+ * Takes the screen's metrics from the window on every layout pass, hands them and their size
+ * units down, and builds the app below them. Nothing outside React keeps them: a screen that read
+ * a copy would not redraw when they change. A window with no area yet (a zero width or height)
+ * gets an empty box: nothing can be sized against it.
  */
 export function ResponsiveSizer({
   builder,
 }: {
   builder: (orientation: ScreenMetrics['orientation'], screenType: ScreenMetrics['screenType']) => ReactNode;
 }) {
-  const { width, height } = useWindowDimensions();
-  const pixelRatio = PixelRatio.get();
-  const metrics = useMemo(() => metricsOf(width, height, pixelRatio), [width, height, pixelRatio]);
+  const { width, height, scale } = useWindowDimensions();
+  const sizes = useMemo(() => sizesOf(metricsOf(width, height, scale)), [width, height, scale]);
   if (width <= 0 || height <= 0) return <View style={styles.fill} />;
-  recordScreenMetrics(width, height, pixelRatio);
   return (
-    <ScreenMetricsContext.Provider value={metrics}>
-      <View style={styles.fill}>{builder(metrics.orientation, metrics.screenType)}</View>
-    </ScreenMetricsContext.Provider>
+    <ScreenSizesContext.Provider value={sizes}>
+      <View style={styles.fill}>{builder(sizes.metrics.orientation, sizes.metrics.screenType)}</View>
+    </ScreenSizesContext.Provider>
   );
 }
 

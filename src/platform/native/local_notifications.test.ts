@@ -1,10 +1,9 @@
-import * as Notifications from 'expo-notifications';
-
 import { NOTIFICATION_CHANNEL } from '@/push/fcm';
 
+import * as Notifications from './expo_notifications';
 import { localNotifications } from './local_notifications';
 
-jest.mock('expo-notifications', () => ({
+jest.mock('./expo_notifications', () => ({
   AndroidImportance: { HIGH: 5 },
   AndroidAudioUsage: { NOTIFICATION: 5 },
   AndroidNotificationPriority: { HIGH: 'high' },

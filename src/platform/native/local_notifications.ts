@@ -1,3 +1,5 @@
+import { isRecord, type LocalNotificationsPort } from '../ports';
+
 import {
   AndroidAudioUsage,
   AndroidImportance,
@@ -10,9 +12,7 @@ import {
   setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationResponse,
-} from 'expo-notifications';
-
-import { isRecord, type LocalNotificationsPort } from '../ports';
+} from './expo_notifications';
 
 /** The member of a local notification's data that carries the app's payload. */
 const PAYLOAD_KEY = 'payload';

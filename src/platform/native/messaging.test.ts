@@ -1,7 +1,7 @@
 import { toRemoteMessage } from './messaging';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('expo-notifications', () => ({}));
+jest.mock('./expo_notifications', () => ({}));
 
 test('a Firebase message in the app’s shape: texts as data, title and body only when present', () => {
   expect(

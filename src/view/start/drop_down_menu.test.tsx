@@ -1,24 +1,22 @@
-import { recordScreenMetrics } from '@/theme/screen_metrics';
+import { DESIGN_CANVAS_METRICS, metricsOf, sizesOf } from '@/theme/screen_metrics';
 
 import { menuHeight, menuPlacement, menuWidth } from './drop_down_menu';
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 describe('menu geometry on the design canvas (one unit is one pixel)', () => {
-  beforeEach(() => {
-    recordScreenMetrics(393, 852, 1);
-  });
+  const sizes = sizesOf(DESIGN_CANVAS_METRICS);
 
   test.each([
     ['a short label', 100, 228],
     ['a label that just fits', 233, 361],
     ['a label wider than the screen allows', 400, 361],
   ])('%s: width %d → %d', (_, label, width) => {
-    expect(menuWidth(label, 393)).toBe(width);
+    expect(menuWidth(sizes, label)).toBe(width);
   });
 
   test('three entries of 56 between 10 units of padding and a 1 px border', () => {
-    expect(menuHeight(3)).toBe(3 * 56 + 20 + 2);
+    expect(menuHeight(sizes, 3)).toBe(3 * 56 + 20 + 2);
   });
 
   const size = { width: 228, height: 190 };
@@ -56,14 +54,14 @@ describe('menu geometry on the design canvas (one unit is one pixel)', () => {
       { left: 141, top: 54 },
     ],
   ])('%s', (_, arabic, button, insets, expected) => {
-    expect(menuPlacement({ button, size, area, insets, arabic })).toEqual(expected);
+    expect(menuPlacement({ button, size, area, insets, arabic, sizes })).toEqual(expected);
   });
 });
 
 test('on a larger screen the fixed parts and the margin scale with it', () => {
-  recordScreenMetrics(786, 1704, 2);
-  expect(menuWidth(100, 786)).toBe(100 + 2 * 128);
-  expect(menuWidth(1000, 786)).toBe(786 - 64);
+  const sizes = sizesOf(metricsOf(786, 1704, 2));
+  expect(menuWidth(sizes, 100)).toBe(100 + 2 * 128);
+  expect(menuWidth(sizes, 1000)).toBe(786 - 64);
   expect(
     menuPlacement({
       button: { x: 700, y: 120, width: 56, height: 56 },
@@ -71,6 +69,7 @@ test('on a larger screen the fixed parts and the margin scale with it', () => {
       area: { width: 786, height: 1704 },
       insets: noInsets,
       arabic: false,
+      sizes,
     }),
   ).toEqual({ left: 456, top: 108 });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { designHeight, designWidth } from '@/theme/screen_metrics';
+import { useSizes } from '@/theme/responsive_sizer';
+import type { Sizes } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
 import { pictureOf } from '@/view/widgets/picture';
@@ -25,15 +26,15 @@ export interface Insets {
 }
 
 /** The fixed parts of an entry beside its label: icon and chevron columns, label and entry padding, slack. */
-const fixedEntryWidth = () => designWidth(2 * 32 + 2 * 8 + 2 * 12 + 24);
+const FIXED_ENTRY_UNITS = 2 * 32 + 2 * 8 + 2 * 12 + 24;
 
-/** The open list is as wide as its widest label needs, but leaves 16 units free at each side. */
-export function menuWidth(widestLabel: number, screenWidth: number): number {
-  return Math.min(widestLabel + fixedEntryWidth(), screenWidth - designWidth(32));
+/** The open list is as wide as its widest label needs, but leaves 16 units free at each side of the screen. */
+export function menuWidth({ metrics, designWidth }: Sizes, widestLabel: number): number {
+  return Math.min(widestLabel + designWidth(FIXED_ENTRY_UNITS), metrics.width - designWidth(32));
 }
 
 /** The open list's height: its entries between 10 units of padding, and the 1 px border. */
-export function menuHeight(entries: number): number {
+export function menuHeight({ designHeight }: Sizes, entries: number): number {
   return entries * designHeight(56) + 2 * designHeight(10) + 2;
 }
 
@@ -49,12 +50,14 @@ export function menuPlacement({
   area,
   insets,
   arabic,
+  sizes: { designWidth, designHeight },
 }: {
   button: Frame;
   size: { width: number; height: number };
   area: { width: number; height: number };
   insets: Insets;
   arabic: boolean;
+  sizes: Sizes;
 }): { left: number; top: number } {
   const wantedLeft = arabic ? button.x + designWidth(1) : button.x + button.width - size.width;
   const wantedTop = button.y + button.height - designHeight(34);
@@ -134,6 +137,7 @@ export function DropDownMenu({
 }) {
   // the system back closes the menu, not the page beneath it
   useSystemBack(true, onDismiss);
+  const { designWidth, designHeight } = useSizes();
 
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { designWidth, screenMetrics } from '@/theme/screen_metrics';
+import { metricsOf, sizesOf } from '@/theme/screen_metrics';
 import type { MemoryStorage } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { flush } from '@/test_support/clock';
@@ -16,6 +16,12 @@ const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? []
 const topRoute = () => stack().at(-1);
 
 const settle = flush;
+
+/** The size units of the window the app is drawn in. */
+function windowSizes() {
+  const { width, height, scale } = Dimensions.get('window');
+  return sizesOf(metricsOf(width, height, scale));
+}
 
 /** The next frame (animation frames run on the fake clock). */
 async function nextFrame(): Promise<void> {
@@ -171,11 +177,15 @@ describe('menu', () => {
   });
 
   test.each([
-    ['its widest label needs', { 'Privacy Policy': 120, 'Terms Of Use': 131, FAQ: 38 }, () => 131 + designWidth(128)],
+    [
+      'its widest label needs',
+      { 'Privacy Policy': 120, 'Terms Of Use': 131, FAQ: 38 },
+      () => 131 + windowSizes().designWidth(128),
+    ],
     [
       'the screen allows, less 32 units',
       { 'Privacy Policy': 2000, 'Terms Of Use': 131, FAQ: 38 },
-      () => screenMetrics.width - designWidth(32),
+      () => windowSizes().metrics.width - windowSizes().designWidth(32),
     ],
   ])('is as wide as %s', async (_, measured: Record<string, number>, width) => {
     const app = await openHome();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { designHeight, designWidth } from '@/theme/screen_metrics';
+import { useSizes } from '@/theme/responsive_sizer';
 import type { AppLocalizationKey, AppLocalizations } from '@/l10n/catalogues';
 import { colors } from '@/theme/colors';
 import { ScaledText } from '@/theme/scaled_text';
@@ -65,6 +65,7 @@ export function StepCards({
   titleStyle: TextStyle;
   bodyStyle: TextStyle;
 }) {
+  const { designWidth, designHeight } = useSizes();
   // Right-to-left scripts need more room at the end side, where the number icon sits.
   const rtl = direction === 'rtl';
   const paddingStart = designWidth(24);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { heightPercent, scaledText, widthPercent } from '@/theme/screen_metrics';
+import { useSizes } from '@/theme/responsive_sizer';
 import { englishAppLocalizations, type AppLocalizations } from '@/l10n/catalogues';
 import { useAppLocalizations, useLocalizationScope } from '@/l10n/localization_scope';
 import { debugLog, errorText } from '@/log';
@@ -65,6 +65,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
   const current = useAppLocalizations();
   const scope = useLocalizationScope();
   const l10n = loaderLocalizations(useEnglish, current);
+  const { widthPercent, heightPercent, scaledText } = useSizes();
   // The ring starts once "custom_loader_shown" has been sent. Its clock belongs to the loader,
   // not to its look: it keeps running across the switch to the finished state and ends only when
   // the loader goes away (or the ring is full).

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { widthPercent } from '@/theme/screen_metrics';
+import { useSizes } from '@/theme/responsive_sizer';
 import { useLocalizationScope } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
@@ -14,7 +14,7 @@ const Logo = pictureOf(pictureSources.logo);
 
 /** The logo, 40 % of the screen wide. */
 export function LogoImage() {
-  const width = widthPercent(40);
+  const width = useSizes().widthPercent(40);
   return <Logo width={width} height={(width * 40) / 164} />;
 }
 

@@ -13,8 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FITTED_MAX_SCALE, HEADING_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
-import { designHeight, designWidth } from '@/theme/screen_metrics';
-import { useScreenMetrics } from '@/theme/responsive_sizer';
+import { useSizes } from '@/theme/responsive_sizer';
 import {
   useAppLocalizations,
   useAppTexts,
@@ -58,7 +57,8 @@ export function HomePage() {
   const texts = useAppTexts();
   const scope = useLocalizationScope();
   const theme = useAppTheme();
-  const metrics = useScreenMetrics();
+  const sizes = useSizes();
+  const { metrics, designWidth, designHeight } = sizes;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const direction = scope?.direction ?? 'ltr';
@@ -120,7 +120,7 @@ export function HomePage() {
 
   const renderMenu = () => {
     const area = page ?? { x: 0, y: 0, width: metrics.width, height: metrics.height };
-    const size = { width: menuWidth(widestLabel, metrics.width), height: menuHeight(MenuItems.items.length) };
+    const size = { width: menuWidth(sizes, widestLabel), height: menuHeight(sizes, MenuItems.items.length) };
     // The button's box in the page: the header is the page's child, the button the header's.
     // Before the first layout it is taken to be where the header puts it.
     const button =
@@ -132,8 +132,15 @@ export function HomePage() {
             width: designWidth(28),
             height: designWidth(28),
           };
-    const { left, top } = menuPlacement({ button, size, area, insets, arabic });
-    const context: MenuItemContext = { l10n, labelStyle: menuLabelStyle, arabic, direction, onChosen: chooseEntry };
+    const { left, top } = menuPlacement({ button, size, area, insets, arabic, sizes });
+    const context: MenuItemContext = {
+      l10n,
+      labelStyle: menuLabelStyle,
+      arabic,
+      direction,
+      sizes,
+      onChosen: chooseEntry,
+    };
     return (
       <DropDownMenu left={left} top={top} width={size.width} onDismiss={closeMenu} dismissLabel={texts.closeMenu}>
         {MenuItems.items.map((item) => MenuItems.buildItem(item, context))}

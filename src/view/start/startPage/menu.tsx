@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import type { AppLocalizations } from '@/l10n/catalogues';
 import { pushRoute, type NamedRoute, type RootStackParamList } from '@/routes';
 import { colors } from '@/theme/colors';
-import { designHeight, designWidth } from '@/theme/screen_metrics';
+import type { Sizes } from '@/theme/screen_metrics';
 import { alignedTo } from '@/theme/text_align';
 import { FITTED_MAX_SCALE } from '@/theme/font_scale';
 import { ScaledText } from '@/theme/scaled_text';
@@ -32,6 +32,8 @@ export interface MenuItemContext {
   /** Arabic labels sit at the right */
   arabic: boolean;
   direction: 'ltr' | 'rtl';
+  /** the page's size units */
+  sizes: Sizes;
   onChosen: (item: MenuItem) => void;
 }
 
@@ -52,6 +54,7 @@ export const MenuItems = {
   buildItem(item: MenuItem, context: MenuItemContext): ReactElement {
     const Icon = startPictures[item.icon];
     const label = menuItemLabel(context.l10n, item);
+    const { designWidth, designHeight } = context.sizes;
     const column = [styles.menuColumn, { width: designWidth(32) }];
     return (
       <Pressable
