@@ -96,7 +96,8 @@ export interface GradientCircularProgressProps {
  * their straight edges stay on the pixel grid (a clip that turned would be cut without
  * antialiasing on Android). In a half the arc covers only in part, a half ring (two adjacent
  * sides coloured) turns behind the clip; a half it covers whole holds a plain green ring, whose
- * edges are drawn exactly as the track's are.
+ * edges are drawn exactly as the track's are. (Android 9 and older cut a round border's outline
+ * with a clip path they do not antialias, as they do every round border of the app's.)
  */
 function Ring({ progress, size }: GradientCircularProgressProps) {
   // eslint-disable-next-line react-hooks/globals -- a paint counter, read only by the benchmark
