@@ -11,8 +11,6 @@
 const { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { Resvg } = require('@resvg/resvg-js');
-
 const root = path.join(__dirname, '..');
 
 /** The artwork, relative to the project root. */
@@ -67,6 +65,9 @@ function composedSvg({ shape, themed = false }) {
  * @param {number} size
  */
 function renderPng(svg, size) {
+  // Loaded here, not with the config: every reader of the app config (the tests among them)
+  // would otherwise load the renderer's native module, whose handle keeps a Jest worker alive.
+  const { Resvg } = require('@resvg/resvg-js');
   return Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng());
 }
 
