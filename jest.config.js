@@ -1,4 +1,9 @@
-const appModules = { '\\.svg$': '<rootDir>/src/test_support/svg_mock.tsx', '^@/(.*)$': '<rootDir>/src/$1' };
+const appModules = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The screens' small pictures come only in their density variants (name@2x.webp, name@3x.webp),
+  // which Metro finds for the plain name; Jest looks for the file named, so it gets one variant.
+  '^(?:\\.\\./)+assets/(main/logo_green|icons/[^/]+|badges/[^/]+)\\.webp$': '<rootDir>/assets/$1@3x.webp',
+};
 
 /**
  * Four projects: the app under the Expo preset, the app again under Expo's Android preset (for

@@ -1,4 +1,3 @@
-// SVG pictures are imported as components (react-native-svg), on Android and on the web alike.
 // The web's fonts are WOFF2 files (the subsets of scripts/subset-fonts.mjs).
 const { createHash } = require('node:crypto');
 
@@ -22,14 +21,9 @@ function buildSettingsKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
-config.transformer = {
-  ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
-};
 config.resolver = {
   ...config.resolver,
-  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
-  sourceExts: [...config.resolver.sourceExts, 'svg'],
+  assetExts: [...config.resolver.assetExts, 'woff2'],
 };
 
 module.exports = config;

@@ -265,19 +265,31 @@ async function startLoaderWatch(ringModuleId) {
     if (watch.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  // A second count of the ring's drawings from the DOM: each new ring and each change of its arc.
+  // A second count of the ring's drawings from the DOM: each new ring and each change of its
+  // picture (a half ring turned, recoloured, added or taken away) in one commit counts once.
+  // React commits synchronously, so one commit's changes reach one observer call.
+  const inRing = (node) => node.nodeType === 1 && node.closest('[data-testid="progress-ring"]') !== null;
   watch.countRingCommits = (records) => {
+    let changed = false;
     for (const r of records) {
-      if (r.type === 'attributes' && r.target.getAttribute('stroke')?.startsWith('url(#ringGradient')) {
-        watch.ringCommits += 1;
-      }
       for (const node of r.addedNodes) {
-        if (node.nodeType === 1 && node.querySelector('linearGradient[id^="ringGradient"]')) watch.ringCommits += 1;
+        if (node.nodeType !== 1) continue;
+        if (node.matches('[data-testid="progress-ring"]') || node.querySelector('[data-testid="progress-ring"]')) {
+          watch.ringCommits += 1;
+        } else if (inRing(r.target)) changed = true;
       }
+      if (r.removedNodes.length > 0 && inRing(r.target)) changed = true;
+      if (r.type === 'attributes' && inRing(r.target)) changed = true;
     }
+    if (changed) watch.ringCommits += 1;
   };
   watch.observer = new MutationObserver(watch.countRingCommits);
-  watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['d'] });
+  watch.observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 function stopLoaderWatch(ringModuleId) {

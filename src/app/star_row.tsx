@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
+import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources } from '@/view/widgets/picture_sources';
 
 const GAP = 4;
-const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
+const Star = pictureOf(pictureSources.star, { mask: true });
 
 /** What a tap on star `n` (1..5) makes of the rating: the first star taken back when it is all there is. */
 export function ratingAfterTap(current: number, n: number): number {
@@ -75,11 +76,7 @@ export function StarRow(props: {
     >
       {[1, 2, 3, 4, 5].map((n) => {
         const fill = n <= rating ? (dragging ? colors.starGlow : colors.starAmber) : colors.starGrey;
-        const star = (
-          <Svg width={size} height={size} viewBox="0 0 24 24">
-            <Path d={STAR_PATH} fill={fill} />
-          </Svg>
-        );
+        const star = <Star width={size} height={size} color={fill} />;
         return readOnly ? (
           <View key={n} style={{ marginHorizontal: GAP }}>
             {star}

@@ -12,6 +12,7 @@ import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
 import { setSimulatedFontScale } from '@/theme/font_scale';
 import { splash } from '@/theme/splash_picture';
+import { pictureSources } from '@/view/widgets/picture_sources';
 import { pushRoute } from '@/routes';
 import { navigatorKey, subscribeVariables, variables } from '@/variables';
 
@@ -19,6 +20,14 @@ import type { DeviceState } from './device_state';
 import { PhoneSystemUi } from './PhoneSystemUi';
 import { savedScenario } from './preview_api';
 import { STORE_PREFIX } from './storage_keys';
+
+function fetchPictures(sources: number[]): void {
+  for (const source of sources) {
+    const picture = new window.Image();
+    picture.src = Asset.fromModule(source).uri;
+    void picture.decode().catch(() => undefined);
+  }
+}
 
 /** The store as the device keeps it (read from the backend, so that reading it changes nothing). */
 function storedEntries(): Record<string, string | number> {
@@ -101,11 +110,11 @@ export function bootDevice(): void {
   window.addEventListener('error', (event) => device.raiseUiError(event.error ?? event.message, true));
   window.addEventListener('unhandledrejection', (event) => device.raiseUiError(event.reason, false));
 
-  // On a phone the splash picture ships inside the app; here it is fetched and decoded while
-  // start-up runs, so that the first screen does not wait for it.
-  const picture = new window.Image();
-  picture.src = Asset.fromModule(splash).uri;
-  void picture.decode().catch(() => undefined);
+  // On a phone the pictures ship inside the app; here they are fetched and decoded ahead: the
+  // splash's while start-up runs, so that the first screen does not wait for it, and the other
+  // screens' once the splash shows (it stays up at least half a second), so that no picture
+  // pops in after its screen.
+  fetchPictures([splash]);
 
   // the phone's web views load nothing while its network is off
   connectWebViews({ online: () => device.scenario.network });
@@ -115,6 +124,7 @@ export function bootDevice(): void {
   tellPanelOfChanges(device);
   main();
   void whenFirstScreenShown().then(() => {
+    fetchPictures(Object.values(pictureSources));
     firstScreenShown = true;
     changedSoon();
     const launchId = new URLSearchParams(window.location.search).get('launch')?.split('-')[0] ?? null;

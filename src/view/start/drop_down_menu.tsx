@@ -5,6 +5,8 @@ import { useSizes } from '@/theme/responsive_sizer';
 import type { Sizes } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
+import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources } from '@/view/widgets/picture_sources';
 import { useSystemBack } from '@/view/widgets/use_system_back';
 import { ScaledText } from '@/theme/scaled_text';
 
@@ -165,11 +167,11 @@ export function DropDownMenu({
   );
 }
 
+const ChevronMask = pictureOf(pictureSources.chevron, { mask: true });
+
 /** The "go on" chevron of an entry; it points toward the end edge. */
 export function Chevron({ size, direction }: { size: number; direction: 'ltr' | 'rtl' }) {
-  return (
-    <DirectionalIcon path="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" size={size} direction={direction} />
-  );
+  return <DirectionalIcon mask={ChevronMask} size={size} direction={direction} />;
 }
 
 const styles = StyleSheet.create({

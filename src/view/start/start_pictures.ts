@@ -1,36 +1,25 @@
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
-import AtmCard from '../../../assets/badges/atm-card.svg';
-import MobileSpeedTest from '../../../assets/badges/mobile-speed-test.svg';
-import TimeIsMoney from '../../../assets/badges/time-is-money.svg';
-import StepOne from '../../../assets/icons/1.svg';
-import StepTwo from '../../../assets/icons/2.svg';
-import StepThree from '../../../assets/icons/3.svg';
-import Choose from '../../../assets/icons/choose.svg';
-import Faq from '../../../assets/icons/faq.svg';
-import Privacy from '../../../assets/icons/privacy.svg';
-import Terms from '../../../assets/icons/terms.svg';
-import LogoGreen from '../../../assets/main/logo_green.svg';
+import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources as s } from '@/view/widgets/picture_sources';
 
 /**
- * The start page's pictures by their asset path. Menu entries and steps name their picture by
- * path (the way the design hands them over); the bundler needs static imports, so the paths are
- * resolved here.
+ * The start page's pictures by the asset path the design names them by (the vector sources are
+ * under assets/source; the app ships their renderings). Menu entries and steps name their
+ * picture by path; the bundler needs static requires, so the paths are resolved here. The menu's
+ * icons are masks, drawn in the colour they are shown in.
  */
 export const startPictures = {
-  'assets/main/logo_green.svg': LogoGreen,
-  'assets/icons/choose.svg': Choose,
-  'assets/icons/1.svg': StepOne,
-  'assets/icons/2.svg': StepTwo,
-  'assets/icons/3.svg': StepThree,
-  'assets/badges/mobile-speed-test.svg': MobileSpeedTest,
-  'assets/badges/time-is-money.svg': TimeIsMoney,
-  'assets/badges/atm-card.svg': AtmCard,
-  'assets/icons/privacy.svg': Privacy,
-  'assets/icons/terms.svg': Terms,
-  'assets/icons/faq.svg': Faq,
-} as const satisfies Record<string, FC<SvgProps>>;
+  'assets/main/logo_green.svg': pictureOf(s.logo),
+  'assets/icons/choose.svg': pictureOf(s.menu),
+  'assets/icons/1.svg': pictureOf(s.stepOne),
+  'assets/icons/2.svg': pictureOf(s.stepTwo),
+  'assets/icons/3.svg': pictureOf(s.stepThree),
+  'assets/badges/mobile-speed-test.svg': pictureOf(s.mobileSpeedTest),
+  'assets/badges/time-is-money.svg': pictureOf(s.timeIsMoney),
+  'assets/badges/atm-card.svg': pictureOf(s.atmCard),
+  'assets/icons/privacy.svg': pictureOf(s.privacy, { mask: true }),
+  'assets/icons/terms.svg': pictureOf(s.terms, { mask: true }),
+  'assets/icons/faq.svg': pictureOf(s.faq, { mask: true }),
+} as const;
 
 export type StartPicturePath = keyof typeof startPictures;
 

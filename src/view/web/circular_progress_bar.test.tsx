@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react-native';
-import { LinearGradient, Path } from 'react-native-svg';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
-  arcPath,
+  arcHalves,
   GradientCircularProgress,
   GradientCircularProgressPainter,
   resetRingPaints,
@@ -11,16 +11,6 @@ import {
 
 const GREEN = '#A5E500';
 
-/** The points an arc path passes through: its start and the end of each arc piece. */
-function pathPoints(d: string): { x: number; y: number }[] {
-  const points: { x: number; y: number }[] = [];
-  const start = /^M (\S+) (\S+)/.exec(d);
-  if (start) points.push({ x: Number(start[1]), y: Number(start[2]) });
-  for (const piece of d.matchAll(/A \S+ \S+ 0 0 1 (\S+) (\S+)/g))
-    points.push({ x: Number(piece[1]), y: Number(piece[2]) });
-  return points;
-}
-
 describe('GradientCircularProgressPainter', () => {
   test('in a square 100 wide, a white track and a solid green arc from the top lie on a circle of radius 45 around (50, 50)', () => {
     const geometry = new GradientCircularProgressPainter(0.25).geometry(100, 100);
@@ -28,20 +18,7 @@ describe('GradientCircularProgressPainter', () => {
       centre: { x: 50, y: 50 },
       radius: 45,
       track: { strokeWidth: 10, colour: '#FFFFFF', startAngle: 0, sweepAngle: 6.28318 },
-      arc: {
-        strokeWidth: 10,
-        cap: 'butt',
-        startAngle: -1.570795,
-        gradient: {
-          from: { x: 0, y: 50 },
-          to: { x: 100, y: 50 },
-          stops: [
-            { offset: 0, colour: GREEN },
-            { offset: 0.5, colour: GREEN },
-            { offset: 1, colour: GREEN },
-          ],
-        },
-      },
+      arc: { strokeWidth: 10, colour: GREEN, cap: 'butt', startAngle: -1.570795 },
     });
   });
 
@@ -51,26 +28,6 @@ describe('GradientCircularProgressPainter', () => {
     [1, 6.28318],
   ])('progress %p sweeps %p radians', (progress, sweep) => {
     expect(new GradientCircularProgressPainter(progress).geometry(100, 100).arc.sweepAngle).toBeCloseTo(sweep, 10);
-  });
-
-  test.each([
-    // progress, where the drawn arc ends
-    [0.25, { x: 95, y: 50 }],
-    [0.5, { x: 50, y: 95 }],
-    [0.75, { x: 5, y: 50 }],
-    [1, { x: 50, y: 5 }],
-  ])('the arc drawn for %p stays on the circle and ends at %o', (progress, end) => {
-    const { centre, radius, arc } = new GradientCircularProgressPainter(progress).geometry(100, 100);
-    const points = pathPoints(arcPath(centre, radius, arc.startAngle, arc.sweepAngle));
-    for (const { x, y } of points) expect(Math.hypot(x - 50, y - 50)).toBeCloseTo(45, 9);
-    const rounded = points.map(({ x, y }) => [x.toFixed(3), y.toFixed(3)]);
-    expect(rounded[0]).toEqual(['50.000', '5.000']);
-    expect(rounded.at(-1)).toEqual([end.x.toFixed(3), end.y.toFixed(3)]);
-  });
-
-  test('an empty ring draws no arc', () => {
-    const { centre, radius, arc } = new GradientCircularProgressPainter(0).geometry(100, 100);
-    expect(arcPath(centre, radius, arc.startAngle, arc.sweepAngle)).toBe('');
   });
 
   test.each([
@@ -85,9 +42,53 @@ describe('GradientCircularProgressPainter', () => {
   });
 });
 
+/** The turn of a half ring, in degrees, and the sides it colours; null when that half is empty. */
+function halfRing(which: 'right' | 'left') {
+  const half = screen.queryByTestId(`progress-ring-${which}`);
+  if (!half) return null;
+  const style = StyleSheet.flatten(half.props.style);
+  const rotate = (style.transform as { rotate?: string }[] | undefined)?.find((t) => t.rotate)?.rotate;
+  const sides = (['Top', 'Right', 'Bottom', 'Left'] as const).filter(
+    (side) => (style[`border${side}Color`] ?? style.borderColor) === GREEN,
+  );
+  return { turn: rotate === undefined ? null : Number.parseFloat(rotate), sides: sides.join(' ') };
+}
+
 describe('GradientCircularProgress', () => {
+  // A half ring lies opposite its half until turned by 45° plus the part of the half it covers.
+  test.each([
+    // progress, right half, left half
+    [0, null, null],
+    [0.001, { turn: 45.36, sides: 'Bottom Left' }, null],
+    [0.25, { turn: 135, sides: 'Bottom Left' }, null],
+    [0.5, { turn: null, sides: 'Top Right Bottom Left' }, null],
+    [0.505, { turn: null, sides: 'Top Right Bottom Left' }, { turn: 46.8, sides: 'Top Right' }],
+    [0.75, { turn: null, sides: 'Top Right Bottom Left' }, { turn: 135, sides: 'Top Right' }],
+    [0.999, { turn: null, sides: 'Top Right Bottom Left' }, { turn: 224.64, sides: 'Top Right' }],
+    // a hair short of a full turn, drawn whole: no seam at the top
+    [1, { turn: null, sides: 'Top Right Bottom Left' }, { turn: null, sides: 'Top Right Bottom Left' }],
+  ])('at %p the right half shows %o and the left half %o', (progress, right, left) => {
+    render(<GradientCircularProgress progress={progress} size={100} />);
+    const drawn = { right: halfRing('right'), left: halfRing('left') };
+    const rounded = (h: ReturnType<typeof halfRing>) => h && { ...h, turn: h.turn && Number(h.turn.toFixed(2)) };
+    expect({ right: rounded(drawn.right), left: rounded(drawn.left) }).toEqual({ right, left });
+  });
+
+  test.each([
+    // sweep in radians, the part of each half covered in degrees
+    [-0.1, { right: 0, left: 0 }],
+    [Math.PI / 2, { right: 90, left: 0 }],
+    [Math.PI, { right: 180, left: 0 }],
+    [(3 * Math.PI) / 2, { right: 180, left: 90 }],
+    [6.28318, { right: 180, left: 180 }],
+    [7, { right: 180, left: 180 }],
+  ])('a sweep of %p covers %o', (sweep, covered) => {
+    const halves = arcHalves(sweep);
+    expect({ right: Number(halves.right.toFixed(6)), left: Number(halves.left.toFixed(6)) }).toEqual(covered);
+  });
+
   test('draws again only when its progress or its size changes', () => {
-    const screen = render(<GradientCircularProgress progress={0.3} size={100} />);
+    const ring = render(<GradientCircularProgress progress={0.3} size={100} />);
     resetRingPaints();
     const steps: [number, number, number][] = [
       // progress, size, paints so far
@@ -98,22 +99,8 @@ describe('GradientCircularProgress', () => {
       [0.31, 120, 2],
     ];
     for (const [progress, size, paints] of steps) {
-      screen.rerender(<GradientCircularProgress progress={progress} size={size} />);
+      ring.rerender(<GradientCircularProgress progress={progress} size={size} />);
       expect(ringPaints).toBe(paints);
     }
-  });
-
-  test('each ring on a page shades its arc with a gradient of its own', () => {
-    const screen = render(
-      <>
-        <GradientCircularProgress progress={0.5} size={100} />
-        <GradientCircularProgress progress={0.5} size={100} />
-      </>,
-    );
-    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
-    const strokes = screen.UNSAFE_getAllByType(Path).map((p) => p.props.stroke as string);
-    expect(new Set(ids).size).toBe(2);
-    for (const id of ids) expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
-    expect(strokes).toEqual(ids.map((id) => `url(#${id})`));
   });
 });

@@ -1,5 +1,5 @@
-import { memo, useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { memo } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
@@ -14,6 +14,7 @@ const STROKE = 10;
 /** Half the stroke: the ring's outer edge then touches the sides of its square. */
 const INSET = STROKE / 2;
 const TRACK_COLOUR = colors.white;
+// The design shades the arc with a gradient whose three stops are all this green: a flat colour.
 const ARC_COLOUR = colors.primary;
 
 export interface Point {
@@ -26,17 +27,14 @@ export interface RingStroke {
   strokeWidth: number;
   startAngle: number;
   sweepAngle: number;
+  colour: string;
 }
 
 export interface RingGeometry {
   centre: Point;
   radius: number;
-  track: RingStroke & { colour: string };
-  arc: RingStroke & {
-    cap: 'butt';
-    /** the arc's shading: a horizontal gradient across the square of side w around the centre */
-    gradient: { from: Point; to: Point; stops: readonly { offset: number; colour: string }[] };
-  };
+  track: RingStroke;
+  arc: RingStroke & { cap: 'butt' };
 }
 
 /** Paints the loader's progress ring: a white track with a green arc from the top, clockwise. */
@@ -45,22 +43,17 @@ export class GradientCircularProgressPainter {
 
   /** Everything the ring draws in an area of w × h logical pixels. */
   geometry(w: number, h: number): RingGeometry {
-    const centre = { x: w / 2, y: h / 2 };
     return {
-      centre,
+      centre: { x: w / 2, y: h / 2 },
       // from the width alone: the loader always hands over a square
       radius: w / 2 - INSET,
       track: { strokeWidth: STROKE, colour: TRACK_COLOUR, startAngle: 0, sweepAngle: FULL_TURN },
       arc: {
         strokeWidth: STROKE,
+        colour: ARC_COLOUR,
         cap: 'butt',
         startAngle: TOP,
         sweepAngle: this.progress * 360 * DEGREE,
-        gradient: {
-          from: { x: centre.x - w / 2, y: centre.y },
-          to: { x: centre.x + w / 2, y: centre.y },
-          stops: [0, 0.5, 1].map((offset) => ({ offset, colour: ARC_COLOUR })),
-        },
       },
     };
   }
@@ -71,17 +64,15 @@ export class GradientCircularProgressPainter {
 }
 
 /**
- * The SVG path of an arc on the circle around `centre`. A single SVG arc whose ends coincide
- * draws nothing, so the sweep is cut into pieces of at most half a turn.
+ * How much of each half of the ring the arc covers, in degrees from 0 (none) to 180 (all of
+ * it): the right half holds the arc's first half turn, the left half the rest. A half whose
+ * missing part is under a hundredth of a degree (less than a fiftieth of a pixel on any ring the
+ * app draws) counts as whole, so that the full ring, a hair short of a turn, shows no seam.
  */
-export function arcPath(centre: Point, radius: number, startAngle: number, sweepAngle: number): string {
-  if (!(sweepAngle > 0) || radius <= 0) return '';
-  const at = (angle: number) => `${centre.x + radius * Math.cos(angle)} ${centre.y + radius * Math.sin(angle)}`;
-  const pieces = Math.ceil(sweepAngle / Math.PI);
-  const step = sweepAngle / pieces;
-  let d = `M ${at(startAngle)}`;
-  for (let i = 1; i <= pieces; i++) d += ` A ${radius} ${radius} 0 0 1 ${at(startAngle + i * step)}`;
-  return d;
+export function arcHalves(sweepAngle: number): { right: number; left: number } {
+  const degrees = sweepAngle > 0 ? (sweepAngle * 180) / Math.PI : 0;
+  const half = (part: number) => (part <= 0 ? 0 : part >= 180 - 0.01 ? 180 : part);
+  return { right: half(Math.min(degrees, 180)), left: half(degrees - 180) };
 }
 
 /** How often a ring has been drawn since the last reset; the benchmark reads it. */
@@ -97,41 +88,71 @@ export interface GradientCircularProgressProps {
   size: number;
 }
 
+/*
+ * Drawn with views, no vector library. Android draws a border of one colour as an antialiased
+ * stroke, and the edge between a coloured and a transparent side of a round border as an
+ * antialiased fill along the diagonal, which on a circle is a radius: that edge is the arc's
+ * moving end. Each half of the square clips what is drawn in it, and those clips never turn, so
+ * their straight edges stay on the pixel grid (a clip that turned would be cut without
+ * antialiasing on Android). In a half the arc covers only in part, a half ring (two adjacent
+ * sides coloured) turns behind the clip; a half it covers whole holds a plain green ring, whose
+ * edges are drawn exactly as the track's are. (Android 9 and older cut a round border's outline
+ * with a clip path they do not antialias, as they do every round border of the app's.)
+ */
 function Ring({ progress, size }: GradientCircularProgressProps) {
-  // Two rings on one web page would share one gradient if the id were fixed, and then one of
-  // them loses its fill; React's ids carry characters an SVG url(#…) reference cannot hold.
-  const gradientId = `ringGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   // eslint-disable-next-line react-hooks/globals -- a paint counter, read only by the benchmark
   ringPaints += 1;
-  const { centre, radius, track, arc } = new GradientCircularProgressPainter(progress).geometry(size, size);
-  const { from, to, stops } = arc.gradient;
+  // A browser snaps a round border's box to whole units, a turned one in its own frame: on a
+  // square of whole units the turned half rings lie exactly on the track (on Android the
+  // layout is on the pixel grid already). It is centred in the square the ring was given.
+  const side = Math.round(size);
+  // The two halves' clips meet on the pixel boundary nearest the centre line, so that each
+  // half's straight edge is a crisp one.
+  const half = PixelRatio.roundToNearestPixel(side / 2);
+  const { track, arc } = new GradientCircularProgressPainter(progress).geometry(side, side);
+  const covered = arcHalves(arc.sweepAngle);
+  const ring = { width: side, height: side, borderRadius: side / 2, borderWidth: arc.strokeWidth };
+  /** What the arc draws in the right half (its first half turn) or the left one. */
+  const halfOfArc = (which: 'right' | 'left') => {
+    const degrees = covered[which];
+    if (degrees === 0) return null;
+    // the half ring that lies opposite this half until it is turned into it
+    const opposite =
+      which === 'right'
+        ? { borderBottomColor: arc.colour, borderLeftColor: arc.colour }
+        : { borderTopColor: arc.colour, borderRightColor: arc.colour };
+    return (
+      <View style={[styles.half, which === 'right' ? { left: half, right: 0 } : { left: 0, width: half }]}>
+        <View
+          testID={`progress-ring-${which}`}
+          style={[
+            ring,
+            styles.inHalf,
+            { left: which === 'right' ? -half : 0 },
+            degrees === 180
+              ? { borderColor: arc.colour }
+              : [opposite, { transform: [{ rotate: `${45 + degrees}deg` }] }],
+          ]}
+        />
+      </View>
+    );
+  };
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      <Defs>
-        <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={from.x} y1={from.y} x2={to.x} y2={to.y}>
-          {stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.colour} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Circle
-        cx={centre.x}
-        cy={centre.y}
-        r={radius}
-        stroke={track.colour}
-        strokeWidth={track.strokeWidth}
-        fill="none"
-      />
-      <Path
-        d={arcPath(centre, radius, arc.startAngle, arc.sweepAngle)}
-        stroke={`url(#${gradientId})`}
-        strokeWidth={arc.strokeWidth}
-        strokeLinecap={arc.cap}
-        fill="none"
-      />
-    </Svg>
+    <View testID="progress-ring" style={[styles.square, { width: size, height: size }]} pointerEvents="none">
+      <View style={{ width: side, height: side }}>
+        <View style={[ring, { borderColor: track.colour, borderWidth: track.strokeWidth }]} />
+        {halfOfArc('right')}
+        {halfOfArc('left')}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  square: { alignItems: 'center', justifyContent: 'center' },
+  half: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  inHalf: { position: 'absolute', top: 0, borderColor: 'transparent' },
+});
 
 /**
  * The loader's ring. It ticks twenty times a second while the loader screen around it also

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Image, StyleSheet } from 'react-native';
 
 import { appTexts } from '@/l10n/app_texts';
 import { resetStore } from '@/services/store';
@@ -285,7 +284,7 @@ describe('the bars and bodies of the web pages', () => {
     act(open);
     await act(async () => jest.advanceTimersByTimeAsync(100));
     const back = screen.getAllByRole('button', { name: appTexts.ar.back }).at(-1)!;
-    expect(back.findByType(Path).props.fill).toBe('#000000');
+    expect(StyleSheet.flatten(back.findByType(Image).props.style).tintColor).toBe('#000000');
     const webView = screen.getByTestId('web-view');
     expect(directionOf(webView.parent)).toBe('ltr');
     // the bar above it follows the language

@@ -5,10 +5,12 @@ import { useSizes } from '@/theme/responsive_sizer';
 import { useLocalizationScope } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
-import Logo from '../../../assets/main/logo_green.svg';
-
 import { BackButton } from './back_arrow';
+import { pictureOf } from './picture';
+import { pictureSources } from './picture_sources';
 import { useAppBarSystemStyle } from './system_bars';
+
+const Logo = pictureOf(pictureSources.logo);
 
 /** The logo, 40 % of the screen wide. */
 export function LogoImage() {

@@ -272,7 +272,7 @@ export function HomePage() {
           },
         ]}
       >
-        <PrivacyIcon width={designHeight(21)} height={designHeight(21)} />
+        <PrivacyIcon width={designHeight(21)} height={designHeight(21)} color={colors.text} />
         <ScaledText
           style={[
             font('light'),

@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { devControlTexts } from '@/l10n/app_texts';
 import { useLocalizationScope } from '@/l10n/localization_scope';
@@ -9,6 +8,8 @@ import { copyToClipboard } from '@/services/device_actions';
 import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { ThemedText } from '@/theme/themed_text';
+import { pictureOf } from '@/view/widgets/picture';
+import { pictureSources } from '@/view/widgets/picture_sources';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
 const SERIES_MS = 2000;
@@ -20,6 +21,8 @@ const MESSAGE_GAP_MS = 250;
 const MESSAGE_AREA = 72;
 /** How long a long press keeps the tooltip up, as Android's tooltips do. */
 const TOOLTIP_MS = 1500;
+
+const LinkIcon = pictureOf(pictureSources.link, { mask: true });
 
 interface DevActionProps {
   /** the offer URL as the form screen holds it (empty until built) */
@@ -133,12 +136,7 @@ export class DevActionState extends Component<DevActionStateProps, DevActionView
             onHoverIn={() => this.showTooltip(null)}
             onHoverOut={() => this.hideTooltip()}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path
-                d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z"
-                fill={colors.devIcon}
-              />
-            </Svg>
+            <LinkIcon width={24} height={24} color={colors.devIcon} />
           </Pressable>
           {this.state.tooltip ? (
             <View
