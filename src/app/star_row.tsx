@@ -4,10 +4,9 @@ import { PanResponder, Pressable, View } from 'react-native';
 import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 import { pictureOf } from '@/view/widgets/picture';
-import { pictureSources } from '@/view/widgets/picture_sources';
 
 const GAP = 4;
-const Star = pictureOf(pictureSources.star, { mask: true });
+const Star = pictureOf('star');
 
 /** What a tap on star `n` (1..5) makes of the rating: the first star taken back when it is all there is. */
 export function ratingAfterTap(current: number, n: number): number {

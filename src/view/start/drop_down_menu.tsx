@@ -6,7 +6,6 @@ import type { Sizes } from '@/theme/screen_metrics';
 import { colors } from '@/theme/colors';
 import { DirectionalIcon } from '@/view/widgets/back_arrow';
 import { pictureOf } from '@/view/widgets/picture';
-import { pictureSources } from '@/view/widgets/picture_sources';
 import { useSystemBack } from '@/view/widgets/use_system_back';
 import { ScaledText } from '@/theme/scaled_text';
 
@@ -167,7 +166,7 @@ export function DropDownMenu({
   );
 }
 
-const ChevronMask = pictureOf(pictureSources.chevron, { mask: true });
+const ChevronMask = pictureOf('chevron');
 
 /** The "go on" chevron of an entry; it points toward the end edge. */
 export function Chevron({ size, direction }: { size: number; direction: 'ltr' | 'rtl' }) {

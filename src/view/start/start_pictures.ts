@@ -1,24 +1,22 @@
 import { pictureOf } from '@/view/widgets/picture';
-import { pictureSources as s } from '@/view/widgets/picture_sources';
 
 /**
  * The start page's pictures by the asset path the design names them by (the vector sources are
  * under assets/source; the app ships their renderings). Menu entries and steps name their
- * picture by path; the bundler needs static requires, so the paths are resolved here. The menu's
- * icons are masks, drawn in the colour they are shown in.
+ * picture by path; the bundler needs static requires, so the paths are resolved here.
  */
 export const startPictures = {
-  'assets/main/logo_green.svg': pictureOf(s.logo),
-  'assets/icons/choose.svg': pictureOf(s.menu),
-  'assets/icons/1.svg': pictureOf(s.stepOne),
-  'assets/icons/2.svg': pictureOf(s.stepTwo),
-  'assets/icons/3.svg': pictureOf(s.stepThree),
-  'assets/badges/mobile-speed-test.svg': pictureOf(s.mobileSpeedTest),
-  'assets/badges/time-is-money.svg': pictureOf(s.timeIsMoney),
-  'assets/badges/atm-card.svg': pictureOf(s.atmCard),
-  'assets/icons/privacy.svg': pictureOf(s.privacy, { mask: true }),
-  'assets/icons/terms.svg': pictureOf(s.terms, { mask: true }),
-  'assets/icons/faq.svg': pictureOf(s.faq, { mask: true }),
+  'assets/main/logo_green.svg': pictureOf('logo'),
+  'assets/icons/choose.svg': pictureOf('menu'),
+  'assets/icons/1.svg': pictureOf('stepOne'),
+  'assets/icons/2.svg': pictureOf('stepTwo'),
+  'assets/icons/3.svg': pictureOf('stepThree'),
+  'assets/badges/mobile-speed-test.svg': pictureOf('mobileSpeedTest'),
+  'assets/badges/time-is-money.svg': pictureOf('timeIsMoney'),
+  'assets/badges/atm-card.svg': pictureOf('atmCard'),
+  'assets/icons/privacy.svg': pictureOf('privacy'),
+  'assets/icons/terms.svg': pictureOf('terms'),
+  'assets/icons/faq.svg': pictureOf('faq'),
 } as const;
 
 export type StartPicturePath = keyof typeof startPictures;

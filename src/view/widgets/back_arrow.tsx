@@ -6,9 +6,8 @@ import { useAppTexts } from '@/l10n/localization_scope';
 import { colors } from '@/theme/colors';
 
 import { pictureOf, type PictureProps } from './picture';
-import { pictureSources } from './picture_sources';
 
-const BackArrowMask = pictureOf(pictureSources.backArrow, { mask: true });
+const BackArrowMask = pictureOf('backArrow');
 
 /** A square mask drawn for left-to-right text, turned round in right-to-left text. */
 export function DirectionalIcon({

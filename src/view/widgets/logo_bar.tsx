@@ -7,10 +7,9 @@ import { colors } from '@/theme/colors';
 
 import { BackButton } from './back_arrow';
 import { pictureOf } from './picture';
-import { pictureSources } from './picture_sources';
 import { useAppBarSystemStyle } from './system_bars';
 
-const Logo = pictureOf(pictureSources.logo);
+const Logo = pictureOf('logo');
 
 /** The logo, 40 % of the screen wide. */
 export function LogoImage() {

@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { pictureOf } from './picture';
-import { pictureSources } from './picture_sources';
 
 test.each([
-  ['a picture', pictureOf(pictureSources.logo), undefined],
-  ['a mask', pictureOf(pictureSources.star, { mask: true }), '#FFC107'],
+  ['a picture', pictureOf('logo'), undefined],
+  ['a mask', pictureOf('star'), '#FFC107'],
 ])('%s is on screen at once, in its box, tinted only when it is a mask', (_, Picture, tint) => {
   render(<Picture width={164} height={40} color="#FFC107" />);
   const image = screen.UNSAFE_getByType(Image);

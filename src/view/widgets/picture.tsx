@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 
 import { colors } from '@/theme/colors';
 
+import { pictureSources } from './picture_sources';
+
 export interface PictureProps {
   width: number;
   height: number;
@@ -11,12 +13,22 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
 }
 
+export type PictureName = keyof typeof pictureSources;
+
+/**
+ * The pictures scripts/render-assets.mjs draws as white masks: each takes the colour it is shown
+ * in (the menu's icons, the stars, the back arrow, the chevron, the link).
+ */
+const MASKS: ReadonlySet<PictureName> = new Set(['privacy', 'terms', 'faq', 'star', 'backArrow', 'chevron', 'link']);
+
 /**
  * A picture drawn from its vector source (assets/source, by scripts/render-assets.mjs) at the
- * screen's density. A mask is a white shape that takes the colour it is shown in. The picture
- * keeps its proportions inside the box it is given, as the vector did.
+ * screen's density; a mask is tinted. The picture keeps its proportions inside the box it is
+ * given, as the vector did.
  */
-export function pictureOf(source: ImageSourcePropType, { mask = false } = {}): FC<PictureProps> {
+export function pictureOf(name: PictureName): FC<PictureProps> {
+  const source: ImageSourcePropType = pictureSources[name];
+  const mask = MASKS.has(name);
   return function Picture({ width, height, color = colors.text, style }: PictureProps) {
     return (
       <Image

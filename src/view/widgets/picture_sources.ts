@@ -12,7 +12,6 @@ export const pictureSources = {
   mobileSpeedTest: require('../../../assets/badges/mobile-speed-test.webp'),
   timeIsMoney: require('../../../assets/badges/time-is-money.webp'),
   atmCard: require('../../../assets/badges/atm-card.webp'),
-  // masks, drawn in the colour they are shown in
   privacy: require('../../../assets/icons/privacy.webp'),
   terms: require('../../../assets/icons/terms.webp'),
   faq: require('../../../assets/icons/faq.webp'),

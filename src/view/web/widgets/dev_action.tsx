@@ -9,7 +9,6 @@ import { colors } from '@/theme/colors';
 import { alignedTo } from '@/theme/text_align';
 import { ThemedText } from '@/theme/themed_text';
 import { pictureOf } from '@/view/widgets/picture';
-import { pictureSources } from '@/view/widgets/picture_sources';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
 const SERIES_MS = 2000;
@@ -22,7 +21,7 @@ const MESSAGE_AREA = 72;
 /** How long a long press keeps the tooltip up, as Android's tooltips do. */
 const TOOLTIP_MS = 1500;
 
-const LinkIcon = pictureOf(pictureSources.link, { mask: true });
+const LinkIcon = pictureOf('link');
 
 interface DevActionProps {
   /** the offer URL as the form screen holds it (empty until built) */
