@@ -29,7 +29,10 @@ const NON_ASCII = /[^\x00-\x7f]/;
  * @param {Record<string, string>} texts
  */
 function asciiJson(texts) {
-  return JSON.stringify(texts).replace(new RegExp(NON_ASCII, 'g'), (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return JSON.stringify(texts).replace(
+    new RegExp(NON_ASCII, 'g'),
+    (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /**
@@ -53,7 +56,12 @@ function catalogueForm(texts) {
 }
 
 /** What may wrap the literal in the source (`{ … } as const satisfies CatalogueTexts`). */
-const TYPE_WRAPPERS = new Set(['TSAsExpression', 'TSSatisfiesExpression', 'TSTypeAssertion', 'ParenthesizedExpression']);
+const TYPE_WRAPPERS = new Set([
+  'TSAsExpression',
+  'TSSatisfiesExpression',
+  'TSTypeAssertion',
+  'ParenthesizedExpression',
+]);
 
 /**
  * The texts of the object literal; a build error, naming the entry, for anything but a plain text.
@@ -67,13 +75,15 @@ function plainTexts(object, code) {
   const texts = {};
   for (const property of object.get('properties')) {
     const { node } = property;
-    if (node.type !== 'ObjectProperty' || node.computed) throw refuse(property, 'every entry must be `key: \'text\'`');
-    const key = node.key.type === 'Identifier' ? node.key.name : node.key.type === 'StringLiteral' ? node.key.value : null;
+    if (node.type !== 'ObjectProperty' || node.computed) throw refuse(property, "every entry must be `key: 'text'`");
+    const key =
+      node.key.type === 'Identifier' ? node.key.name : node.key.type === 'StringLiteral' ? node.key.value : null;
     // `__proto__: …` in a literal sets the prototype, in JSON it is a key: the two would differ.
     if (key === null || key === '__proto__') throw refuse(property, 'every key must be a plain name');
     const value = node.value;
     if (value.type === 'StringLiteral') texts[key] = value.value;
-    else if (value.type === 'TemplateLiteral' && value.expressions.length === 0) texts[key] = value.quasis[0].value.cooked;
+    else if (value.type === 'TemplateLiteral' && value.expressions.length === 0)
+      texts[key] = value.quasis[0].value.cooked;
     else throw refuse(property, `"${key}" is ${value.type}, not a text`);
   }
   return texts;
