@@ -10,13 +10,8 @@ import { version } from './package.json';
 import { KEEP_RULES, withAndroidRelease } from './plugins/android_release';
 import { WEB_ICON, writeAndroidLauncherIcons } from './plugins/launcher_icon';
 import { families as fontFamilies } from './src/theme/font_faces.json';
-import {
-  checkAndroidBuildSettings,
-  checkBuildSettings,
-  PLACEHOLDERS,
-  releaseSwitch,
-  SettingsError,
-} from './src/settings_rules';
+import { checkAndroidBuildSettings, checkBuildSettings, PLACEHOLDERS, releaseSwitch } from './src/settings_build_rules';
+import { SettingsError } from './src/settings_rules';
 
 /**
  * Build-time settings come from the environment; without one, the preview's values apply, which

@@ -8,7 +8,13 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // comes first, theme/ and services/ may use it, and push/ may use services/ too.
 const top = ['src/view', 'src/app', 'src/main.ts', 'src/preview', 'src/test_support'];
 const middle = ['src/services', 'src/push', 'src/l10n', 'src/theme'];
-const base = ['src/settings.ts', 'src/settings_rules.js', 'src/variables.ts', 'src/routes.ts'];
+const base = [
+  'src/settings.ts',
+  'src/settings_rules.js',
+  'src/settings_build_rules.js',
+  'src/variables.ts',
+  'src/routes.ts',
+];
 // A literal with a letter in it, plain or in a template; "50%" or `${label}: ` are no texts.
 const wordy = ':matches(Literal[value=/[A-Za-z]/], TemplateLiteral:has(TemplateElement[value.raw=/[A-Za-z]/]))';
 // The props whose text a user sees or a screen reader speaks.

@@ -1,7 +1,8 @@
 /**
  * The JavaScript of the Android app bundles: every SDK the native adapters import resolves the
  * way Metro resolves it for Android (which the type check cannot tell), and the native entry
- * carries the real adapters, not the simulated device.
+ * carries the real adapters, not the simulated device, nor the settings rules that only the
+ * build applies.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,7 +16,7 @@ afterAll(() => {
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
-test('the native entry bundles for Android with the SDK adapters and without the simulated device', () => {
+test('the native entry bundles for Android with the SDK adapters, without the simulated device or build-only rules', () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-android-bundle-'));
   // Metro keeps its cache under the temporary folder: a folder of its own keeps this build apart
   // from the other checks' builds running beside it.
@@ -54,4 +55,8 @@ test('the native entry bundles for Android with the SDK adapters and without the
   // (app_texts.ts has its own `es` and `hi`: the catalogues are the ones that start with this key)
   expect(bundle).toMatch(/\bvar es = JSON\.parse\(.\{\\"howToUseAppTitle\\":/);
   expect(bundle).toMatch(/\bvar hi = \{\s*(\/\/.*\s*)?howToUseAppTitle: /);
+  // the settings rules the app applies, and not the release and Android build rules beside them
+  expect(bundle).toContain('offerOrigin must be a bare origin');
+  expect(bundle).not.toContain('MARROWBY_UPLOAD_STORE_FILE');
+  expect(bundle).not.toContain("is the preview's placeholder");
 }, 300_000);
