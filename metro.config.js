@@ -42,6 +42,7 @@ const standIns = path.join(__dirname, 'src/platform/native/stand_ins');
 const nodeModules = `${path.sep}node_modules${path.sep}`;
 const SDK_STAND_INS = [
   { sdk: '@react-native-firebase/analytics', library: 'superstruct', file: 'superstruct.ts', releaseOnly: true },
+  { sdk: '@react-native-firebase/crashlytics', library: 'stacktrace-js', file: 'stacktrace.ts', releaseOnly: false },
 ];
 
 function standInFor(context, moduleName, platform) {
