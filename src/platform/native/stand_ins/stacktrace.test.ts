@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import StackTrace from 'stacktrace-js';
 
 import standIn from './stacktrace';
@@ -71,13 +70,18 @@ test.each([
 });
 
 test('Crashlytics asks the library for nothing but offline frames of an error', () => {
-  const modules = path.join(path.dirname(require.resolve('@react-native-firebase/crashlytics/package.json')), 'dist/module');
+  const modules = path.join(
+    path.dirname(require.resolve('@react-native-firebase/crashlytics/package.json')),
+    'dist/module',
+  );
   const sources = readdirSync(modules, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(modules, file), 'utf8').replace(/\s+/g, ' '))
     .filter((source) => source.includes("from 'stacktrace-js'"));
   const mentions = sources.flatMap((source) => source.match(/\bStackTrace\b/g) ?? []);
-  const calls = sources.flatMap((source) => [...source.matchAll(/\bStackTrace\.(\w+)\(([^)]*)\)/g)].map((m) => `${m[1]}(${m[2]})`));
+  const calls = sources.flatMap((source) =>
+    [...source.matchAll(/\bStackTrace\.(\w+)\(([^)]*)\)/g)].map((m) => `${m[1]}(${m[2]})`),
+  );
 
   expect(sources.length).toBeGreaterThan(0);
   // each module's import, then its calls: no other use of the library
