@@ -16,8 +16,16 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The bundles (Android and web) carry the Latin-script catalogues as ASCII JSON, which Hermes
+ * stores at a byte a character (scripts/babel-catalogue-json.js). Jest keeps the literals: its
+ * transform cache knows this file but not the plugin's, and the plugin's own test runs it.
+ */
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [dynamicImportAsRequire] : ['./scripts/babel-catalogue-json.js'],
+  };
 };

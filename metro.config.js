@@ -1,5 +1,6 @@
 // The web's fonts are WOFF2 files (the subsets of scripts/subset-fonts.mjs).
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -20,8 +21,17 @@ function buildSettingsKey(projectRoot) {
   return createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex').slice(0, 16);
 }
 
+/**
+ * Metro's cache key holds babel.config.js but not the plugins it names: a change to our own
+ * plugin must not leave code transformed by the old one in the cache.
+ */
+function ownBabelPluginsKey(projectRoot) {
+  const source = readFileSync(path.join(projectRoot, 'scripts/babel-catalogue-json.js'));
+  return createHash('sha256').update(source).digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}:${ownBabelPluginsKey(__dirname)}`;
 config.resolver = {
   ...config.resolver,
   assetExts: [...config.resolver.assetExts, 'woff2'],

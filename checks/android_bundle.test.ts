@@ -75,6 +75,11 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(bundle).toContain('Google Play gave no install referrer');
   expect(bundle).toContain('advertising-id');
   expect(bundle).not.toContain('simulated failure of');
+  // the Spanish texts as one ASCII JSON string, the Hindi ones, which JSON would escape letter by
+  // letter, as their literal (scripts/babel-catalogue-json.js)
+  // (app_texts.ts has its own `es` and `hi`: the catalogues are the ones that start with this key)
+  expect(bundle).toMatch(/\bvar es = JSON\.parse\(.\{\\"howToUseAppTitle\\":/);
+  expect(bundle).toMatch(/\bvar hi = \{\s*(\/\/.*\s*)?howToUseAppTitle: /);
 
   expect(modules).toEqual(
     expect.arrayContaining([

@@ -24,9 +24,15 @@ const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const BASE_CHARACTERS =
   String.fromCharCode(...range(0x20, 0x7e), ...range(0xa0, 0xff)) + '\u200c\u200d‐‑‒–—―‘’‚‛“”„•…‰‹›€';
 
+/**
+ * `hinting: false` leaves out the TrueType hinting programs (and each glyph's instructions):
+ * Android draws text unhinted, and its own system fonts ship without them, so they are bytes of
+ * the download that change nothing on a phone (70 KiB of the Vietnamese family's two cuts). The
+ * web keeps them for the desktop browsers that still hint.
+ */
 export const TARGETS = {
-  web: { dir: 'assets/fonts/web', extension: 'woff2', format: 'woff2' },
-  android: { dir: 'assets/fonts/android', extension: 'ttf', format: 'sfnt' },
+  web: { dir: 'assets/fonts/web', extension: 'woff2', format: 'woff2', hinting: true },
+  android: { dir: 'assets/fonts/android', extension: 'ttf', format: 'sfnt', hinting: false },
 };
 
 function range(from, to) {
@@ -110,8 +116,11 @@ export async function subsetFonts({ root = repoRoot, targets = Object.keys(TARGE
       // the TrueType subset once; the WOFF2 one is the same glyphs in the web's format
       const sfnt = await subsetFont(readFileSync(job.path), job.characters, { targetFormat: 'sfnt' });
       for (const target of pending) {
-        const { dir, extension, format } = TARGETS[target];
-        const data = format === 'sfnt' ? sfnt : await subsetFont(sfnt, job.characters, { targetFormat: format });
+        const { dir, extension, format, hinting } = TARGETS[target];
+        const data =
+          format === 'sfnt' && hinting
+            ? sfnt
+            : await subsetFont(sfnt, job.characters, { targetFormat: format, noHinting: !hinting });
         writeAtomically(join(root, dir, `${job.name}.${extension}`), data);
       }
     }

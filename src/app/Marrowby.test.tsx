@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { languageCodes, languages } from '@/l10n/languages';
+import { appFontFallbackForLocale, fontFamiliesForLocale } from '@/theme/app_fonts';
+import * as fontLoading from '@/theme/load_fonts';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { ResponsiveSizer, useSizes } from '@/theme/responsive_sizer';
@@ -156,4 +158,21 @@ describe('root', () => {
     expect(direction()).toBe('rtl');
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
   });
+
+  test.each(['load', 'error'])(
+    'the fonts are registered once the splash picture is on screen (after its %s and a frame), not before',
+    async (event) => {
+      const register = jest.spyOn(fontLoading, 'loadFontFamilies');
+      const app = await launchApp({ locales: ['fr_FR'] });
+      const frames = () => act(async () => void jest.advanceTimersByTime(100));
+      await frames();
+      expect(register).not.toHaveBeenCalled();
+      fireEvent(app.screen.UNSAFE_getByType(Image), event);
+      await frames();
+      expect(register).toHaveBeenCalledTimes(1);
+      const french = { languageCode: 'fr' };
+      expect(register).toHaveBeenCalledWith(fontFamiliesForLocale(french), appFontFallbackForLocale(french) ?? []);
+      register.mockRestore();
+    },
+  );
 });

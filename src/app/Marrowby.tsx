@@ -19,6 +19,7 @@ import { navigatorKey } from '@/variables';
 import { ResponsiveSizer } from '@/theme/responsive_sizer';
 import type { RootStackParamList } from '@/routes';
 
+import { whenFirstScreenPainted } from './host';
 import { MyHomePage } from './MyHomePage';
 import { ErrorBoundary } from './error_boundary';
 import { rememberedNavigationState, rememberNavigationState } from './navigation_memory';
@@ -111,11 +112,15 @@ export function Marrowby() {
   useEffect(() => {
     const locale = { languageCode: appLanguage };
     declareDocumentLanguage(locale, directionOf(locale));
-    // The splash screen draws no text: the fonts are registered once it is on screen.
-    const frame = requestAnimationFrame(
-      () => void loadFontFamilies(fontFamiliesForLocale(locale), appFontFallbackForLocale(locale) ?? []),
-    );
-    return () => cancelAnimationFrame(frame);
+    // The splash screen draws no text: the fonts are registered once it is on screen (a face
+    // added to the document makes the browser restyle the page, which the first paint would wait for).
+    let current = true;
+    void whenFirstScreenPainted().then(() => {
+      if (current) void loadFontFamilies(fontFamiliesForLocale(locale), appFontFallbackForLocale(locale) ?? []);
+    });
+    return () => {
+      current = false;
+    };
   }, [appLanguage]);
 
   return (

@@ -6,7 +6,7 @@ import { debugLog, errorText } from '@/log';
 import { variables } from '@/variables';
 import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/language_sync';
 
-import { notifyFirstScreenShown } from './host';
+import { notifyFirstScreenPainted, notifyFirstScreenShown } from './host';
 import { startPage } from './screens';
 import { SplashPicture, splashStyles } from './splash_look';
 import {
@@ -33,15 +33,16 @@ async function initApp(): Promise<void> {
 }
 
 /**
- * The pages' code is fetched while the splash screen shows, so that the start page is drawn at
- * once; only once the splash picture is on screen (the frame after it has loaded), so that the
- * fetch takes nothing from the first screen.
+ * Once the splash picture is on screen (the frame after it has loaded, or failed to load), the
+ * work it did not wait for starts: the pages' code is fetched while the splash screen shows, so
+ * that the start page is drawn at once, and whatever waits for the first screen's paint goes on.
  */
-function preloadPages(): void {
+function splashPictureShown(): void {
   afterNextFrame(() =>
-    setTimeout(() =>
-      startPage.preload().catch((error: unknown) => debugLog(`The pages could not be loaded: ${errorText(error)}`)),
-    ),
+    setTimeout(() => {
+      notifyFirstScreenPainted();
+      startPage.preload().catch((error: unknown) => debugLog(`The pages could not be loaded: ${errorText(error)}`));
+    }),
   );
 }
 
@@ -69,7 +70,7 @@ export function MyHomePage() {
         void navigateBasedOnFirstLaunch();
       }}
     >
-      <SplashPicture onLoad={preloadPages} />
+      <SplashPicture onLoad={splashPictureShown} onError={splashPictureShown} />
     </Pressable>
   );
 }

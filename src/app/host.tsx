@@ -19,6 +19,8 @@ let mounted = false;
 let bindingWaiters: (() => void)[] = [];
 let firstScreenWaiters: (() => void)[] = [];
 let firstScreenShown = false;
+let paintedWaiters: (() => void)[] = [];
+let firstScreenPainted = false;
 
 function subscribe(listener: () => void): () => void {
   rootListeners.add(listener);
@@ -72,11 +74,31 @@ export function whenFirstScreenShown(): Promise<void> {
   return new Promise((resolve) => firstScreenWaiters.push(resolve));
 }
 
+/**
+ * The first screen calls this once its picture is on screen: the frame after the picture has
+ * loaded (or failed to). Work that the first screen does not need waits for it, so that none of
+ * it runs between the screen's mount and its first paint.
+ */
+export function notifyFirstScreenPainted(): void {
+  if (firstScreenPainted) return;
+  firstScreenPainted = true;
+  const waiters = paintedWaiters;
+  paintedWaiters = [];
+  waiters.forEach((resolve) => resolve());
+}
+
+export function whenFirstScreenPainted(): Promise<void> {
+  if (firstScreenPainted) return Promise.resolve();
+  return new Promise((resolve) => paintedWaiters.push(resolve));
+}
+
 /** A new simulated process: no root, nothing shown yet. */
 export function resetHost(): void {
   firstScreenShown = false;
+  firstScreenPainted = false;
   bindingWaiters = [];
   firstScreenWaiters = [];
+  paintedWaiters = [];
   setRoot(null);
 }
 onNewProcess(resetHost);

@@ -5,7 +5,7 @@ import { useSizes } from '@/theme/responsive_sizer';
 import { splash } from '@/theme/splash_picture';
 
 /** The splash picture, 40 % of the screen's width, centred on white. */
-export function SplashPicture({ onLoad }: { onLoad?: ImageProps['onLoad'] }) {
+export function SplashPicture({ onLoad, onError }: Pick<ImageProps, 'onLoad' | 'onError'>) {
   const size = useSizes().widthPercent(40);
   return (
     <Image
@@ -14,6 +14,7 @@ export function SplashPicture({ onLoad }: { onLoad?: ImageProps['onLoad'] }) {
       resizeMode="contain"
       accessible={false}
       onLoad={onLoad}
+      onError={onError}
     />
   );
 }

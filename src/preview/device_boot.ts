@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
+import { Image } from 'react-native';
 
-import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { AppHost, whenFirstScreenPainted, whenFirstScreenShown } from '@/app/host';
 import { debugLogLines, subscribeDebugLog } from '@/log';
 import { main } from '@/main';
 import { installPlatform } from '@/platform/current';
@@ -21,12 +22,14 @@ import { PhoneSystemUi } from './PhoneSystemUi';
 import { savedScenario } from './preview_api';
 import { STORE_PREFIX } from './storage_keys';
 
+/**
+ * Fetches and decodes the pictures through the Image component's own loader: a picture it has
+ * loaded is drawn by the first render of an Image that shows it. One fetched beside it would be
+ * in the browser's cache, but the Image would still mount empty and draw it only once its own
+ * load and decode had come back, two renders and a few frames later.
+ */
 function fetchPictures(sources: number[]): void {
-  for (const source of sources) {
-    const picture = new window.Image();
-    picture.src = Asset.fromModule(source).uri;
-    void picture.decode().catch(() => undefined);
-  }
+  for (const source of sources) void Image.prefetch(Asset.fromModule(source).uri).catch(() => undefined);
 }
 
 /** The store as the device keeps it (read from the backend, so that reading it changes nothing). */
@@ -123,8 +126,8 @@ export function bootDevice(): void {
   });
   tellPanelOfChanges(device);
   main();
+  void whenFirstScreenPainted().then(() => fetchPictures(Object.values(pictureSources)));
   void whenFirstScreenShown().then(() => {
-    fetchPictures(Object.values(pictureSources));
     firstScreenShown = true;
     changedSoon();
     const launchId = new URLSearchParams(window.location.search).get('launch')?.split('-')[0] ?? null;

@@ -99,6 +99,27 @@ test('each family is cut for the languages the font rule gives it, in every tone
   }
 });
 
+/** The table tags of a TrueType file (its table directory). */
+function tableTags(file: string): string[] {
+  const data = readFileSync(file);
+  const count = data.readUInt16BE(4);
+  return Array.from({ length: count }, (_, i) => data.toString('latin1', 12 + 16 * i, 16 + 16 * i));
+}
+
+test('the Android subsets carry no hinting programs, which Android does not run', () => {
+  const hinting = ['fpgm', 'prep', 'cvt '];
+  const sources = Object.values(families).flatMap((family) => family.faces.map((face) => face.source));
+  for (const source of sources) {
+    const [android] = subsets(source);
+    expect({ android, hinting: tableTags(android!).filter((tag) => hinting.includes(tag)) }).toEqual({
+      android,
+      hinting: [],
+    });
+  }
+  // the check reads real tables: the full Vietnamese family is hinted
+  expect(tableTags(fullFont(families['Be Vietnam Pro'].faces[0]!.source))).toContain('fpgm');
+});
+
 test('the web build carries the subset of every font file, by its name', () => {
   // the bundler sees only the files font_assets.ts requires
   const required = [...readFileSync(path.join(__dirname, 'font_assets.ts'), 'utf8').matchAll(/(\w+): require\(/g)];
