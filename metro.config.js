@@ -37,4 +37,39 @@ config.resolver = {
   assetExts: [...config.resolver.assetExts, 'woff2'],
 };
 
+/**
+ * Libraries that two Firebase SDKs bring along for paths a phone's bundle never takes, each
+ * swapped, for that SDK's imports alone, for a small module of ours that does what the SDK's path
+ * gets from it (the modules say why each holds, and when to drop it):
+ * - superstruct, of the analytics module, in a release: it checks event values only in a
+ *   development build, which keeps the real checks;
+ * - stacktrace-js, of Crashlytics: offline, as Crashlytics asks for it, its frames are
+ *   error-stack-parser's, without stacktrace-gps and its source-map.
+ * The web bundle has neither SDK (the preview's services are simulated), and Metro keeps its
+ * resolutions apart per development and release build.
+ */
+const standIns = path.join(__dirname, 'src/platform/native/stand_ins');
+const nodeModules = `${path.sep}node_modules${path.sep}`;
+const SDK_STAND_INS = [
+  { sdk: '@react-native-firebase/analytics', library: 'superstruct', file: 'superstruct.ts', releaseOnly: true },
+  { sdk: '@react-native-firebase/crashlytics', library: 'stacktrace-js', file: 'stacktrace.ts', releaseOnly: false },
+];
+
+function standInFor(context, moduleName, platform) {
+  if (platform !== 'android' && platform !== 'ios') return null;
+  const standIn = SDK_STAND_INS.find(
+    ({ sdk, library, releaseOnly }) =>
+      moduleName === library &&
+      !(releaseOnly && context.dev) &&
+      context.originModulePath.includes(`${nodeModules}${sdk.split('/').join(path.sep)}${path.sep}`),
+  );
+  return standIn ? path.join(standIns, standIn.file) : null;
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = standInFor(context, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,8 +1,9 @@
 /**
  * The JavaScript of the Android app bundles: every SDK the native adapters import resolves the
- * way Metro resolves it for Android (which the type check cannot tell), and the native entry
- * carries the real adapters, not the simulated device, nor the settings rules that only the
- * build applies.
+ * way Metro resolves it for Android (which the type check cannot tell), the native entry carries
+ * the real adapters, not the simulated device nor the settings rules that only the build applies,
+ * and the libraries that metro.config.js swaps for our own small modules are swapped in the builds
+ * they are meant for.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -12,16 +13,21 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 let scratch: string;
 
+beforeAll(() => {
+  scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-android-bundle-'));
+});
+
 afterAll(() => {
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
-test('the native entry bundles for Android with the SDK adapters, without the simulated device or build-only rules', () => {
-  scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-android-bundle-'));
+/** `expo export -p android` as JavaScript, with its source map: the bundle's text and its modules' files. */
+function exportAndroid(name: string, extraArgs: string[] = []) {
   // Metro keeps its cache under the temporary folder: a folder of its own keeps this build apart
   // from the other checks' builds running beside it.
-  const cacheRoot = path.join(scratch, 'tmp');
+  const cacheRoot = path.join(scratch, `${name}-tmp`);
   mkdirSync(cacheRoot);
+  const outputDir = path.join(scratch, name);
   const run = spawnSync(
     process.execPath,
     [
@@ -30,9 +36,11 @@ test('the native entry bundles for Android with the SDK adapters, without the si
       '-p',
       'android',
       '--output-dir',
-      path.join(scratch, 'out'),
+      outputDir,
       '--no-bytecode',
       '--no-minify',
+      '--source-maps',
+      ...extraArgs,
     ],
     {
       cwd: root,
@@ -42,10 +50,28 @@ test('the native entry bundles for Android with the SDK adapters, without the si
     },
   );
   if (run.status !== 0) throw new Error(`expo export -p android failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
-  const dir = path.join(scratch, 'out/_expo/static/js/android');
-  const bundle = readdirSync(dir)
+  const dir = path.join(outputDir, '_expo/static/js/android');
+  const files = readdirSync(dir);
+  const bundle = files
+    .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'))
     .join('\n');
+  const modules = files
+    .filter((file) => file.endsWith('.map'))
+    .flatMap((file) => (JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as { sources: string[] }).sources)
+    // the map names each module's file from the project's folder, as the server's path `/src/…`
+    .map((source) => source.replace(/^\//, ''));
+  return { bundle, modules };
+}
+
+/** The bundle's modules of a package. */
+const ofPackage = (modules: string[], name: string) =>
+  modules.filter((module) => module.startsWith(`node_modules/${name}/`));
+
+const SWAPPED_IN_RELEASE = ['superstruct', 'stacktrace-js', 'stacktrace-gps', 'source-map'];
+
+test('the release bundle has the SDK adapters, our stand-ins in place of the unused libraries, no simulated device, no build-only rules', () => {
+  const { bundle, modules } = exportAndroid('release');
   // texts that only an adapter, or only the simulated device, contains
   expect(bundle).toContain('Google Play gave no install referrer');
   expect(bundle).toContain('advertising-id');
@@ -59,4 +85,25 @@ test('the native entry bundles for Android with the SDK adapters, without the si
   expect(bundle).toContain('offerOrigin must be a bare origin');
   expect(bundle).not.toContain('MARROWBY_UPLOAD_STORE_FILE');
   expect(bundle).not.toContain("is the preview's placeholder");
+
+  expect(modules).toEqual(
+    expect.arrayContaining([
+      'src/platform/native/stand_ins/superstruct.ts',
+      'src/platform/native/stand_ins/stacktrace.ts',
+      expect.stringMatching(/^node_modules\/error-stack-parser\//),
+    ]),
+  );
+  expect(SWAPPED_IN_RELEASE.flatMap((library) => ofPackage(modules, library))).toEqual([]);
+  // of Facebook's SDK only the two modules the adapter calls, not its index with login, sharing and the rest
+  expect(ofPackage(modules, 'react-native-fbsdk-next').sort()).toEqual(
+    ['FBAppEventsLogger.js', 'FBSettings.js', 'util/validate.js'].map(
+      (file) => `node_modules/react-native-fbsdk-next/lib/module/${file}`,
+    ),
+  );
+}, 300_000);
+
+test('a development bundle keeps the real superstruct, whose checks the analytics module runs there', () => {
+  const { modules } = exportAndroid('development', ['--dev']);
+  expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
+  expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
 }, 300_000);

@@ -1,10 +1,12 @@
-import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import AppEventsLogger from 'react-native-fbsdk-next/lib/module/FBAppEventsLogger';
+import Settings from 'react-native-fbsdk-next/lib/module/FBSettings';
 
 import { facebook } from './facebook';
 
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  AppEventsLogger: { logEvent: jest.fn(), getAnonymousID: jest.fn(async () => 'XZ-anon') },
+jest.mock('react-native-fbsdk-next/lib/module/FBSettings', () => ({ initializeSDK: jest.fn() }));
+jest.mock('react-native-fbsdk-next/lib/module/FBAppEventsLogger', () => ({
+  logEvent: jest.fn(),
+  getAnonymousID: jest.fn(async () => 'XZ-anon'),
 }));
 
 test('the SDK is started once, before the first event, even when nobody asked for it', async () => {

@@ -1,4 +1,8 @@
-import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+// The two modules of the package the app calls. Its index brings every one of them (login,
+// sharing, the Graph API, the buttons). A module moved by an update fails the type check and the
+// bundle, not the running app; their types: fbsdk-modules.d.ts.
+import AppEventsLogger from 'react-native-fbsdk-next/lib/module/FBAppEventsLogger';
+import Settings from 'react-native-fbsdk-next/lib/module/FBSettings';
 
 import type { FacebookPort } from '../ports';
 
