@@ -18,14 +18,24 @@ function dynamicImportAsRequire({ types: t }) {
 
 /**
  * The bundles (Android and web) carry the Latin-script catalogues as ASCII JSON, which Hermes
- * stores at a byte a character (scripts/babel-catalogue-json.js). Jest keeps the literals: its
- * transform cache knows this file but not the plugin's, and the plugin's own test runs it.
+ * stores at a byte a character (scripts/babel-catalogue-json.js), and a release bundle leaves out
+ * the debug log's lines, which it would not write (scripts/babel-release-log.js; a release is
+ * what src/log.ts calls one: not a development build, not built as a debug build). Jest keeps
+ * the source as it is: its transform cache knows this file but not the plugins', and the
+ * plugins' own tests run them.
  */
 module.exports = function (api) {
   const test = api.env('test');
-  api.cache.using(() => test);
+  const dev = api.caller((caller) => Boolean(caller?.isDev));
+  // read through an alias: Jest runs this file through Expo's preset, which rewrites
+  // `process.env.EXPO_PUBLIC_…` into an import
+  const variables = process.env;
+  const debugBuild = api.cache.using(() => variables.EXPO_PUBLIC_DEBUG_BUILD === '1');
+  const release = !test && !dev && !debugBuild;
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : ['./scripts/babel-catalogue-json.js'],
+    plugins: test
+      ? [dynamicImportAsRequire]
+      : ['./scripts/babel-catalogue-json.js', ...(release ? ['./scripts/babel-release-log.js'] : [])],
   };
 };

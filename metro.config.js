@@ -26,8 +26,11 @@ function buildSettingsKey(projectRoot) {
  * plugin must not leave code transformed by the old one in the cache.
  */
 function ownBabelPluginsKey(projectRoot) {
-  const source = readFileSync(path.join(projectRoot, 'scripts/babel-catalogue-json.js'));
-  return createHash('sha256').update(source).digest('hex').slice(0, 16);
+  const hash = createHash('sha256');
+  for (const plugin of ['scripts/babel-catalogue-json.js', 'scripts/babel-release-log.js']) {
+    hash.update(readFileSync(path.join(projectRoot, plugin)));
+  }
+  return hash.digest('hex').slice(0, 16);
 }
 
 const config = getDefaultConfig(__dirname);

@@ -85,6 +85,8 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(bundle).toContain('offerOrigin must be a bare origin');
   expect(bundle).not.toContain('MARROWBY_UPLOAD_STORE_FILE');
   expect(bundle).not.toContain("is the preview's placeholder");
+  // the debug log's lines, which a release would not write (scripts/babel-release-log.js)
+  expect(bundle).not.toContain('the launch gate failed');
 
   expect(modules).toEqual(
     expect.arrayContaining([
@@ -102,8 +104,9 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   );
 }, 300_000);
 
-test('a development bundle keeps the real superstruct, whose checks the analytics module runs there', () => {
-  const { modules } = exportAndroid('development', ['--dev']);
+test('a development bundle keeps the real superstruct, whose checks the analytics module runs there, and the debug log', () => {
+  const { bundle, modules } = exportAndroid('development', ['--dev']);
   expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
+  expect(bundle).toContain('the launch gate failed');
   expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
 }, 300_000);

@@ -28,6 +28,10 @@ export function setDebugLogEcho(on: boolean): void {
  */
 export const isReleaseBuild = !__DEV__ && process.env.EXPO_PUBLIC_DEBUG_BUILD !== '1';
 
+/**
+ * Writes a line to the debug log. The line's text must not do anything but build the text: a
+ * release build leaves the whole call out (scripts/babel-release-log.js).
+ */
 export function debugLog(line: string): void {
   if (isReleaseBuild) return;
   lines.push({ t: Date.now() - startedAt, line });

@@ -17,10 +17,32 @@ let root: ReactNode = null;
 const rootListeners = new Set<() => void>();
 let mounted = false;
 let bindingWaiters: (() => void)[] = [];
-let firstScreenWaiters: (() => void)[] = [];
-let firstScreenShown = false;
-let paintedWaiters: (() => void)[] = [];
-let firstScreenPainted = false;
+
+/** A moment of the process that happens once: who waits for it is let go when it comes. */
+function moment() {
+  let came = false;
+  let waiters: (() => void)[] = [];
+  return {
+    come(): void {
+      if (came) return;
+      came = true;
+      const waiting = waiters;
+      waiters = [];
+      waiting.forEach((resolve) => resolve());
+    },
+    when(): Promise<void> {
+      if (came) return Promise.resolve();
+      return new Promise((resolve) => waiters.push(resolve));
+    },
+    reset(): void {
+      came = false;
+      waiters = [];
+    },
+  };
+}
+
+const firstScreenShown = moment();
+const firstScreenPainted = moment();
 
 function subscribe(listener: () => void): () => void {
   rootListeners.add(listener);
@@ -62,16 +84,11 @@ export function runApp(app: ReactNode): void {
 
 /** The first screen calls this once it is on screen. */
 export function notifyFirstScreenShown(): void {
-  if (firstScreenShown) return;
-  firstScreenShown = true;
-  const waiters = firstScreenWaiters;
-  firstScreenWaiters = [];
-  waiters.forEach((resolve) => resolve());
+  firstScreenShown.come();
 }
 
 export function whenFirstScreenShown(): Promise<void> {
-  if (firstScreenShown) return Promise.resolve();
-  return new Promise((resolve) => firstScreenWaiters.push(resolve));
+  return firstScreenShown.when();
 }
 
 /**
@@ -80,25 +97,18 @@ export function whenFirstScreenShown(): Promise<void> {
  * it runs between the screen's mount and its first paint.
  */
 export function notifyFirstScreenPainted(): void {
-  if (firstScreenPainted) return;
-  firstScreenPainted = true;
-  const waiters = paintedWaiters;
-  paintedWaiters = [];
-  waiters.forEach((resolve) => resolve());
+  firstScreenPainted.come();
 }
 
 export function whenFirstScreenPainted(): Promise<void> {
-  if (firstScreenPainted) return Promise.resolve();
-  return new Promise((resolve) => paintedWaiters.push(resolve));
+  return firstScreenPainted.when();
 }
 
 /** A new simulated process: no root, nothing shown yet. */
 export function resetHost(): void {
-  firstScreenShown = false;
-  firstScreenPainted = false;
+  firstScreenShown.reset();
+  firstScreenPainted.reset();
   bindingWaiters = [];
-  firstScreenWaiters = [];
-  paintedWaiters = [];
   setRoot(null);
 }
 onNewProcess(resetHost);
