@@ -24,6 +24,8 @@ function dynamicImportAsRequire({ types: t }) {
  * the source as it is: its transform cache knows this file but not the plugins', and the
  * plugins' own tests run them.
  */
+const ownPlugins = { catalogues: './scripts/babel-catalogue-json.js', releaseLog: './scripts/babel-release-log.js' };
+
 module.exports = function (api) {
   const test = api.env('test');
   const dev = api.caller((caller) => Boolean(caller?.isDev));
@@ -34,8 +36,9 @@ module.exports = function (api) {
   const release = !test && !dev && !debugBuild;
   return {
     presets: ['babel-preset-expo'],
-    plugins: test
-      ? [dynamicImportAsRequire]
-      : ['./scripts/babel-catalogue-json.js', ...(release ? ['./scripts/babel-release-log.js'] : [])],
+    plugins: test ? [dynamicImportAsRequire] : [ownPlugins.catalogues, ...(release ? [ownPlugins.releaseLog] : [])],
   };
 };
+
+/** Our own plugins' files, for Metro's cache key (metro.config.js), which knows this file but not them. */
+module.exports.ownPlugins = Object.values(ownPlugins);

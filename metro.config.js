@@ -27,7 +27,7 @@ function buildSettingsKey(projectRoot) {
  */
 function ownBabelPluginsKey(projectRoot) {
   const hash = createHash('sha256');
-  for (const plugin of ['scripts/babel-catalogue-json.js', 'scripts/babel-release-log.js']) {
+  for (const plugin of require('./babel.config.js').ownPlugins) {
     hash.update(readFileSync(path.join(projectRoot, plugin)));
   }
   return hash.digest('hex').slice(0, 16);
