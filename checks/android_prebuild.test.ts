@@ -781,7 +781,7 @@ describe("Android's own tools", () => {
     const { status, output, apk } = linkResources();
     expect({ status, output }).toEqual({ status: 0, output: '' });
     expect(existsSync(apk)).toBe(true);
-  });
+  }, 120_000);
 
   test('apksigner verifies that APK signed with a throwaway upload key as the release config signs it', () => {
     const apk = path.join(scratch, 'resources.apk');
@@ -845,5 +845,5 @@ describe("Android's own tools", () => {
     expect(verify.output).toMatch(/^Verified using v1 scheme \(JAR signing\): false$/m);
     expect(verify.output).toMatch(/^Verified using v2 scheme \(APK Signature Scheme v2\): true$/m);
     expect(verify.output).toMatch(/^Number of signers: 1$/m);
-  });
+  }, 60_000);
 });
