@@ -324,7 +324,7 @@ export function mergedPermissions({ merged, inputs }) {
   return [...granted].sort().map((name) => ({
     name,
     by: inputs
-      .filter(({ xml }) => permissionsOf(fillPlaceholders(xml, {})).some((p) => p.name === name && !p.removed))
+      .filter(({ xml }) => permissionsOf(xml).some((p) => p.name === name && !p.removed))
       .map(({ name: input }) => input),
   }));
 }
