@@ -98,19 +98,24 @@ const withFontResources: ConfigPlugin = (config) => {
  * Nothing of the app leaves the phone in a backup or in a transfer to a new phone: its store holds
  * the device's identifiers, the AppsFlyer key and the review comment. `allowBackup: false` stops
  * every backup up to Android 11 and cloud backups after it; from Android 12 on, a transfer from
- * phone to phone follows the data extraction rules only, and these exclude every domain. They
- * replace the AppsFlyer SDK's own rules, which keep only its own files back.
+ * phone to phone follows the data extraction rules only, and these exclude every domain, as do the
+ * full-backup rules (the older devices' and adb's). The AppsFlyer SDK's manifest (6.14 and later)
+ * declares allowBackup="true" with rules of its own that keep only its own files back: replaced
+ * (tools:replace, as AppsFlyer's docs advise), or the manifest merger stops the build.
  */
 const DATA_EXTRACTION_RULES = 'marrowby_data_extraction_rules';
+const FULL_BACKUP_CONTENT = 'marrowby_full_backup_content';
 // (the app keeps nothing in device-protected storage)
 const ALL_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const REPLACED = ['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules'];
 const withoutBackup: ConfigPlugin = (config) =>
   withDangerousMod(
     withAndroidManifest(config, (modConfig) => {
       const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
       application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+      application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP_CONTENT}`;
       const replaced = new Set(application.$['tools:replace']?.split(',').filter(Boolean));
-      replaced.add('android:dataExtractionRules');
+      for (const name of REPLACED) replaced.add(name);
       application.$['tools:replace'] = [...replaced].join(',');
       return modConfig;
     }),
@@ -125,6 +130,13 @@ const withoutBackup: ConfigPlugin = (config) =>
           `<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules>\n` +
             `  <cloud-backup>\n${excluded}\n  </cloud-backup>\n` +
             `  <device-transfer>\n${excluded}\n  </device-transfer>\n</data-extraction-rules>\n`,
+        );
+        // (here a path is required: "." is the whole domain)
+        writeFileSync(
+          path.join(dir, `${FULL_BACKUP_CONTENT}.xml`),
+          `<?xml version="1.0" encoding="utf-8"?>\n<full-backup-content>\n` +
+            `${ALL_DOMAINS.map((domain) => `  <exclude domain="${domain}" path="." />`).join('\n')}\n` +
+            `</full-backup-content>\n`,
         );
         return modConfig;
       },

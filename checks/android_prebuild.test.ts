@@ -3,11 +3,22 @@
  * the app, offline, with a dummy google-services.json: one with the release settings of the
  * Android build (version code, upload key, attribution link host) and one without them. Nothing
  * is compiled: this machine has no Android SDK. What is checked is what the app relies on in the
- * manifest, the resources and the build scripts.
+ * manifest, the resources and the build scripts, and what Android's own tools that Debian
+ * packages make of them (the manifest merger, aapt2, apksigner: see checks/README.md).
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,9 +26,22 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { FACEBOOK_LOGIN_ACTIVITIES, KEEP_RULES } from '../plugins/android_release';
+import {
+  FACEBOOK_LOGIN_ACTIVITIES,
+  FACEBOOK_SDK_VERSION,
+  KEEP_RULES,
+  UNUSED_SDK_COMPONENTS,
+} from '../plugins/android_release';
 import { ARTWORK, DENSITIES } from '../plugins/launcher_icon';
-import { mergedPermissions } from '../scripts/android-permissions.mjs';
+import {
+  ANDROID_TOOLS,
+  appBuild,
+  LIBRARY_PLACEHOLDERS,
+  linkedLibraries,
+  mergedPermissions,
+  mergeManifest,
+  requireAndroidTools,
+} from '../scripts/android-manifest.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(__dirname, '..');
@@ -56,7 +80,17 @@ function prebuild(vars: Record<string, string>): { dir: string; output: string }
   projects.push(dir);
   // src (the settings' rules, the texts), plugins and scripts: the font subsets and the launcher
   // icon are made during the prebuild
-  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'src', 'scripts', 'plugins']) {
+  // (firebase.json too: React Native Firebase's build reads it into its manifest)
+  for (const entry of [
+    'package.json',
+    'app.config.ts',
+    'tsconfig.json',
+    'firebase.json',
+    'assets',
+    'src',
+    'scripts',
+    'plugins',
+  ]) {
     cpSync(path.join(root, entry), path.join(dir, entry), {
       recursive: true,
       // without what an earlier build left: the prebuild makes its own
@@ -139,8 +173,11 @@ test('nothing goes into a backup or a transfer to another phone', async () => {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$ as Record<string, string>;
   expect(application['android:allowBackup']).toBe('false');
   expect(application['android:dataExtractionRules']).toBe('@xml/marrowby_data_extraction_rules');
-  // it replaces the AppsFlyer SDK's own rules, which would otherwise clash in the manifest merger
-  expect(application['tools:replace']?.split(',')).toContain('android:dataExtractionRules');
+  expect(application['android:fullBackupContent']).toBe('@xml/marrowby_full_backup_content');
+  // they replace the AppsFlyer SDK's own, which would otherwise clash in the manifest merger
+  expect(application['tools:replace']?.split(',')).toEqual(
+    expect.arrayContaining(['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules']),
+  );
   const rules = (await XML.readXMLAsync({
     path: generated('app/src/main/res/xml/marrowby_data_extraction_rules.xml'),
   })) as { 'data-extraction-rules': Record<string, { include?: unknown[]; exclude: { $: { domain: string } }[] }[]> };
@@ -149,12 +186,21 @@ test('nothing goes into a backup or a transfer to another phone', async () => {
     expect(rule?.include).toBeUndefined();
     expect(rule?.exclude.map((e) => e.$.domain).sort()).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
   }
+  const fullBackup = (await XML.readXMLAsync({
+    path: generated('app/src/main/res/xml/marrowby_full_backup_content.xml'),
+  })) as { 'full-backup-content': { include?: unknown[]; exclude: { $: { domain: string; path: string } }[] } };
+  expect(fullBackup['full-backup-content'].include).toBeUndefined();
+  expect(fullBackup['full-backup-content'].exclude.map((e) => `${e.$.domain}:${e.$.path}`).sort()).toEqual([
+    'database:.',
+    'external:.',
+    'file:.',
+    'root:.',
+    'sharedpref:.',
+  ]);
 });
 
 test.each([
   ['com.onesignal.suppressLaunchURLs', { 'android:value': 'true' }],
-  // FCM's background messages land in the app's own channel, not in "Miscellaneous"
-  ['com.google.firebase.messaging.default_notification_channel_id', { 'android:value': 'tarnwell' }],
   ['expo.modules.notifications.default_notification_icon', { 'android:resource': '@drawable/ic_stat_notification' }],
   ['com.google.firebase.messaging.default_notification_icon', { 'android:resource': '@drawable/ic_stat_notification' }],
   ['com.facebook.sdk.ApplicationId', { 'android:value': '@string/facebook_app_id' }],
@@ -415,16 +461,47 @@ test('R8 and resource shrinking are on for release, with the keep rules', () => 
   const gradle = readFileSync(generated('app/build.gradle'), 'utf8');
   expect(gradle).toContain("findProperty('android.enableMinifyInReleaseBuilds')");
   expect(gradle).toContain("findProperty('android.enableShrinkResourcesInReleaseBuilds')");
+  // R8 optimises: the release type takes the optimising defaults, not the template's
+  const releaseType = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  expect(releaseType).toContain('getDefaultProguardFile("proguard-android-optimize.txt")');
+  expect(gradle).not.toContain('proguard-android.txt');
 });
 
-test("the merged permission set is the README's table", () => {
-  const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
-  const section = readme.slice(readme.indexOf('### Permissions'));
-  const table = section.slice(0, section.indexOf('\n\n', section.indexOf('| Permission')));
-  const listed = [...table.matchAll(/^\| `([\w.]+)` \|/gm)].map(([, name]) => name).sort();
-  const merged = mergedPermissions(generated('app/src/main/AndroidManifest.xml'), project).map(({ name }) => name);
-  expect(listed).toEqual(merged);
-  expect(merged).not.toContain('android.permission.RECEIVE_BOOT_COMPLETED');
+describe('what Gradle fetches', () => {
+  const library = (name: string) => readFileSync(path.join(root, 'node_modules', name, 'android/build.gradle'), 'utf8');
+
+  test("the Facebook SDK at a pinned version of the line react-native-fbsdk-next's build asks for", () => {
+    const rootGradle = readFileSync(generated('build.gradle'), 'utf8');
+    expect(rootGradle).toContain(`facebookSdkVersion = '${FACEBOOK_SDK_VERSION}'`);
+    // the library reads the root project's setting, and its own default is a moving "18.+"
+    const fbsdk = library('react-native-fbsdk-next');
+    expect(fbsdk).toContain("safeExtGet('facebookSdkVersion', '18.+')");
+    expect(fbsdk).toContain('facebook-android-sdk:${FACEBOOK_SDK_VERSION}');
+    expect(FACEBOOK_SDK_VERSION).toMatch(/^18\.\d+\.\d+$/);
+  });
+
+  test('JitPack serves only the groups it builds from GitHub, and React Native adds no JitPack of its own', () => {
+    const rootGradle = readFileSync(generated('build.gradle'), 'utf8');
+    const jitpack = [...rootGradle.matchAll(/maven \{([^{}]*(?:\{[^{}]*\}[^{}]*)*)\}/g)]
+      .map(([, body]) => body!)
+      .filter((body) => body.includes('jitpack.io'));
+    expect(jitpack).toHaveLength(1);
+    expect(jitpack[0]).toContain("content { includeGroupByRegex 'com\\\\.github\\\\..*' }");
+    expect(readFileSync(generated('gradle.properties'), 'utf8')).toMatch(/^includeJitpackRepository=false$/m);
+  });
+
+  test("OneSignal without its location module, as react-native-onesignal's build.gradle offers", () => {
+    expect(readFileSync(generated('gradle.properties'), 'utf8')).toMatch(/^onesignal\.disableLocation=true$/m);
+    // with the flag, the library depends on these modules and not on com.onesignal:OneSignal (which pulls location)
+    const onesignal = library('react-native-onesignal');
+    expect(onesignal).toContain("safeFlagGet('ONESIGNAL_DISABLE_LOCATION', 'onesignal.disableLocation')");
+    const withoutLocation = /if \(oneSignalDisableLocation\) \{([\s\S]*?)\} else \{/.exec(onesignal)?.[1] ?? '';
+    expect([...withoutLocation.matchAll(/api\("com\.onesignal:([\w-]+):/g)].map(([, module]) => module)).toEqual([
+      'core',
+      'notifications',
+      'in-app-messages',
+    ]);
+  });
 });
 
 test("only the launcher activity is exported; the Facebook Login components are removed, the SDK's too", () => {
@@ -435,7 +512,9 @@ test("only the launcher activity is exported; the Facebook Login components are 
     ),
   );
   const removed = components.filter((c) => c['tools:node'] === 'remove');
-  expect(removed.map((c) => c['android:name']).sort()).toEqual([...FACEBOOK_LOGIN_ACTIVITIES].sort());
+  expect(removed.map((c) => c['android:name']).sort()).toEqual(
+    [...FACEBOOK_LOGIN_ACTIVITIES, ...UNUSED_SDK_COMPONENTS.map((c) => c.name)].sort(),
+  );
   expect(
     components.filter((c) => c['android:exported'] === 'true' && !removed.includes(c)).map((c) => c['android:name']),
   ).toEqual(['.MainActivity']);
@@ -481,4 +560,290 @@ describe('attribution links open the app', () => {
     );
     expect(mainActivity).toContain('import android.content.Intent');
   });
+});
+
+/**
+ * Android's own tools, as Debian packages them (see checks/README.md for what their age cannot
+ * know): Google's manifest merger over the debug build of the project without release settings
+ * and the release build of the one with them; aapt2 compiling the resources and linking the
+ * merged release manifest against Android 10's framework (API 29); apksigner verifying the
+ * resource-only APK that aapt2 links, signed as the release signing config signs.
+ */
+describe("Android's own tools", () => {
+  type Merge = ReturnType<typeof mergeManifest>;
+  const merges: Partial<Record<'debug' | 'release', Merge>> = {};
+  const scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-android-tools-'));
+  projects.push(scratch);
+
+  beforeAll(() => {
+    // (a machine without them fails here, naming the apt packages; .ci/run installs them)
+    requireAndroidTools();
+    merges.debug = mergeManifest(plain, 'debug');
+    merges.release = mergeManifest(project, 'release');
+  }, 60_000);
+
+  const mergedOf = (variant: 'debug' | 'release'): string => {
+    const merge = merges[variant]!;
+    if (!merge.merged) throw new Error(`the ${variant} manifest did not merge:\n${merge.problems.join('\n')}`);
+    return merge.merged;
+  };
+
+  test.each(['debug', 'release'] as const)(
+    'the merger merges the %s manifest with every library and SDK, without an error or a warning',
+    (variant) => {
+      expect(merges[variant]!.problems).toEqual([]);
+      const merged = mergedOf(variant);
+      expect(merged).toContain('package="app.marrowby.check"');
+      // every placeholder filled, the libraries' own and the app's
+      expect(merged).not.toContain('${');
+      // the SDKs' stand-ins took part
+      expect(merged).toContain('com.google.firebase.iid.FirebaseInstanceIdReceiver');
+    },
+  );
+
+  test("each library's placeholders are the ones its build.gradle fills", () => {
+    for (const [name, sourceDirs] of linkedLibraries(project)) {
+      for (const sourceDir of sourceDirs) {
+        const manifestFile = path.join(sourceDir, 'src/main/AndroidManifest.xml');
+        if (!existsSync(manifestFile)) continue;
+        const used = [...readFileSync(manifestFile, 'utf8').matchAll(/\$\{(\w+)\}/g)]
+          .map(([, key]) => key!)
+          .filter((key) => key !== 'applicationId');
+        const filled = Object.keys(LIBRARY_PLACEHOLDERS[name]?.({}) ?? {});
+        expect({ name, placeholders: [...new Set(used)].sort() }).toEqual({ name, placeholders: filled.sort() });
+        const manifestPlaceholders = /manifestPlaceholders = \[([^\]]*)\]/.exec(
+          readFileSync(path.join(sourceDir, 'build.gradle'), 'utf8'),
+        )?.[1];
+        for (const key of filled)
+          expect({ name, key, declared: manifestPlaceholders?.includes(`${key}:`) }).toEqual({
+            name,
+            key,
+            declared: true,
+          });
+      }
+    }
+  });
+
+  /** The attributes of the merged manifest's `<tag android:name="name">` elements. */
+  const elements = (merged: string, tag: string) =>
+    [...merged.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
+      Object.fromEntries([...attributes!.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key!, value!])),
+    );
+
+  test.each(['debug', 'release'] as const)(
+    "FCM's default channel is the app's notification channel, from firebase.json (%s)",
+    (variant) => {
+      const channel = elements(mergedOf(variant), 'meta-data').filter(
+        (item) => item['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
+      );
+      // the id the app's local notifications create their channel with
+      const id = /NOTIFICATION_CHANNEL: NotificationChannel = \{\s+id: '([^']+)'/.exec(
+        readFileSync(path.join(root, 'src/push/fcm.ts'), 'utf8'),
+      )?.[1];
+      expect(channel.map((item) => item['android:value'])).toEqual([id]);
+      expect(id).toBe('tarnwell');
+      // declared once, by React Native Firebase's manifest: the app's own would clash with it
+      expect(readFileSync(generated('app/src/main/AndroidManifest.xml'), 'utf8')).not.toContain(
+        'default_notification_channel_id',
+      );
+    },
+  );
+
+  test.each(['debug', 'release'] as const)(
+    "the merged application keeps the app's backup rules, not the AppsFlyer SDK's (%s)",
+    (variant) => {
+      const [application] = elements(mergedOf(variant), 'application');
+      expect(application).toMatchObject({
+        'android:allowBackup': 'false',
+        'android:fullBackupContent': '@xml/marrowby_full_backup_content',
+        'android:dataExtractionRules': '@xml/marrowby_data_extraction_rules',
+      });
+    },
+  );
+
+  test("the merged permission set is the README's table", () => {
+    const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('### Permissions'));
+    const table = section.slice(0, section.indexOf('\n\n', section.indexOf('| Permission')));
+    const listed = [...table.matchAll(/^\| `([\w.]+)` \|/gm)].map(([, name]) => name).sort();
+    const granted = mergedPermissions(merges.release!).map(({ name }) => name);
+    expect(listed).toEqual(granted);
+    for (const removed of [
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]) {
+      expect(granted).not.toContain(removed);
+    }
+  });
+
+  test('of the merged components, only the launcher and the FCM receivers are exported, the receivers for Google Play services only', () => {
+    const exported = (['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const).flatMap((tag) =>
+      elements(mergedOf('release'), tag)
+        .filter((component) => component['android:exported'] === 'true')
+        .map((component) => ({ tag, name: component['android:name'], permission: component['android:permission'] })),
+    );
+    expect(exported).toEqual([
+      { tag: 'activity', name: 'app.marrowby.check.MainActivity', permission: undefined },
+      {
+        tag: 'receiver',
+        name: 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver',
+        permission: 'com.google.android.c2dm.permission.SEND',
+      },
+      {
+        tag: 'receiver',
+        name: 'com.google.firebase.iid.FirebaseInstanceIdReceiver',
+        permission: 'com.google.android.c2dm.permission.SEND',
+      },
+    ]);
+    for (const name of [...FACEBOOK_LOGIN_ACTIVITIES, ...UNUSED_SDK_COMPONENTS.map((c) => c.name)]) {
+      expect(mergedOf('release')).not.toContain(`"${name}"`);
+    }
+  });
+
+  /**
+   * What aapt2 of API 29 is given in place of the merged manifest: the same less what Android 10
+   * does not know, each named: the <queries> element (API 30), <property> (API 31), the
+   * attributes dataExtractionRules (31), enableOnBackInvokedCallback (33) and localeConfig (33),
+   * and the assetsPaths flag of configChanges (newer than 29).
+   */
+  function forApi29(merged: string): string {
+    return merged
+      .replace(/\n?[ \t]*<queries>[\s\S]*?<\/queries>/g, '')
+      .replace(/\n?[ \t]*<property\b[^>]*\/>/g, '')
+      .replace(/\s+android:(?:dataExtractionRules|enableOnBackInvokedCallback|localeConfig)="[^"]*"/g, '')
+      .replace(/\|assetsPaths\b/g, '');
+  }
+
+  /** A copy of the app's resources less the one style item Android 10 does not know (API 33). */
+  function resourcesForApi29(): string {
+    const dir = path.join(scratch, 'res');
+    cpSync(generated('app/src/main/res'), dir, { recursive: true });
+    const styles = path.join(dir, 'values/styles.xml');
+    writeFileSync(
+      styles,
+      readFileSync(styles, 'utf8').replace(
+        /\n?[ \t]*<item name="android:windowSplashScreenBehavior">[^<]*<\/item>/g,
+        '',
+      ),
+    );
+    return dir;
+  }
+
+  const run = (command: string, args: string[]) => {
+    const result = spawnSync(command, args, { encoding: 'utf8' });
+    return { status: result.status, output: `${result.stdout}${result.stderr}` };
+  };
+
+  /**
+   * aapt2 compiles the app's resources, those of the linked libraries that have some, and the
+   * stand-ins of the Maven libraries' resources that they name (checks/fixtures/sdk_resources),
+   * then links them with the merged manifest, the app's over the libraries' as Gradle lays them.
+   */
+  function linkResources(): { status: number | null; output: string; apk: string } {
+    const compiled = path.join(scratch, 'compiled');
+    mkdirSync(compiled, { recursive: true });
+    const compile = (dir: string, name: string) => {
+      const out = path.join(compiled, `${name}.zip`);
+      const result = run(ANDROID_TOOLS.aapt2.file, ['compile', '--dir', dir, '-o', out]);
+      if (result.status !== 0) throw new Error(`aapt2 compile ${dir} failed:\n${result.output}`);
+      return out;
+    };
+    const app = compile(resourcesForApi29(), 'app');
+    const libraries = [compile(path.join(__dirname, 'fixtures/sdk_resources'), 'sdk-stand-ins')];
+    for (const [name, sourceDirs] of linkedLibraries(project)) {
+      for (const [i, sourceDir] of sourceDirs.entries()) {
+        const res = path.join(sourceDir, 'src/main/res');
+        if (existsSync(res)) libraries.push(compile(res, `${name.replace(/\W+/g, '-')}-${i}`));
+      }
+    }
+    const manifestFile = path.join(scratch, 'AndroidManifest.xml');
+    writeFileSync(manifestFile, forApi29(mergedOf('release')));
+    const apk = path.join(scratch, 'resources.apk');
+    const link = run(ANDROID_TOOLS.aapt2.file, [
+      'link',
+      '-o',
+      apk,
+      '-I',
+      ANDROID_TOOLS.frameworkRes.file,
+      '--manifest',
+      manifestFile,
+      ...libraries,
+      '-R',
+      app,
+      '--auto-add-overlay',
+    ]);
+    return { ...link, apk };
+  }
+
+  test('aapt2 compiles the resources and links them with the merged manifest against API 29', () => {
+    const { status, output, apk } = linkResources();
+    expect({ status, output }).toEqual({ status: 0, output: '' });
+    expect(existsSync(apk)).toBe(true);
+  }, 120_000);
+
+  test('apksigner verifies that APK signed with a throwaway upload key as the release config signs it', () => {
+    const apk = path.join(scratch, 'resources.apk');
+    if (!existsSync(apk)) throw new Error('aapt2 linked no APK (see the test before)');
+    const store = path.join(scratch, 'upload.p12');
+    const keytool = run('keytool', [
+      '-genkeypair',
+      '-keystore',
+      store,
+      '-storetype',
+      'PKCS12',
+      // (a PKCS12 store has one password, for the store and its key alike)
+      '-storepass',
+      'check-only',
+      '-alias',
+      release.MARROWBY_UPLOAD_KEY_ALIAS,
+      '-keyalg',
+      'RSA',
+      '-keysize',
+      '2048',
+      '-validity',
+      '1',
+      '-dname',
+      'CN=Marrowby check',
+    ]);
+    expect(keytool.status).toBe(0);
+    // Gradle signs with v2 only when the minimum SDK is 24 or more (v1 is off from there on)
+    const { minSdk } = appBuild(project);
+    expect(minSdk).toBeGreaterThanOrEqual(24);
+    const signed = path.join(scratch, 'resources-signed.apk');
+    const sign = run(ANDROID_TOOLS.apksigner.file, [
+      'sign',
+      '--ks',
+      store,
+      '--ks-pass',
+      'pass:check-only',
+      '--ks-key-alias',
+      release.MARROWBY_UPLOAD_KEY_ALIAS,
+      '--min-sdk-version',
+      String(minSdk),
+      '--v1-signing-enabled',
+      'false',
+      '--v2-signing-enabled',
+      'true',
+      '--v3-signing-enabled',
+      'false',
+      '--out',
+      signed,
+      apk,
+    ]);
+    expect(sign).toEqual({ status: 0, output: '' });
+    const verify = run(ANDROID_TOOLS.apksigner.file, [
+      'verify',
+      '--verbose',
+      '--min-sdk-version',
+      String(minSdk),
+      signed,
+    ]);
+    expect(verify.status).toBe(0);
+    expect(verify.output).toMatch(/^Verifies$/m);
+    expect(verify.output).toMatch(/^Verified using v1 scheme \(JAR signing\): false$/m);
+    expect(verify.output).toMatch(/^Verified using v2 scheme \(APK Signature Scheme v2\): true$/m);
+    expect(verify.output).toMatch(/^Number of signers: 1$/m);
+  }, 60_000);
 });

@@ -2,7 +2,9 @@
 /**
  * What a release for Google Play needs of the Android project beyond what the libraries' own
  * plugins write: the upload key, the keep rules of the SDKs, and the manifest's release details
- * (the FCM default channel, no Facebook Login components, the light theme, attribution links).
+ * (no Facebook Login components, the light theme, attribution links). FCM's default channel is
+ * not here: React Native Firebase's messaging manifest declares it and fills it from firebase.json
+ * (messaging_android_notification_channel_id), and a second declaration fails the manifest merger.
  * CommonJS, like src/settings_rules.js: app.config.ts loads it outside any bundler.
  */
 const path = require('node:path');
@@ -13,7 +15,9 @@ const {
   withAndroidManifest,
   withAndroidStyles,
   withAppBuildGradle,
+  withGradleProperties,
   withMainActivity,
+  withProjectBuildGradle,
 } = require('expo/config-plugins');
 
 /**
@@ -33,9 +37,6 @@ const KEEP_RULES = [
   '-keep public class com.android.installreferrer.** { *; }',
 ].join('\n');
 
-/** The channel of the app's notifications, which FCM's background messages must use too. */
-const NOTIFICATION_CHANNEL_ID = 'tarnwell';
-
 /**
  * The Facebook SDK's login and dialog activities. The plugin declares the first two (the second
  * exported, for the fb… scheme), and the SDK's own manifest declares the custom-tab ones again,
@@ -46,6 +47,24 @@ const FACEBOOK_LOGIN_ACTIVITIES = [
   'com.facebook.FacebookActivity',
   'com.facebook.CustomTabActivity',
   'com.facebook.CustomTabMainActivity',
+];
+
+/**
+ * The Facebook SDK for Android that react-native-fbsdk-next 13.4 builds against: its build.gradle
+ * takes the root project's `facebookSdkVersion`, else the newest 18.x at each build ("18.+").
+ * Pinned, so that a release does not change SDK by itself.
+ */
+const FACEBOOK_SDK_VERSION = '18.0.3';
+
+/**
+ * The exported components of the SDKs that no feature of the app uses, removed from the merged
+ * manifest: OneSignal's entry point for Huawei's push service (the app has FCM only), and its
+ * receiver that restores shown notifications after a restart (the app gives it no
+ * RECEIVE_BOOT_COMPLETED, so it would only ever hear the "quick boot" broadcast anyone may send).
+ */
+const UNUSED_SDK_COMPONENTS = [
+  { kind: 'activity', name: 'com.onesignal.NotificationOpenedActivityHMS' },
+  { kind: 'receiver', name: 'com.onesignal.notifications.receivers.BootUpReceiver' },
 ];
 
 /** A Groovy string literal of `text`: single-quoted, so that a `$` in it stays a `$`. */
@@ -113,9 +132,8 @@ function withReleaseSigning(config, uploadKey) {
 
 /**
  * The manifest's release details:
- * - FCM posts the notification of a background message in the app's channel, not in Android's
- *   "Miscellaneous" fallback;
  * - no Facebook Login components (FACEBOOK_LOGIN_ACTIVITIES): the app sends App Events only;
+ * - none of the SDKs' exported components that no feature uses (UNUSED_SDK_COMPONENTS);
  * - with an attribution link host, an App Links filter (verified) on the main activity, so that
  *   a link opens the app and reaches AppsFlyer's deep-link listener; none without one.
  * @param {import('expo/config').ExpoConfig} config
@@ -125,11 +143,6 @@ function withReleaseManifest(config, { appLinkHost }) {
   return withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults;
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      application,
-      'com.google.firebase.messaging.default_notification_channel_id',
-      NOTIFICATION_CHANNEL_ID,
-    );
     application.activity = [
       ...(application.activity ?? []).filter(
         (activity) => !FACEBOOK_LOGIN_ACTIVITIES.includes(activity.$['android:name']),
@@ -138,6 +151,15 @@ function withReleaseManifest(config, { appLinkHost }) {
         $: /** @type {{ 'android:name': string }} */ ({ 'android:name': name, 'tools:node': 'remove' }),
       })),
     ];
+    for (const { kind, name } of UNUSED_SDK_COMPONENTS) {
+      const components = /** @type {{ $: Record<string, string> }[]} */ (
+        /** @type {Record<string, unknown>} */ (application)[kind] ?? []
+      );
+      /** @type {Record<string, unknown>} */ (application)[kind] = [
+        ...components.filter((component) => component.$['android:name'] !== name),
+        { $: { 'android:name': name, 'tools:node': 'remove' } },
+      ];
+    }
     const main = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     const filters = (main['intent-filter'] ?? []).filter((filter) => !isAppLinkFilter(filter));
     if (appLinkHost) {
@@ -191,6 +213,57 @@ function withLinkIntents(config) {
 }
 
 /**
+ * What Gradle fetches and how it shrinks:
+ * - the Facebook SDK at the version pinned above;
+ * - JitPack, which the template and React Native's Gradle plugin add for every group, only for
+ *   the groups it builds from GitHub (com.github.*): no library of the app needs one today, and no
+ *   other group may then be served from it in place of Maven Central's or Google's;
+ * - OneSignal without its location module: react-native-onesignal's build.gradle then depends on
+ *   core, notifications and in-app messages only (onesignal.disableLocation), and the app asks for
+ *   no location;
+ * - R8 with optimisation for release (proguard-android-optimize.txt, as OneSignal's own module
+ *   asks; the template's proguard-android.txt turns optimisation off).
+ * @param {import('expo/config').ExpoConfig} config
+ */
+function withBuildDetails(config) {
+  config = withProjectBuildGradle(config, (modConfig) => {
+    let gradle = modConfig.modResults.contents.replace(
+      /maven \{ url ['"]https:\/\/www\.jitpack\.io['"] \}/,
+      "maven {\n      url 'https://www.jitpack.io'\n      content { includeGroupByRegex 'com\\\\.github\\\\..*' }\n    }",
+    );
+    gradle = mergeContents({
+      src: gradle,
+      newSrc: `ext {\n  facebookSdkVersion = ${groovyString(FACEBOOK_SDK_VERSION)}\n}`,
+      tag: 'marrowby-sdk-versions',
+      anchor: /^allprojects \{/m,
+      offset: 0,
+      comment: '//',
+    }).contents;
+    modConfig.modResults.contents = gradle;
+    return modConfig;
+  });
+  config = withGradleProperties(config, (modConfig) => {
+    const properties = modConfig.modResults.filter(
+      (item) =>
+        !(item.type === 'property' && ['onesignal.disableLocation', 'includeJitpackRepository'].includes(item.key)),
+    );
+    properties.push(
+      { type: 'property', key: 'onesignal.disableLocation', value: 'true' },
+      { type: 'property', key: 'includeJitpackRepository', value: 'false' },
+    );
+    modConfig.modResults = properties;
+    return modConfig;
+  });
+  return withAppBuildGradle(config, (modConfig) => {
+    modConfig.modResults.contents = modConfig.modResults.contents.replace(
+      /getDefaultProguardFile\((['"])proguard-android\.txt\1\)/,
+      'getDefaultProguardFile("proguard-android-optimize.txt")',
+    );
+    return modConfig;
+  });
+}
+
+/**
  * The app is light only: its theme too, so that no view of the system's draws dark before the
  * app's first frame (the template's theme follows the system's night mode).
  * @param {import('expo/config').ExpoConfig} config
@@ -209,7 +282,15 @@ function withLightTheme(config) {
  * @param {{ uploadKey: { storeFile: string, keyAlias: string } | undefined, appLinkHost: string | undefined }} options
  */
 function withAndroidRelease(config, { uploadKey, appLinkHost }) {
-  return withLightTheme(withLinkIntents(withReleaseManifest(withReleaseSigning(config, uploadKey), { appLinkHost })));
+  return withBuildDetails(
+    withLightTheme(withLinkIntents(withReleaseManifest(withReleaseSigning(config, uploadKey), { appLinkHost }))),
+  );
 }
 
-module.exports = { FACEBOOK_LOGIN_ACTIVITIES, KEEP_RULES, NOTIFICATION_CHANNEL_ID, withAndroidRelease };
+module.exports = {
+  FACEBOOK_LOGIN_ACTIVITIES,
+  FACEBOOK_SDK_VERSION,
+  KEEP_RULES,
+  UNUSED_SDK_COMPONENTS,
+  withAndroidRelease,
+};

@@ -8,7 +8,12 @@ import { variables } from '@/variables';
 
 import { openUrlInApp, mayOpenPushUrl } from './push_router';
 
-/** The channel the app's own notifications are posted on; Android keeps it once created. */
+/**
+ * The channel the app's own notifications are posted on; Android keeps it once created. Its id,
+ * "tarnwell", is the notification channel id of the app's local notifications and of FCM's: the
+ * FCM SDK posts a background message's notification on it, as firebase.json's
+ * messaging_android_notification_channel_id names it for the Android manifest.
+ */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'tarnwell',
   name: 'Marrowby Notifications',

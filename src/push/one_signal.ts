@@ -11,7 +11,11 @@ import { openUrlInApp } from './push_router';
 /** OneSignal's own scale: 2 is its error level. */
 const ONE_SIGNAL_LOG_LEVEL = 2;
 
-/** Launch URLs in the app's own scheme stand for the same address over https. */
+/**
+ * The push scheme: a OneSignal launch URL written as tarnwell://host/path stands for
+ * https://host/path, opened in the app's own web view. Nothing else knows the scheme: no intent
+ * filter registers it, and OneSignal opens no launch URL itself (com.onesignal.suppressLaunchURLs).
+ */
 const CUSTOM_SCHEME = 'tarnwell://';
 
 /**
