@@ -12,7 +12,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { OFFER_PATH } from '../../contract/offer_server';
 import { FormFields } from '../form_body';
 import { isIdempotencyKey, type RequestTokens } from '../idempotency';
-import { CONSENT_TEXT, CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
+import {
+  AD_ID_CONSENT_TEXT,
+  CONSENT_TEXT,
+  CONSENT_VERSION,
+  checkLoanForm,
+  splitLoanForm,
+  type LoanForm,
+} from '../loan_request';
 import {
   OFFER_PAGE_CSP,
   renderMessagePage,
@@ -141,7 +148,11 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
           request: checked.request,
           tracking: form.tracking,
           token,
-          consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
+          consent: {
+            text: CONSENT_TEXT,
+            version: CONSENT_VERSION,
+            advertisingId: checked.keepAdvertisingId ? AD_ID_CONSENT_TEXT : undefined,
+          },
           receivedAt: new Date(),
         }));
       } catch (error) {
