@@ -77,6 +77,11 @@ function setting(env: Env, name: string): string | undefined {
   return value ? value : undefined;
 }
 
+/** The loans database the server keeps its rows in; the data command reads the same setting. */
+export function loansDbOf(env: Env): string {
+  return setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite');
+}
+
 export function readSettings(
   env: Env,
   defaultStaticDir: string,
@@ -100,7 +105,7 @@ export function readSettings(
   }
 
   const feedbackFile = setting(env, 'FEEDBACK_FILE') ?? path.join(__dirname, 'data', 'feedback.ndjson');
-  const loansDb = setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite');
+  const loansDb = loansDbOf(env);
   // The old feedback file is moved aside once imported; the database must never be taken for it.
   if (loansDb !== ':memory:' && path.resolve(feedbackFile) === path.resolve(loansDb)) {
     return { ok: false, error: `FEEDBACK_FILE and LOANS_DB both name ${path.resolve(loansDb)}; they must differ.` };

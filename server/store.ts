@@ -294,6 +294,9 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
     // Each request is acknowledged only after its commit reached the disk: in WAL mode FULL
     // syncs the log on every commit, where NORMAL could lose the last ones to a power cut.
     db.pragma('synchronous = FULL');
+    // Space SQLite frees (a row deleted, a page split as the table grows) is overwritten with
+    // zeros, so a person's deleted request leaves no copy behind in the file.
+    db.pragma('secure_delete = ON');
     migrate(db);
     db.pragma('busy_timeout = 0');
   } catch (error) {
