@@ -77,8 +77,9 @@ export function isCrossSitePost(request: FastifyRequest): boolean {
   const origin = request.headers.origin;
   if (origin === undefined) return false;
   try {
-    // The whole origin counts: the same host on another port or scheme is another site.
-    return new URL(origin).origin !== new URL(`http://${request.headers.host}`).origin;
+    // The whole origin counts: the same host on another port or scheme is another site. The
+    // scheme is http, or the one a trusted proxy in front says the client used (https).
+    return new URL(origin).origin !== new URL(`${request.protocol}://${request.headers.host}`).origin;
   } catch {
     return true;
   }
