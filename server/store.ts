@@ -178,9 +178,16 @@ export const MIGRATIONS: readonly ((db: Database.Database) => void)[] = [
     db.exec('CREATE TABLE server_keys (name TEXT PRIMARY KEY, value BLOB NOT NULL)');
     db.exec("INSERT INTO server_keys (name, value) VALUES ('request_tokens', randomblob(32))");
   },
-  // 3. The consent to keep the advertising ID with the request, apart from the other one.
+  // 3. The consent to keep the advertising ID with the request, apart from the other one. No
+  //    request kept until now was asked for it, so none keeps the advertising ID: not in its
+  //    column, not in the query text.
   (db) => {
     db.exec('ALTER TABLE loan_requests ADD COLUMN adv_id_consent_text TEXT');
+    const rows = db.prepare('SELECT id, query_text FROM loan_requests').all() as { id: number; query_text: string }[];
+    const clear = db.prepare('UPDATE loan_requests SET adv_id = NULL, query_text = ? WHERE id = ?');
+    for (const { id, query_text: text } of rows) {
+      clear.run(queryTextOf(withoutAdvertisingId([...new URLSearchParams(text)])), id);
+    }
   },
 ];
 
