@@ -34,7 +34,9 @@ describe('the offer URL', () => {
       for (const pushSystem of ['onesignal', 'fcm']) {
         const url = new URL(buildOfferUrl({ ...INPUT, pushSystem }));
         const page = await app.inject(url.pathname + url.search);
-        const body = new URLSearchParams([...hiddenFields(page.body), ...Object.entries(VALID)]).toString();
+        // Ticked, so the advertising ID is kept too.
+        const fields = { ...VALID, adv_id_consent: 'on' };
+        const body = new URLSearchParams([...hiddenFields(page.body), ...Object.entries(fields)]).toString();
         const posted = await app.inject({
           method: 'POST',
           url: url.pathname,

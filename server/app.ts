@@ -71,6 +71,14 @@ export interface ServerOptions {
    * (DNS rebinding) would otherwise be same-origin with it.
    */
   allowedHosts?: readonly string[];
+  /**
+   * The addresses of a reverse proxy in front (TLS, say). A request from one of
+   * them is taken to come from the client its X-Forwarded-For names, over the
+   * scheme its X-Forwarded-Proto names; anyone else's such headers mean nothing.
+   * Without this, every client behind the proxy would share the proxy's
+   * address, and with it one rate limit.
+   */
+  trustedProxies?: readonly string[];
 }
 
 /**
@@ -204,6 +212,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const logger = options.logger ?? false;
   const app = Fastify({
     logger,
+    trustProxy:
+      options.trustedProxies !== undefined && options.trustedProxies.length > 0 ? [...options.trustedProxies] : false,
     // Feedback is a short JSON object; the loan form has its own, larger limit.
     bodyLimit: 16 * 1024,
     requestTimeout: limits.requestTimeoutMs,

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { MAX_FORM_BODY, buildServer } from './app';
-import { CONSENT_TEXT, CONSENT_VERSION, FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
+import { AD_ID_CONSENT_TEXT, CONSENT_TEXT, CONSENT_VERSION, FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
 import { escapeHtml } from './html';
 import { THANK_YOU_TEXT } from './offer_page';
 import type { QueryEntry } from './query_entries';
@@ -81,12 +81,14 @@ describe('the loan request form', () => {
     for (const field of LOAN_FIELDS) {
       expect(res.body).toMatch(new RegExp(`<label for="${field}">[^<]+</label>`));
       const control = new RegExp(`<(?:input|select) id="${field}" name="${field}"[^>]*>`).exec(res.body)?.[0];
-      expect(control).toContain(' required');
+      // Keeping the advertising ID is the one thing a person may decline and still send.
+      if (field === 'adv_id_consent') expect(control).not.toContain(' required');
+      else expect(control).toContain(' required');
     }
     expect(res.body).toContain(`<label for="consent">${CONSENT_TEXT}</label>`);
     expect(res.body).toContain('<button type="submit" class="send">Send my request</button>');
     const terms = [...res.body.matchAll(/<option value="(\d+)">/g)].map((m) => Number(m[1]));
-    expect(terms).toEqual([2, 3, 6, 12, 24, 36, 60]);
+    expect(terms).toEqual([3, 6, 12, 24, 36, 60]);
 
     const hidden = [...res.body.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map((m) => [
       m[1],
@@ -114,7 +116,7 @@ describe('the loan request form', () => {
 
 describe('POST /androidLoan.php', () => {
   test('stores a valid request with its tracking parameters and thanks with the reference', async () => {
-    const sent = await postForm(app, { ...VALID, first_name: '  Ana María ' });
+    const sent = await postForm(app, { ...VALID, first_name: '  Ana María ', adv_id_consent: 'on' });
     expect(sent.statusCode).toBe(303);
     const res = await app.inject(String(sent.headers.location));
     expect(res.statusCode).toBe(200);
@@ -152,6 +154,7 @@ describe('POST /androidLoan.php', () => {
         request_token: expect.stringMatching(/^[A-Za-z0-9_-]{44}$/),
         consent_text: CONSENT_TEXT,
         consent_version: CONSENT_VERSION,
+        adv_id_consent_text: AD_ID_CONSENT_TEXT,
       },
     ]);
     expect(res.body).toContain(THANK_YOU_TEXT);
@@ -165,6 +168,7 @@ describe('POST /androidLoan.php', () => {
     ['amount', { amount: '150.5' }],
     ['amount', { amount: '1e3' }],
     ['term', { term: '4' }],
+    ['term', { term: '2' }],
     ['term', { term: undefined }],
     ['first_name', { first_name: '   ' }],
     ['first_name', { first_name: 'x'.repeat(81) }],
@@ -181,6 +185,7 @@ describe('POST /androidLoan.php', () => {
     ['monthly_income', { monthly_income: '1000001' }],
     ['consent', { consent: undefined }],
     ['consent', { consent: 'yes' }],
+    ['adv_id_consent', { adv_id_consent: 'yes' }],
   ] as const)('refuses a bad %s (%p) with the form and its message', async (field, change) => {
     const res = await postForm(app, { ...VALID, first_name: '<b>"Ana"</b>', ...change });
     expect(res.statusCode).toBe(400);

@@ -17,6 +17,7 @@ export const LOAN_FIELDS = [
   'zip',
   'monthly_income',
   'consent',
+  'adv_id_consent',
 ] as const;
 
 export type LoanField = (typeof LOAN_FIELDS)[number];
@@ -47,9 +48,25 @@ export function isFormField(name: string): boolean {
 export const CONSENT_TEXT = 'I agree to be contacted by lenders and to the Terms of Use and Privacy Policy';
 export const CONSENT_VERSION = '1';
 
+/**
+ * The advertising ID may be kept with a person's name and contact details only
+ * when they say so, apart from the consent above and never as a condition of
+ * sending: the box starts unticked and may stay so. Unticked, the request is
+ * stored without it (see `withoutAdvertisingId`); ticked, this text is stored
+ * with the request word for word.
+ */
+export const AD_ID_CONSENT_TEXT =
+  "I agree that my device's advertising ID is kept with this request and my contact details, to tell which ad " +
+  'brought me here. This is optional: your request is sent either way.';
+
 export const MIN_AMOUNT = 100;
 export const MAX_AMOUNT = 2500;
-export const TERMS_MONTHS = [2, 3, 6, 12, 24, 36, 60] as const;
+/**
+ * Every term is well over 60 days: Google Play allows no personal loan that
+ * must be repaid in full within 60 days, and a term of 2 months can be 59 to
+ * 62 days, so 3 months (89 days at the least) is the shortest.
+ */
+export const TERMS_MONTHS = [3, 6, 12, 24, 36, 60] as const;
 export const MAX_NAME_LENGTH = 80;
 export const MAX_EMAIL_LENGTH = 254;
 export const MAX_INCOME = 1_000_000;
@@ -83,7 +100,9 @@ export interface LoanForm {
   consentVersion?: string;
 }
 
-export type CheckedLoanForm = { ok: true; request: LoanRequest } | { ok: false; errors: LoanFormErrors };
+export type CheckedLoanForm =
+  /** `keepAdvertisingId`: whether the person ticked the box that lets the advertising ID be kept. */
+  { ok: true; request: LoanRequest; keepAdvertisingId: boolean } | { ok: false; errors: LoanFormErrors };
 
 export const FIELD_LABELS: Record<LoanField, string> = {
   amount: 'Loan amount',
@@ -95,11 +114,12 @@ export const FIELD_LABELS: Record<LoanField, string> = {
   zip: 'ZIP code',
   monthly_income: 'Monthly income',
   consent: 'Consent',
+  adv_id_consent: 'Advertising ID consent',
 };
 
 export const FIELD_ERRORS: Record<LoanField, string> = {
   amount: 'Enter a whole amount from $100 to $2,500.',
-  term: 'Choose a term of 2, 3, 6, 12, 24, 36 or 60 months.',
+  term: `Choose a term of ${TERMS_MONTHS.slice(0, -1).join(', ')} or ${TERMS_MONTHS.at(-1)} months.`,
   first_name: 'Enter your first name (up to 80 characters, on one line).',
   last_name: 'Enter your last name (up to 80 characters, on one line).',
   email: 'Enter an e-mail address such as name@example.com.',
@@ -107,6 +127,7 @@ export const FIELD_ERRORS: Record<LoanField, string> = {
   zip: 'Enter a 5-digit ZIP code.',
   monthly_income: 'Enter your monthly income in whole dollars, from 0 to 1,000,000.',
   consent: 'Tick the box to agree before sending your request.',
+  adv_id_consent: 'Tick the box or leave it unticked.',
 };
 
 export const CONSENT_CHANGED_ERROR =
@@ -181,6 +202,12 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
   const monthlyIncome = check('monthly_income', wholeNumber(text('monthly_income'), 0, MAX_INCOME));
   // Exactly what the checkbox sends: agreement is never inferred from anything else.
   check('consent', form.values.consent === CONSENT_VALUE ? true : undefined);
+  // Optional, but agreement is still only what the checkbox sends.
+  const advIdConsent = form.values.adv_id_consent;
+  const keepAdvertisingId = check(
+    'adv_id_consent',
+    advIdConsent === undefined ? false : advIdConsent === CONSENT_VALUE ? true : undefined,
+  );
   // Agreement counts only for the text stored with the request.
   if (errors.consent === undefined && form.consentVersion !== undefined && form.consentVersion !== CONSENT_VERSION) {
     errors.consent = CONSENT_CHANGED_ERROR;
@@ -195,7 +222,8 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
     emailValue === undefined ||
     phoneValue === undefined ||
     zip === undefined ||
-    monthlyIncome === undefined
+    monthlyIncome === undefined ||
+    keepAdvertisingId === undefined
   ) {
     return { ok: false, errors };
   }
@@ -211,5 +239,6 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
       zip,
       monthlyIncome,
     },
+    keepAdvertisingId,
   };
 }

@@ -9,6 +9,7 @@
  * a strange one: a value that does not decode is simply shown as it came.
  */
 import {
+  AD_ID_CONSENT_TEXT,
   CONSENT_TEXT,
   CONSENT_VALUE,
   CONSENT_VERSION,
@@ -252,7 +253,7 @@ export interface LoanFormState {
 }
 
 /** The attributes that make each text field right on a phone: keyboard, autofill, limits. */
-const INPUTS: Record<Exclude<LoanField, 'term' | 'consent'>, Html> = {
+const INPUTS: Record<Exclude<LoanField, 'term' | 'consent' | 'adv_id_consent'>, Html> = {
   amount: html`type="number" inputmode="numeric" min="${MIN_AMOUNT}" max="${MAX_AMOUNT}" step="1" autocomplete="off"`,
   first_name: html`type="text" autocomplete="given-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
   last_name: html`type="text" autocomplete="family-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
@@ -322,6 +323,15 @@ function consentField(state: LoanFormState): Html {
 </div>`;
 }
 
+/** Optional and never ticked by the server: only what this person sent ticks it again. */
+function adIdConsentField(state: LoanFormState): Html {
+  const checked = state.values.adv_id_consent === CONSENT_VALUE && html` checked`;
+  return html`<div class="field consent">
+<input id="adv_id_consent" name="adv_id_consent" type="checkbox"${checked}${described('adv_id_consent', state)}>
+<label for="adv_id_consent">${AD_ID_CONSENT_TEXT}</label>${notes('adv_id_consent', state)}
+</div>`;
+}
+
 function hidden(name: string, value: string): Html {
   return html`<input type="hidden" name="${name}" value="${value}">`;
 }
@@ -378,6 +388,7 @@ ${textField('zip', state)}
 ${textField('monthly_income', state)}
 </div>
 ${consentField(state)}
+${adIdConsentField(state)}
 <button type="submit" class="send">Send my request</button>
 </form>
 </section>`;

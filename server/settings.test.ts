@@ -9,6 +9,7 @@ describe('readSettings', () => {
       settings: {
         host: '127.0.0.1',
         allowedHosts: ['localhost', '127.0.0.1', '::1'],
+        trustedProxies: [],
         port: 8080,
         devKey: DEFAULT_DEV_KEY,
         staticDir: DIST,
@@ -27,12 +28,14 @@ describe('readSettings', () => {
       STATIC_DIR: '/srv/web',
       FEEDBACK_FILE: '/var/lib/marrowby/feedback.ndjson',
       LOANS_DB: '/var/lib/marrowby/loans.sqlite',
+      TRUST_PROXY: '127.0.0.1, ::1,10.0.0.0/8',
     };
     expect(readSettings(env, DIST)).toEqual({
       ok: true,
       settings: {
         host: '::1',
         allowedHosts: ['preview.example', '10.0.0.5', '::1'],
+        trustedProxies: ['127.0.0.1', '::1', '10.0.0.0/8'],
         port: 0,
         devKey: 'operator-key',
         staticDir: '/srv/web',
@@ -93,6 +96,16 @@ describe('readSettings', () => {
       expect(readSettings({ ALLOWED_HOSTS: hosts }, DIST)).toEqual({
         ok: false,
         error: expect.stringContaining('ALLOWED_HOSTS'),
+      });
+    },
+  );
+
+  test.each(['localhost', '127.0.0.1:8080', '10.0.0.0/33', '::1/129', '10.0.0.0/8/1', '1.2.3.4,', 'true'])(
+    'refuses TRUST_PROXY=%s',
+    (proxies) => {
+      expect(readSettings({ TRUST_PROXY: proxies }, DIST)).toEqual({
+        ok: false,
+        error: expect.stringContaining('TRUST_PROXY'),
       });
     },
   );

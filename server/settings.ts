@@ -3,7 +3,7 @@ import path from 'node:path';
  * The server's settings, read from the environment. Kept apart from the CLI
  * so the refusal rules can be checked without starting anything.
  */
-import { BlockList, isIPv6 } from 'node:net';
+import { BlockList, isIP, isIPv6 } from 'node:net';
 
 export interface Settings {
   host: string;
@@ -16,6 +16,8 @@ export interface Settings {
   loansDb: string;
   /** the host names the server answers to, as the Host header gives them (lower case, IPv6 unbracketed) */
   allowedHosts: string[];
+  /** the reverse proxy's addresses (IPs or CIDR ranges), whose X-Forwarded-For and -Proto are believed */
+  trustedProxies: string[];
 }
 
 export const DEFAULT_PORT = 8080;
@@ -70,11 +72,24 @@ function readAllowedHosts(text: string | undefined, host: string): { ok: true; h
   return { ok: true, hosts: [...new Set(hosts)] };
 }
 
+/** An IP address, or a range of them as address/prefix length. */
+function isAddressOrRange(entry: string): boolean {
+  const [address = '', prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  return prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128));
+}
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 function setting(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
   return value ? value : undefined;
+}
+
+/** The loans database the server keeps its rows in; the data command reads the same setting. */
+export function loansDbOf(env: Env): string {
+  return setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite');
 }
 
 export function readSettings(
@@ -100,7 +115,7 @@ export function readSettings(
   }
 
   const feedbackFile = setting(env, 'FEEDBACK_FILE') ?? path.join(__dirname, 'data', 'feedback.ndjson');
-  const loansDb = setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite');
+  const loansDb = loansDbOf(env);
   // The old feedback file is moved aside once imported; the database must never be taken for it.
   if (loansDb !== ':memory:' && path.resolve(feedbackFile) === path.resolve(loansDb)) {
     return { ok: false, error: `FEEDBACK_FILE and LOANS_DB both name ${path.resolve(loansDb)}; they must differ.` };
@@ -114,11 +129,21 @@ export function readSettings(
     };
   }
 
+  const proxies = setting(env, 'TRUST_PROXY');
+  const trustedProxies = proxies === undefined ? [] : proxies.split(',').map((entry) => entry.trim());
+  if (!trustedProxies.every(isAddressOrRange)) {
+    return {
+      ok: false,
+      error: `TRUST_PROXY must list IP addresses or ranges (such as 127.0.0.1 or 10.0.0.0/8) separated by commas, not "${proxies}".`,
+    };
+  }
+
   return {
     ok: true,
     settings: {
       host,
       allowedHosts: allowed.hosts,
+      trustedProxies,
       port,
       devKey: setting(env, 'MARROWBY_AF_DEV_KEY') ?? DEFAULT_DEV_KEY,
       staticDir: setting(env, 'STATIC_DIR') ?? defaultStaticDir,

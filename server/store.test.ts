@@ -126,6 +126,55 @@ describe('the database file', () => {
     expect(versionOf(file)).toBe(MIGRATIONS.length);
   });
 
+  test('kept before the advertising ID consent keeps no advertising ID in any request', () => {
+    const file = path.join(dir, 'loans.sqlite');
+    const old = new Database(file);
+    MIGRATIONS.slice(0, 2).forEach((step) => step(old));
+    old.pragma('user_version = 2');
+    const query = (pairs: string[][]) => new URLSearchParams(pairs).toString();
+    const insert = old.prepare(`INSERT INTO loan_requests (received_at, amount, term_months, first_name, last_name,
+      email, phone, zip, monthly_income, app_id, adv_id, query_text) VALUES ('2026-01-01T00:00:00.000Z', 500, 6,
+      'Old', 'Row', 'o@example.com', '5550000000', '10001', 0, 'app-1', ?, ?)`);
+    insert.run(
+      'adv-1',
+      query([
+        ['tPar[appId]', 'app-1'],
+        ['tPar[advId]', 'adv-1'],
+        ['cntr', 'US'],
+        ['tPar[advId]', 'x y'],
+      ]),
+    );
+    insert.run(
+      null,
+      query([
+        ['tPar[appId]', 'a&b=c'],
+        ['ref', 'UmVm+/='],
+      ]),
+    );
+    old.close();
+
+    store = openStore(file);
+    expect(store.loans().map((row) => [row.adv_id, row.query_text, row.adv_id_consent_text])).toEqual([
+      [
+        null,
+        query([
+          ['tPar[appId]', 'app-1'],
+          ['cntr', 'US'],
+        ]),
+        null,
+      ],
+      [
+        null,
+        query([
+          ['tPar[appId]', 'a&b=c'],
+          ['ref', 'UmVm+/='],
+        ]),
+        null,
+      ],
+    ]);
+    expect(store.loans()[0]?.app_id).toBe('app-1');
+  });
+
   test('changed by a newer server is refused, not written in a shape it does not know', () => {
     const file = path.join(dir, 'loans.sqlite');
     const newer = new Database(file);

@@ -62,6 +62,8 @@ export type StoredLoanRequest = {
   /** What the person agreed to, word for word, and its version; NULL on rows kept before they were recorded. */
   consent_text: string | null;
   consent_version: string | null;
+  /** The advertising ID box's text when it was ticked, word for word; NULL when it was not (adv_id is NULL then). */
+  adv_id_consent_text: string | null;
 } & Record<TrackingColumn, string | null>;
 
 export interface StoredFeedback {
@@ -79,7 +81,12 @@ export interface NewLoanRequest {
   tracking: readonly QueryEntry[];
   /** Ties retries of one form together; undefined for a client that sent none. */
   token: string | undefined;
-  consent: { text: string; version: string };
+  /**
+   * What the person agreed to. `advertisingId` is the advertising ID box's text
+   * when it was ticked; without it the request is kept without the advertising
+   * ID, in its column and in the query text alike.
+   */
+  consent: { text: string; version: string; advertisingId?: string };
   receivedAt: Date;
 }
 
@@ -171,6 +178,17 @@ export const MIGRATIONS: readonly ((db: Database.Database) => void)[] = [
     db.exec('CREATE TABLE server_keys (name TEXT PRIMARY KEY, value BLOB NOT NULL)');
     db.exec("INSERT INTO server_keys (name, value) VALUES ('request_tokens', randomblob(32))");
   },
+  // 3. The consent to keep the advertising ID with the request, apart from the other one. No
+  //    request kept until now was asked for it, so none keeps the advertising ID: not in its
+  //    column, not in the query text.
+  (db) => {
+    db.exec('ALTER TABLE loan_requests ADD COLUMN adv_id_consent_text TEXT');
+    const rows = db.prepare('SELECT id, query_text FROM loan_requests').all() as { id: number; query_text: string }[];
+    const clear = db.prepare('UPDATE loan_requests SET adv_id = NULL, query_text = ? WHERE id = ?');
+    for (const { id, query_text: text } of rows) {
+      clear.run(queryTextOf(withoutAdvertisingId([...new URLSearchParams(text)])), id);
+    }
+  },
 ];
 
 /** Runs the steps a file has not been through yet; refuses a file a newer server has changed. */
@@ -203,6 +221,7 @@ const LOAN_INSERT_COLUMNS = [
   ...TRACKING_COLUMNS.map(([, column]) => column),
   'query_text',
   ...ADDED_LOAN_COLUMNS,
+  'adv_id_consent_text',
 ];
 
 const LOAN_INSERT = `INSERT INTO loan_requests (${LOAN_INSERT_COLUMNS.join(', ')})
@@ -212,6 +231,11 @@ ON CONFLICT (request_token) DO NOTHING`;
 const FEEDBACK_INSERT = `INSERT INTO feedback (received_at, app_id, rating, comment, lang, idempotency_key)
 VALUES (@received_at, @app_id, @rating, @comment, @lang, @idempotency_key)
 ON CONFLICT (idempotency_key) DO NOTHING`;
+
+/** The tracking parameters less the advertising ID, every value of it. */
+export function withoutAdvertisingId(tracking: readonly QueryEntry[]): QueryEntry[] {
+  return tracking.filter(([name]) => name !== OFFER_PARAMS.advertisingId);
+}
 
 /** The tracking parameters back as a query string, in the order the page had them. */
 export function queryTextOf(tracking: readonly QueryEntry[]): string {
@@ -277,6 +301,9 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
     // Each request is acknowledged only after its commit reached the disk: in WAL mode FULL
     // syncs the log on every commit, where NORMAL could lose the last ones to a power cut.
     db.pragma('synchronous = FULL');
+    // Space SQLite frees (a row deleted, a page split as the table grows) is overwritten with
+    // zeros, so a person's deleted request leaves no copy behind in the file.
+    db.pragma('secure_delete = ON');
     migrate(db);
     db.pragma('busy_timeout = 0');
   } catch (error) {
@@ -336,7 +363,8 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
   return {
     warnings,
     requestTokenKey,
-    addLoan({ request, tracking, token, consent, receivedAt }) {
+    addLoan({ request, tracking: sent, token, consent, receivedAt }) {
+      const tracking = consent.advertisingId === undefined ? withoutAdvertisingId(sent) : sent;
       const row: Record<string, string | number | null> = {
         received_at: receivedAt.toISOString(),
         amount: request.amount,
@@ -351,6 +379,7 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
         request_token: token ?? null,
         consent_text: consent.text,
         consent_version: consent.version,
+        adv_id_consent_text: consent.advertisingId ?? null,
       };
       for (const [param, column] of TRACKING_COLUMNS) {
         // A repeated parameter keeps its first value here; query_text has them all.

@@ -77,6 +77,38 @@ describe('the Host header', () => {
   });
 });
 
+describe('a reverse proxy in front', () => {
+  const behind = (forwardedFor: string, extra: Record<string, string> = {}): Record<string, string> => ({
+    'x-forwarded-for': forwardedFor,
+    ...extra,
+  });
+
+  test.each([
+    ['believed from a trusted proxy: each client its own limit', ['127.0.0.1'], [303, 303, 429]],
+    ['ignored from anyone else: one limit for all', [], [303, 429, 429]],
+  ])('X-Forwarded-For is %s', async (_name, trustedProxies, statuses) => {
+    server = await listen({ trustedProxies, limits: { loanPostsPerMinute: 1 } });
+    const answers = [];
+    for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.1']) {
+      answers.push((await postForm(server.origin, await formBody(server.origin, 'a=1'), behind(client))).status);
+    }
+    expect(answers).toEqual(statuses);
+  });
+
+  test.each([
+    ['https, from a trusted proxy that says so', ['127.0.0.1'], 'https', 303],
+    ['https, from a trusted proxy that does not say so', ['127.0.0.1'], undefined, 403],
+    ['https, from a proxy not trusted', [], 'https', 403],
+  ])("a browser's Origin of %s is this server's", async (_name, trustedProxies, proto, status) => {
+    server = await listen({ trustedProxies });
+    const headers = behind('203.0.113.1', { origin: server.origin.replace(/^http:/, 'https:') });
+    if (proto !== undefined) headers['x-forwarded-proto'] = proto;
+    const res = await postForm(server.origin, await formBody(server.origin, 'a=1'), headers);
+    expect(res.status).toBe(status);
+    expect(server.app.store?.loans()).toHaveLength(status === 303 ? 1 : 0);
+  });
+});
+
 describe('request tokens', () => {
   const token = (html: string) => tokenOf(html) ?? '';
 

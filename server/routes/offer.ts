@@ -12,7 +12,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { OFFER_PATH } from '../../contract/offer_server';
 import { FormFields } from '../form_body';
 import { isIdempotencyKey, type RequestTokens } from '../idempotency';
-import { CONSENT_TEXT, CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
+import {
+  AD_ID_CONSENT_TEXT,
+  CONSENT_TEXT,
+  CONSENT_VERSION,
+  checkLoanForm,
+  splitLoanForm,
+  type LoanForm,
+} from '../loan_request';
 import {
   OFFER_PAGE_CSP,
   renderMessagePage,
@@ -70,8 +77,9 @@ export function isCrossSitePost(request: FastifyRequest): boolean {
   const origin = request.headers.origin;
   if (origin === undefined) return false;
   try {
-    // The whole origin counts: the same host on another port or scheme is another site.
-    return new URL(origin).origin !== new URL(`http://${request.headers.host}`).origin;
+    // The whole origin counts: the same host on another port or scheme is another site. The
+    // scheme is http, or the one a trusted proxy in front says the client used (https).
+    return new URL(origin).origin !== new URL(`${request.protocol}://${request.headers.host}`).origin;
   } catch {
     return true;
   }
@@ -141,7 +149,11 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
           request: checked.request,
           tracking: form.tracking,
           token,
-          consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
+          consent: {
+            text: CONSENT_TEXT,
+            version: CONSENT_VERSION,
+            advertisingId: checked.keepAdvertisingId ? AD_ID_CONSENT_TEXT : undefined,
+          },
           receivedAt: new Date(),
         }));
       } catch (error) {
