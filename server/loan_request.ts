@@ -57,7 +57,7 @@ export const CONSENT_VERSION = '1';
  */
 export const AD_ID_CONSENT_TEXT =
   "I agree that my device's advertising ID is kept with this request and my contact details, to tell which ad " +
-  'brought me here. This is optional: your request is sent either way.';
+  'brought me here (optional: my request is sent either way).';
 
 export const MIN_AMOUNT = 100;
 export const MAX_AMOUNT = 2500;
