@@ -32,13 +32,13 @@ function env(name: string, fallback: string): string {
 
 /**
  * The operator's google-services.json from the Firebase console (never committed): the one the
- * setting names, else ./google-services.json when there is one. Without either, none is named:
- * the web builds need none, and the Android prebuild then says plainly that it is missing.
+ * setting names, else ./google-services.json when there is one. Without a file, none is named:
+ * the web builds need none, and the Android prebuild then says plainly what is missing
+ * (plugins/google_services.js), before Expo's own step would fail to copy a file that is not there.
  */
 function googleServicesFile(): string | undefined {
-  const named = process.env.MARROWBY_GOOGLE_SERVICES_FILE;
-  if (named) return named;
-  return existsSync('./google-services.json') ? './google-services.json' : undefined;
+  const file = process.env.MARROWBY_GOOGLE_SERVICES_FILE || './google-services.json';
+  return existsSync(file) ? file : undefined;
 }
 
 /** The status-bar icon of every notification: OneSignal's, Firebase's and the app's own. */

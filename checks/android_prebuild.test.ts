@@ -64,8 +64,8 @@ function buildEnv(vars: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, ...vars };
 }
 
-/** `expo prebuild` on a scratch copy of the app, with `vars` set; its output, which must be quiet. */
-function prebuild(vars: Record<string, string>): { dir: string; output: string } {
+/** `expo prebuild` on a scratch copy of the app, with `vars` set. */
+function runPrebuild(vars: Record<string, string>) {
   const dir = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
   projects.push(dir);
   // src (the settings' rules, the texts), plugins and scripts: the font subsets and the launcher
@@ -95,6 +95,12 @@ function prebuild(vars: Record<string, string>): { dir: string; output: string }
     ],
     { cwd: dir, env: buildEnv(vars), encoding: 'utf8', timeout: 150_000 },
   );
+  return { dir, run };
+}
+
+/** `expo prebuild` on a scratch copy of the app, with `vars` set; its output, which must be quiet. */
+function prebuild(vars: Record<string, string>): { dir: string; output: string } {
+  const { dir, run } = runPrebuild(vars);
   if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
   return { dir, output: `${run.stdout}\n${run.stderr}` };
 }
@@ -575,3 +581,22 @@ describe('the config the app embeds, read as expo-constants reads it while Gradl
     );
   });
 });
+
+test.each([
+  ['none at all', '', 'put it at ./google-services.json or name it with MARROWBY_GOOGLE_SERVICES_FILE'],
+  [
+    'a file that is not there',
+    'keys/google-services.json',
+    'MARROWBY_GOOGLE_SERVICES_FILE names no file: keys/google-services.json',
+  ],
+])(
+  'without the Firebase file (%s), a debug prebuild says what to set, once, without a stack trace',
+  (_, file, problem) => {
+    const { run } = runPrebuild({ ...settings, MARROWBY_GOOGLE_SERVICES_FILE: file });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr.split(problem)).toHaveLength(2);
+    // (the Firebase plugin's own message names an app.json field, which this project does not have)
+    expect(run.stderr).not.toContain('app.json');
+    expect(run.stderr).not.toMatch(/^\s+at /m);
+  },
+);
