@@ -44,7 +44,15 @@ function exportAndroid(name: string, extraArgs: string[] = []) {
     ],
     {
       cwd: root,
-      env: { ...process.env, TMPDIR: cacheRoot, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // (an operator's .env is for the Android build: the check builds with this environment alone)
+      env: {
+        ...process.env,
+        TMPDIR: cacheRoot,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_DOTENV: '1',
+      },
       encoding: 'utf8',
       timeout: 240_000,
     },
