@@ -10,6 +10,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { withoutSettings } from './without_settings';
+
 const root = path.resolve(__dirname, '..');
 let scratch: string;
 
@@ -44,9 +46,9 @@ function exportAndroid(name: string, extraArgs: string[] = []) {
     ],
     {
       cwd: root,
-      // (an operator's .env is for the Android build: the check builds with this environment alone)
+      // (an operator's .env is for the Android build: the check builds with the preview's settings)
       env: {
-        ...process.env,
+        ...withoutSettings(),
         TMPDIR: cacheRoot,
         EXPO_OFFLINE: '1',
         CI: '1',

@@ -547,9 +547,10 @@ describe('the config the app embeds, read as expo-constants reads it while Gradl
       'offerOrigin is not the one the release prebuild checked',
     ],
     ["with the preview's placeholders", { ...settings, ...release }, "oneSignalAppId is the preview's placeholder"],
-  ])('in a project generated for a release, a reading %s is refused: Gradle stops', (_, vars, problem) => {
+  ])('in a project generated for a release, a reading %s is refused, once: Gradle stops', (_, vars, problem) => {
     const run = embed(project, vars);
-    expect(run.stderr).toContain(problem);
+    // (once: Node prints the uncaught refusal's text, and its list is not printed again)
+    expect(run.stderr.split(problem)).toHaveLength(2);
     expect(run.status).not.toBe(0);
     expect(run.config).toBeUndefined();
   });
