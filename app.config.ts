@@ -214,7 +214,18 @@ function buildSettings(projectRoot: string) {
   if (settings && isEmbeddingReading(projectRoot)) {
     problems.push(...embeddedConfigProblems(readReleaseRecord(projectRoot), { release, settings }));
   }
-  if (!settings || !android || problems.length > 0) throw new SettingsError(problems);
+  if (!settings || !android || problems.length > 0) {
+    // eas-cli reads the config on the operator's machine before it sends a build to EAS, with
+    // the profile's variables and those of the EAS environment it may read there
+    if (release && process.env.MARROWBY_EAS_BUILD === '1' && process.env.EAS_BUILD !== 'true') {
+      problems.push(
+        'read outside EAS servers (by eas-cli before a cloud build): EAS environment variables of Secret visibility ' +
+          'are not readable here, only Plain text and Sensitive ones; the app embeds its settings, so give them ' +
+          'Plain text or Sensitive visibility (docs/release.md)',
+      );
+    }
+    throw new SettingsError(problems);
+  }
   return { release, settings, facebookClientToken, android };
 }
 

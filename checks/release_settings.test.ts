@@ -80,6 +80,22 @@ test("EAS's production profile is a release build", () => {
   expect(expoConfig({ ...eas.build.production.env, ...REAL }).status).toBe(0);
 });
 
+test("read by eas-cli on the operator's machine, a refused release names what eas-cli cannot read there", () => {
+  const { env } = (
+    JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+      build: { production: { env: Record<string, string> } };
+    }
+  ).build.production;
+  const SECRET = 'EAS environment variables of Secret visibility are not readable here';
+  // a setting kept as Secret is missing from what eas-cli hands the config
+  const { MARROWBY_ONESIGNAL_APP_ID: _, ...plainAndSensitive } = REAL;
+  const here = expoConfig({ ...env, ...plainAndSensitive });
+  expect(here.stderr).toContain("oneSignalAppId is the preview's placeholder");
+  expect(here.stderr.split(SECRET)).toHaveLength(2);
+  // on EAS's own machines every variable is there, and a refusal has another cause
+  expect(expoConfig({ ...env, ...plainAndSensitive, EAS_BUILD: 'true' }).stderr).not.toContain(SECRET);
+});
+
 test('a release build with real settings reads, and carries them', () => {
   const run = expoConfig({ ...REAL, ...SIGNED, MARROWBY_RELEASE: '1' });
   expect(run.stderr).not.toContain('Invalid build settings');
