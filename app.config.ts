@@ -215,16 +215,16 @@ function buildSettings(projectRoot: string) {
     problems.push(...embeddedConfigProblems(readReleaseRecord(projectRoot), { release, settings }));
   }
   if (!settings || !android || problems.length > 0) {
+    const error = new SettingsError(problems);
     // eas-cli reads the config on the operator's machine before it sends a build to EAS, with
     // the profile's variables and those of the EAS environment it may read there
     if (release && process.env.MARROWBY_EAS_BUILD === '1' && process.env.EAS_BUILD !== 'true') {
-      problems.push(
-        'read outside EAS servers (by eas-cli before a cloud build): EAS environment variables of Secret visibility ' +
-          'are not readable here, only Plain text and Sensitive ones; the app embeds its settings, so give them ' +
-          'Plain text or Sensitive visibility (docs/release.md)',
-      );
+      error.message +=
+        '\nRead outside EAS servers (by eas-cli before a cloud build): EAS environment variables of Secret ' +
+        'visibility are not readable here, only Plain text and Sensitive ones. The app embeds its settings: ' +
+        'give them Plain text or Sensitive visibility (docs/release.md).';
     }
-    throw new SettingsError(problems);
+    throw error;
   }
   return { release, settings, facebookClientToken, android };
 }

@@ -86,7 +86,8 @@ test("read by eas-cli on the operator's machine, a refused release names what ea
       build: { production: { env: Record<string, string> } };
     }
   ).build.production;
-  const SECRET = 'EAS environment variables of Secret visibility are not readable here';
+  const SECRET =
+    'EAS environment variables of Secret visibility are not readable here, only Plain text and Sensitive ones';
   // a setting kept as Secret is missing from what eas-cli hands the config
   const { MARROWBY_ONESIGNAL_APP_ID: _, ...plainAndSensitive } = REAL;
   const here = expoConfig({ ...env, ...plainAndSensitive });
