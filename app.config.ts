@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { homedir } from 'node:os';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -8,7 +9,14 @@ import withExpoFonts from 'expo-font/app.plugin';
 
 import { version } from './package.json';
 import { KEEP_RULES, withAndroidRelease } from './plugins/android_release';
+import {
+  embeddedConfigProblems,
+  isEmbeddingReading,
+  readReleaseRecord,
+  withReleaseRecord,
+} from './plugins/release_config';
 import { WEB_ICON, writeAndroidLauncherIcons } from './plugins/launcher_icon';
+import { languageCodes } from './src/l10n/languages';
 import { families as fontFamilies } from './src/theme/font_faces.json';
 import { checkAndroidBuildSettings, checkBuildSettings, PLACEHOLDERS, releaseSwitch } from './src/settings_build_rules';
 import { SettingsError } from './src/settings_rules';
@@ -24,13 +32,13 @@ function env(name: string, fallback: string): string {
 
 /**
  * The operator's google-services.json from the Firebase console (never committed): the one the
- * setting names, else ./google-services.json when there is one. Without either, none is named:
- * the web builds need none, and the Android prebuild then says plainly that it is missing.
+ * setting names, else ./google-services.json when there is one. Without a file, none is named:
+ * the web builds need none, and the Android prebuild then says plainly what is missing
+ * (plugins/google_services.js), before Expo's own step would fail to copy a file that is not there.
  */
 function googleServicesFile(): string | undefined {
-  const named = process.env.MARROWBY_GOOGLE_SERVICES_FILE;
-  if (named) return named;
-  return existsSync('./google-services.json') ? './google-services.json' : undefined;
+  const file = process.env.MARROWBY_GOOGLE_SERVICES_FILE || './google-services.json';
+  return existsSync(file) ? file : undefined;
 }
 
 /** The status-bar icon of every notification: OneSignal's, Firebase's and the app's own. */
@@ -155,8 +163,15 @@ const withLauncherIcon: ConfigPlugin = (config) =>
 
 type AndroidBuildSettings = ReturnType<typeof checkAndroidBuildSettings>;
 
-const withMarrowbyAndroid = (config: ExpoConfig, android: AndroidBuildSettings): ExpoConfig =>
-  withAndroidRelease(withLauncherIcon(withoutBackup(withMarrowbyManifest(withFontResources(config)))), android);
+const withMarrowbyAndroid = (
+  config: ExpoConfig,
+  android: AndroidBuildSettings,
+  checked: Parameters<typeof withReleaseRecord>[1],
+): ExpoConfig =>
+  withReleaseRecord(
+    withAndroidRelease(withLauncherIcon(withoutBackup(withMarrowbyManifest(withFontResources(config)))), android),
+    checked,
+  );
 
 /** Runs one check of the settings, collecting its problems rather than stopping at them. */
 function collecting<T>(problems: string[], check: () => T): T | undefined {
@@ -176,7 +191,7 @@ function collecting<T>(problems: string[], check: () => T): T | undefined {
  * Build makes it (`MARROWBY_EAS_BUILD=1`, set by the profiles of eas.json; `EAS_BUILD` on its
  * machines), it needs a version code and the upload key.
  */
-function buildSettings() {
+function buildSettings(projectRoot: string) {
   // (a switch that is neither 1 nor 0 stops here: which rules apply is not known)
   const release = releaseSwitch(process.env.MARROWBY_RELEASE);
   const problems: string[] = [];
@@ -204,14 +219,46 @@ function buildSettings() {
       release,
       eas: process.env.MARROWBY_EAS_BUILD === '1' || process.env.EAS_BUILD === 'true',
       fileExists: existsSync,
+      homeDir: homedir(),
     }),
   );
-  if (!settings || !android) throw new SettingsError(problems);
-  return { settings, facebookClientToken, android };
+  // the reading whose config the app embeds, while Gradle builds (plugins/release_config.js)
+  if (settings && isEmbeddingReading(projectRoot)) {
+    problems.push(...embeddedConfigProblems(readReleaseRecord(projectRoot), { release, settings }));
+  }
+  if (!settings || !android || problems.length > 0) {
+    const error = new SettingsError(problems);
+    // eas-cli reads the config on the operator's machine before it sends a build to EAS, with
+    // the profile's variables and those of the EAS environment it may read there
+    if (release && process.env.MARROWBY_EAS_BUILD === '1' && process.env.EAS_BUILD !== 'true') {
+      error.message +=
+        '\nRead outside EAS servers (by eas-cli before a cloud build): EAS environment variables of Secret ' +
+        'visibility are not readable here, only Plain text and Sensitive ones. The app embeds its settings: ' +
+        'give them Plain text or Sensitive visibility (docs/release.md).';
+    }
+    throw error;
+  }
+  return { release, settings, facebookClientToken, android };
+}
+
+/**
+ * The settings, refused as a list alone: Expo's CLI prints a refused config as the error's text
+ * followed by its stack, which repeats the text, and a stack trace says nothing about settings.
+ */
+function checkedBuildSettings(projectRoot: string): ReturnType<typeof buildSettings> {
+  try {
+    return buildSettings(projectRoot);
+  } catch (error) {
+    if (error instanceof SettingsError) error.stack = '';
+    throw error;
+  }
 }
 
 // (the settings are read and checked at each reading of the config, so the environment of that reading holds)
-export default ({ config }: ConfigContext, { settings, facebookClientToken, android } = buildSettings()): ExpoConfig =>
+export default (
+  { config, projectRoot = process.cwd() }: ConfigContext,
+  { release, settings, facebookClientToken, android } = checkedBuildSettings(projectRoot),
+): ExpoConfig =>
   withMarrowbyAndroid(
     {
       ...config,
@@ -253,6 +300,8 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken, andr
       },
       plugins: [
         '@react-native-firebase/app',
+        // (its Firebase file, checked first, with a message of ours)
+        './plugins/google_services',
         '@react-native-firebase/crashlytics',
         [
           'expo-build-properties',
@@ -286,7 +335,16 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken, andr
           },
         ],
         'expo-notifications',
-        ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
+        [
+          'expo-localization',
+          {
+            allowDynamicLocaleChangesAndroid: true,
+            // Android 13's per-app language: the system settings offer the app's languages
+            // (res/xml/locales_config.xml, android:localeConfig); the plugin also keeps the
+            // libraries' resources to these languages (resourceConfigurations)
+            supportedLocales: [...languageCodes],
+          },
+        ],
         ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
       ],
       extra: {
@@ -297,4 +355,5 @@ export default ({ config }: ConfigContext, { settings, facebookClientToken, andr
       },
     },
     android,
+    { release, settings },
   );

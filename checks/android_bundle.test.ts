@@ -10,6 +10,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { withoutSettings } from './without_settings';
+
 const root = path.resolve(__dirname, '..');
 let scratch: string;
 
@@ -44,7 +46,15 @@ function exportAndroid(name: string, extraArgs: string[] = []) {
     ],
     {
       cwd: root,
-      env: { ...process.env, TMPDIR: cacheRoot, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // (an operator's .env is for the Android build: the check builds with the preview's settings)
+      env: {
+        ...withoutSettings(),
+        TMPDIR: cacheRoot,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_DOTENV: '1',
+      },
       encoding: 'utf8',
       timeout: 240_000,
     },

@@ -1,10 +1,12 @@
 /**
  * The Android project that `expo prebuild` generates from app.config.ts, on scratch copies of
- * the app, offline, with a dummy google-services.json: one with the release settings of the
- * Android build (version code, upload key, attribution link host) and one without them. Nothing
- * is compiled: this machine has no Android SDK. What is checked is what the app relies on in the
- * manifest, the resources and the build scripts, and what Android's own tools that Debian
- * packages make of them (the manifest merger, aapt2, apksigner: see checks/README.md).
+ * the app, offline, with a dummy google-services.json: one for a release (MARROWBY_RELEASE=1,
+ * real-looking settings and the release settings of the Android build: version code, upload key,
+ * attribution link host) and one debug build without them. Nothing is compiled: this machine has
+ * no Android SDK. What is checked is what the app relies on in the manifest, the resources and
+ * the build scripts, the config the app embeds, read as expo-constants' Gradle task reads it, and
+ * what Android's own tools that Debian packages make of them (the manifest merger, aapt2,
+ * apksigner: see checks/README.md).
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -32,6 +34,7 @@ import {
   KEEP_RULES,
   UNUSED_SDK_COMPONENTS,
 } from '../plugins/android_release';
+import { EMBEDDING_SCRIPT, RELEASE_RECORD } from '../plugins/release_config';
 import { ARTWORK, DENSITIES } from '../plugins/launcher_icon';
 import {
   ANDROID_TOOLS,
@@ -43,6 +46,10 @@ import {
   requireAndroidTools,
 } from '../scripts/android-manifest.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { languageCodes } from '../src/l10n/languages';
+
+// what an operator sets for a release build
+import REAL from './fixtures/release_settings.json';
 
 const root = path.resolve(__dirname, '..');
 const fixture = path.join(__dirname, 'fixtures', 'google-services.json');
@@ -56,6 +63,7 @@ const settings = {
 };
 // (the key file need only exist: nothing here signs)
 const release = {
+  MARROWBY_RELEASE: '1',
   MARROWBY_ANDROID_VERSION_CODE: '4321',
   MARROWBY_UPLOAD_STORE_FILE: 'checks/fixtures/google-services.json',
   MARROWBY_UPLOAD_KEY_ALIAS: 'marrowby-upload',
@@ -74,8 +82,15 @@ function generated(file: string, from = project): string {
   return path.join(from, 'android', file);
 }
 
-/** `expo prebuild` on a scratch copy of the app, with `vars` set; its output, which must be quiet. */
-function prebuild(vars: Record<string, string>): { dir: string; output: string } {
+/** The environment of a build on this machine with `vars` set, and none of the caller's settings. */
+function buildEnv(vars: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('MARROWBY_') || name.startsWith('EAS_')) delete env[name];
+  return { ...env, ...vars };
+}
+
+/** `expo prebuild` on a scratch copy of the app, with `vars` set. */
+function runPrebuild(vars: Record<string, string>) {
   const dir = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
   projects.push(dir);
   // src (the settings' rules, the texts), plugins and scripts: the font subsets and the launcher
@@ -101,8 +116,6 @@ function prebuild(vars: Record<string, string>): { dir: string; output: string }
   }
   cpSync(path.join(root, 'checks/fixtures'), path.join(dir, 'checks/fixtures'), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const name of Object.keys(env)) if (name.startsWith('MARROWBY_') || name.startsWith('EAS_')) delete env[name];
   const run = spawnSync(
     process.execPath,
     [
@@ -115,8 +128,14 @@ function prebuild(vars: Record<string, string>): { dir: string; output: string }
       '--template',
       './node_modules/expo/template.tgz',
     ],
-    { cwd: dir, env: { ...env, ...vars }, encoding: 'utf8', timeout: 150_000 },
+    { cwd: dir, env: buildEnv(vars), encoding: 'utf8', timeout: 150_000 },
   );
+  return { dir, run };
+}
+
+/** `expo prebuild` on a scratch copy of the app, with `vars` set; its output, which must be quiet. */
+function prebuild(vars: Record<string, string>): { dir: string; output: string } {
+  const { dir, run } = runPrebuild(vars);
   if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
   return { dir, output: `${run.stdout}\n${run.stderr}` };
 }
@@ -124,7 +143,7 @@ function prebuild(vars: Record<string, string>): { dir: string; output: string }
 let outputs: string[];
 
 beforeAll(async () => {
-  const full = prebuild({ ...settings, ...release });
+  const full = prebuild({ ...REAL, ...settings, ...release });
   const bare = prebuild(settings);
   project = full.dir;
   plain = bare.dir;
@@ -847,3 +866,104 @@ describe("Android's own tools", () => {
     expect(verify.output).toMatch(/^Number of signers: 1$/m);
   }, 60_000);
 });
+
+test("Android 13's per-app language offers the app's languages", async () => {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$ as Record<string, string>;
+  expect(application['android:localeConfig']).toBe('@xml/locales_config');
+  const xml = (await XML.readXMLAsync({ path: generated('app/src/main/res/xml/locales_config.xml') })) as {
+    'locale-config': { locale: { $: Record<string, string> }[] };
+  };
+  expect(xml['locale-config'].locale.map((locale) => locale.$['android:name']).sort()).toEqual(
+    [...languageCodes].sort(),
+  );
+});
+
+describe('the config the app embeds, read as expo-constants reads it while Gradle builds', () => {
+  /**
+   * What expo-constants' Gradle task createExpoConfig runs before every build, in Gradle's
+   * environment: its script, from the Android project, with that project and the assets folder
+   * it writes the config to; the app reads that asset.
+   */
+  function embed(from: string, vars: Record<string, string>) {
+    const assets = mkdtempSync(path.join(tmpdir(), 'marrowby-embedded-'));
+    projects.push(assets);
+    const run = spawnSync(
+      process.execPath,
+      [path.join(root, 'node_modules/expo-constants', EMBEDDING_SCRIPT), path.join(from, 'android'), assets],
+      { cwd: path.join(from, 'android'), env: buildEnv(vars), encoding: 'utf8', timeout: 60_000 },
+    );
+    const file = path.join(assets, 'app.config');
+    const config = existsSync(file)
+      ? (JSON.parse(readFileSync(file, 'utf8')) as { extra: { settings: Record<string, unknown> } })
+      : undefined;
+    return { status: run.status, stderr: run.stderr, config };
+  }
+
+  const { MARROWBY_RELEASE: _, ...gradleWithoutRelease } = release;
+
+  test.each<[string, Record<string, string>, string]>([
+    [
+      'without MARROWBY_RELEASE=1',
+      { ...REAL, ...settings, ...gradleWithoutRelease },
+      'this Android project was generated for a release',
+    ],
+    [
+      'with another offer origin than the prebuild checked',
+      { ...REAL, ...settings, ...release, MARROWBY_OFFER_ORIGIN: 'https://loans.marrowby.app' },
+      'offerOrigin is not the one the release prebuild checked',
+    ],
+    ["with the preview's placeholders", { ...settings, ...release }, "oneSignalAppId is the preview's placeholder"],
+  ])('in a project generated for a release, a reading %s is refused, once: Gradle stops', (_, vars, problem) => {
+    const run = embed(project, vars);
+    // (once: Node prints the uncaught refusal's text, and its list is not printed again)
+    expect(run.stderr.split(problem)).toHaveLength(2);
+    expect(run.status).not.toBe(0);
+    expect(run.config).toBeUndefined();
+  });
+
+  test('with the environment of the prebuild, the settings it checked are embedded', () => {
+    const run = embed(project, { ...REAL, ...settings, ...release });
+    expect(run.status).toBe(0);
+    const recorded = JSON.parse(readFileSync(generated(RELEASE_RECORD), 'utf8')) as { settings: unknown };
+    expect(run.config?.extra.settings).toEqual(recorded.settings);
+    expect(run.config?.extra.settings.offerOrigin).toBe(REAL.MARROWBY_OFFER_ORIGIN);
+  });
+
+  test("a project generated for a debug build embeds its own settings, and Gradle's release tasks refuse it", () => {
+    expect(existsSync(generated(RELEASE_RECORD, plain))).toBe(false);
+    expect(embed(plain, settings).status).toBe(0);
+    expect(readFileSync(generated('app/build.gradle', plain), 'utf8')).toMatch(
+      /graph\.allTasks\.any \{[^\n]*Release[^\n]*\}\) \{\n\s+throw new GradleException\("This Android project was generated for a debug build/,
+    );
+    expect(readFileSync(generated('app/build.gradle'), 'utf8')).not.toContain('generated for a debug build');
+  });
+
+  test("expo-constants' Gradle task still writes the embedded config with that script", () => {
+    const constants = path.join(root, 'node_modules/expo-constants');
+    expect(readFileSync(path.join(constants, 'android/build.gradle'), 'utf8')).toContain(
+      'apply from: "../scripts/get-app-config-android.gradle"',
+    );
+    expect(readFileSync(path.join(constants, 'scripts/get-app-config-android.gradle'), 'utf8')).toContain(
+      `commandLine(*nodeExecutableAndArgs, "$expoConstantsDir/${EMBEDDING_SCRIPT}", projectRoot, assetsDir)`,
+    );
+  });
+});
+
+test.each([
+  ['none at all', '', 'put it at ./google-services.json or name it with MARROWBY_GOOGLE_SERVICES_FILE'],
+  [
+    'a file that is not there',
+    'keys/google-services.json',
+    'MARROWBY_GOOGLE_SERVICES_FILE names no file: keys/google-services.json',
+  ],
+])(
+  'without the Firebase file (%s), a debug prebuild says what to set, once, without a stack trace',
+  (_, file, problem) => {
+    const { run } = runPrebuild({ ...settings, MARROWBY_GOOGLE_SERVICES_FILE: file });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr.split(problem)).toHaveLength(2);
+    // (the Firebase plugin's own message names an app.json field, which this project does not have)
+    expect(run.stderr).not.toContain('app.json');
+    expect(run.stderr).not.toMatch(/^\s+at /m);
+  },
+);

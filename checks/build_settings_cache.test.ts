@@ -9,6 +9,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { withoutSettings } from './without_settings';
+
 const root = path.resolve(__dirname, '..');
 
 let scratch: string;
@@ -31,7 +33,7 @@ function buildFor(port: number): Promise<string> {
     const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
       cwd: root,
       env: {
-        ...process.env,
+        ...withoutSettings(),
         TMPDIR: path.join(scratch, 'tmp'),
         PORT: String(port),
         MARROWBY_OFFER_ORIGIN: `http://127.0.0.1:${port}`,

@@ -5,7 +5,8 @@
  * shares with the app in a way of its own.
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // what an operator sets for a release build
@@ -54,6 +55,15 @@ test('a release build without settings fails, listing every placeholder', () => 
   }
 });
 
+test('a refused release prints its list once, without a stack trace', () => {
+  const run = expoConfig({ MARROWBY_RELEASE: '1' });
+  expect(run.status).not.toBe(0);
+  for (const line of ['Invalid build settings:', "- oneSignalAppId is the preview's placeholder"]) {
+    expect(run.stderr.split(line)).toHaveLength(2);
+  }
+  expect(run.stderr).not.toMatch(/^\s+at /m);
+});
+
 test('a release switch other than 1 or 0 stops the CLI, saying which values it takes', () => {
   const run = expoConfig({ ...REAL, MARROWBY_RELEASE: 'true' });
   expect(run.status).not.toBe(0);
@@ -68,6 +78,23 @@ test("EAS's production profile is a release build", () => {
   expect(run.status).not.toBe(0);
   expect(run.stderr).toContain("oneSignalAppId is the preview's placeholder");
   expect(expoConfig({ ...eas.build.production.env, ...REAL }).status).toBe(0);
+});
+
+test("read by eas-cli on the operator's machine, a refused release names what eas-cli cannot read there", () => {
+  const { env } = (
+    JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+      build: { production: { env: Record<string, string> } };
+    }
+  ).build.production;
+  const SECRET =
+    'EAS environment variables of Secret visibility are not readable here, only Plain text and Sensitive ones';
+  // a setting kept as Secret is missing from what eas-cli hands the config
+  const { MARROWBY_ONESIGNAL_APP_ID: _, ...plainAndSensitive } = REAL;
+  const here = expoConfig({ ...env, ...plainAndSensitive });
+  expect(here.stderr).toContain("oneSignalAppId is the preview's placeholder");
+  expect(here.stderr.split(SECRET)).toHaveLength(2);
+  // on EAS's own machines every variable is there, and a refusal has another cause
+  expect(expoConfig({ ...env, ...plainAndSensitive, EAS_BUILD: 'true' }).stderr).not.toContain(SECRET);
 });
 
 test('a release build with real settings reads, and carries them', () => {
@@ -160,6 +187,31 @@ describe('the Android release settings: version code and upload key', () => {
     expect(config.android.versionCode).toBe(17);
     expect(run.stdout).not.toContain(SIGNED.MARROWBY_UPLOAD_STORE_PASSWORD);
     expect(run.stdout).not.toContain(SIGNED.MARROWBY_UPLOAD_KEY_PASSWORD);
+  });
+
+  describe('a key file under ~/, as a .env file gives it (the shell is not there to expand it)', () => {
+    let home: string;
+    beforeAll(() => {
+      home = mkdtempSync(path.join(tmpdir(), 'marrowby-home-'));
+      mkdirSync(path.join(home, 'keys'));
+      writeFileSync(path.join(home, 'keys/marrowby-upload.jks'), '');
+    });
+    afterAll(() => rmSync(home, { recursive: true, force: true }));
+
+    test.each<[string, string[]]>([
+      ['~/keys/marrowby-upload.jks', []],
+      ['~/keys/other.jks', ['MARROWBY_UPLOAD_STORE_FILE names no file: <home>/keys/other.jks']],
+    ])('%s is looked for in the home folder', (file, problems) => {
+      const run = expoConfig({
+        ...REAL,
+        ...SIGNED,
+        MARROWBY_RELEASE: '1',
+        HOME: home,
+        MARROWBY_UPLOAD_STORE_FILE: file,
+      });
+      for (const problem of problems) expect(run.stderr).toContain(problem.replace('<home>', home));
+      expect(run.status === 0).toBe(problems.length === 0);
+    });
   });
 
   test('a debug build needs neither', () => {

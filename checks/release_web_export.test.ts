@@ -16,6 +16,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { buildServer } from '../server/app';
 import type { DeviceState } from '../src/preview/device_state';
 
+import { withoutSettings } from './without_settings';
+
 const root = path.resolve(__dirname, '..');
 
 let scratch: string;
@@ -48,7 +50,12 @@ beforeAll(async () => {
     ],
     {
       cwd: root,
-      env: { ...process.env, TMPDIR: cacheRoot, MARROWBY_OFFER_ORIGIN: origin, PORT: String(address.port) },
+      env: {
+        ...withoutSettings(),
+        TMPDIR: cacheRoot,
+        MARROWBY_OFFER_ORIGIN: origin,
+        PORT: String(address.port),
+      },
       encoding: 'utf8',
       timeout: 240_000,
     },

@@ -72,7 +72,7 @@ process.env.STATIC_DIR ??= build ? join(root, 'dist', `preview-${process.env.POR
 if (build) {
   console.log(`Building the web bundle for port ${process.env.PORT} into ${process.env.STATIC_DIR}…`);
   try {
-    await buildWebInBackground({ outputDir: process.env.STATIC_DIR }, stopping.signal);
+    await buildWebInBackground({ outputDir: process.env.STATIC_DIR, previewSettings: true }, stopping.signal);
   } catch (error) {
     if (!stopping.signal.aborted) {
       console.error(error.message);

@@ -159,13 +159,14 @@ const UPLOAD_KEY_SETTINGS = Object.freeze({
 
 /**
  * The upload key: all four settings or none. Only the file and the alias are kept: Gradle reads
- * the passwords from the environment when it signs, so they are written nowhere.
+ * the passwords from the environment when it signs, so they are written nowhere. A file under
+ * `~/` is the user's home: a shell expands that, but a `.env` file is read as it stands.
  * @param {Record<string, string | undefined>} env
- * @param {(file: string) => boolean} fileExists
+ * @param {{ fileExists: (file: string) => boolean, homeDir: string }} machine
  * @param {string[]} problems
  * @returns {{ storeFile: string, keyAlias: string } | undefined}
  */
-function checkUploadKey(env, fileExists, problems) {
+function checkUploadKey(env, { fileExists, homeDir }, problems) {
   const given = Object.values(UPLOAD_KEY_SETTINGS).filter((name) => env[name]);
   if (given.length === 0) return undefined;
   const missing = Object.values(UPLOAD_KEY_SETTINGS).filter((name) => !env[name]);
@@ -173,7 +174,8 @@ function checkUploadKey(env, fileExists, problems) {
     problems.push(`the upload key needs ${missing.join(', ')} as well`);
     return undefined;
   }
-  const storeFile = /** @type {string} */ (env[UPLOAD_KEY_SETTINGS.storeFile]);
+  const named = /** @type {string} */ (env[UPLOAD_KEY_SETTINGS.storeFile]);
+  const storeFile = named.startsWith('~/') ? `${homeDir.replace(/\/+$/, '')}/${named.slice(2)}` : named;
   if (!fileExists(storeFile)) {
     problems.push(`${UPLOAD_KEY_SETTINGS.storeFile} names no file: ${storeFile}`);
     return undefined;
@@ -203,14 +205,14 @@ function checkAppLinkHost(value, release, problems) {
  * needs the version code and the upload key; EAS assigns the one (remote, counting up) and signs
  * with the credentials it manages. Throws a `SettingsError` that lists every problem found.
  * @param {Record<string, string | undefined>} env
- * @param {{ release: boolean, eas: boolean, fileExists: (file: string) => boolean }} build
+ * @param {{ release: boolean, eas: boolean, fileExists: (file: string) => boolean, homeDir: string }} build
  */
 function checkAndroidBuildSettings(env, build) {
   /** @type {string[]} */
   const problems = [];
   const value = (/** @type {string} */ name) => (env[name] === '' ? undefined : env[name]);
   const versionCode = checkVersionCode(value('MARROWBY_ANDROID_VERSION_CODE'), problems);
-  const uploadKey = checkUploadKey(env, build.fileExists, problems);
+  const uploadKey = checkUploadKey(env, build, problems);
   const appLinkHost = checkAppLinkHost(value('MARROWBY_APP_LINK_HOST'), build.release, problems);
   if (build.release && !build.eas) {
     if (value('MARROWBY_ANDROID_VERSION_CODE') === undefined) {

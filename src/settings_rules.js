@@ -26,6 +26,9 @@ class SettingsError extends Error {
     super(`Invalid build settings:\n- ${problems.join('\n- ')}`);
     /** @readonly */
     this.problems = problems;
+    // Not listed among the error's own fields, which Node prints after an uncaught error's
+    // text (expo-constants' config script, while Gradle builds): the text lists them already.
+    Object.defineProperty(this, 'problems', { enumerable: false });
     this.name = 'SettingsError';
   }
 }

@@ -1,6 +1,9 @@
 import { getLocales, type Locale } from 'expo-localization';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { localeResolution } from '@/app/Marrowby';
+import { languageCodes } from '@/l10n/languages';
+
 import { lifecycle } from './lifecycle';
 import { locale } from './locale';
 
@@ -45,4 +48,19 @@ test('coming back to the front resumes, and reports the locales only when they c
 
   expect(states.mock.calls.flat()).toEqual(['inactive', 'paused', 'resumed', 'inactive', 'paused', 'resumed']);
   expect(changes.mock.calls).toEqual([[[{ languageCode: 'fr', countryCode: 'FR' }]]]);
+});
+
+/**
+ * Android 13's per-app language: the user picks one of the app's languages (the manifest's
+ * localeConfig) in the system settings, and Android applies it to the app's configuration and
+ * with it to the process's default locale list. expo-localization's getLocales on Android reads
+ * that list (LocaleListCompat.getDefault()), not LocaleManager's or AppCompatDelegate's
+ * application locales, so the chosen language is the first it reports, before the system's.
+ * The language rule takes the first locale, as for a system language.
+ */
+test.each(languageCodes)('a per-app language (%s) chosen in the system settings is the one the app speaks', (code) => {
+  const chosen = { languageTag: code, languageCode: code, languageScriptCode: null, regionCode: null } as Locale;
+  locales.mockReturnValue([chosen, expoLocale('en-US')]);
+  const [first] = locale.getPreferredLocales();
+  expect(localeResolution(first ?? null)).toEqual({ languageCode: code });
 });
