@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
 import { debugLogLines } from '@/log';
+import { languageCodes, languages } from '@/l10n/languages';
 import { main } from '@/main';
 import type { Scenario } from '@/platform/sim/scenario';
 import { advance } from '@/test_support/clock';
@@ -40,6 +41,14 @@ describe('review gate', () => {
     expect(screen.getByText('How to Use the App:')).toBeTruthy();
     expect(storage.get('counter')).toBe('1');
     expect(app.device.calls.find((c) => c.op === 'logEvent')?.args).toEqual(['ab_first_open', { value: 1 }]);
+  });
+
+  // The remote switch is on everywhere; only English devices have the loader in effect.
+  test.each(languageCodes)('"ab_first_open" carries the loader switch in effect, in %s', async (code) => {
+    const app = await launchApp({ remoteValues: { show_loader: 1 }, locales: [languages[code].sampleLocale] });
+    const sent = app.device.calls.filter((c) => c.op === 'logEvent' && c.args[0] === 'ab_first_open');
+    expect(sent.map((c) => c.args[1])).toEqual([{ value: variables.showLoader }]);
+    expect(variables.showLoader).toBe(code === 'en' ? 1 : 0);
   });
 
   test('a later launch goes to the start page after 500 ms and counts again', async () => {
