@@ -64,14 +64,17 @@ describe('review gate', () => {
 
   // The app writes only 1, 2, 3, …: a value below 0 is a damaged entry, which must not reopen
   // the dialogs a first launch showed.
-  test.each(['-1', '-9007199254740991'])('a stored counter of %s is a later launch, counted on from one', async (counter) => {
-    const storage = new Map([['counter', counter]]);
-    await launchApp({ remoteValues: { showR: 100 }, randomDraw: 0 }, storage);
-    await frames();
-    await act(async () => jest.advanceTimersByTimeAsync(500));
-    expect(stack()).toEqual(['/', '/Home']);
-    expect(storage.get('counter')).toBe('2');
-  });
+  test.each(['-1', '-9007199254740991'])(
+    'a stored counter of %s is a later launch, counted on from one',
+    async (counter) => {
+      const storage = new Map([['counter', counter]]);
+      await launchApp({ remoteValues: { showR: 100 }, randomDraw: 0 }, storage);
+      await frames();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(stack()).toEqual(['/', '/Home']);
+      expect(storage.get('counter')).toBe('2');
+    },
+  );
 
   test.each([
     [0, 0, true],

@@ -41,7 +41,10 @@ describe("the app's own texts", () => {
       const texts = allTexts(appTexts[code]);
       const keys = Object.keys(english);
       const alike = keys.flatMap((a, i) =>
-        keys.slice(i + 1).filter((b) => english[a] !== english[b] && texts[a] === texts[b]).map((b) => `${a} ${b}`),
+        keys
+          .slice(i + 1)
+          .filter((b) => english[a] !== english[b] && texts[a] === texts[b])
+          .map((b) => `${a} ${b}`),
       );
       expect([code, alike]).toEqual([code, []]);
     }

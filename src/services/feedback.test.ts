@@ -54,7 +54,9 @@ describe('review feedback', () => {
   });
 
   test('a refused item (4xx) is dropped and the next one still goes; a 5xx keeps the rest', async () => {
-    const storage = new Map([['feedbackQueue', stored([item('first', { key: KEY_1 }), item('second', { key: KEY_2 })])]]);
+    const storage = new Map([
+      ['feedbackQueue', stored([item('first', { key: KEY_1 }), item('second', { key: KEY_2 })])],
+    ]);
     const device = startProcess({}, storage, {
       fetch: offerServer({ '/feedback.php': [{ status: 422 }, { status: 503 }] }),
     });

@@ -85,7 +85,15 @@ describe.each(screens)('%s', (_, show) => {
     const shown = androidView();
     const url = 'data:text/html,<h1>Your loan is approved</h1>';
     androidView().props.onShouldStartLoadWithRequest({
-      nativeEvent: { url, lockIdentifier: 1, navigationType: 'other', loading: true, title: '', canGoBack: false, canGoForward: false },
+      nativeEvent: {
+        url,
+        lockIdentifier: 1,
+        navigationType: 'other',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
     });
     act(() => androidView().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
     await act(async () => undefined);
