@@ -1,3 +1,6 @@
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+
 /** Where a page's link or window goes. */
 export type LinkTarget =
   /** loads in the web view itself */
@@ -71,4 +74,17 @@ export function linkTarget(url: string): LinkTarget {
     return store ? { kind: 'system', url: store } : { kind: 'refused' };
   }
   return { kind: 'refused' };
+}
+
+/** A page's link to another app: handed on when it is one an Android user expects, else dropped. */
+export function leavePage(url: string): void {
+  const target = linkTarget(url);
+  if (target.kind === 'system') {
+    platform()
+      .urlLauncher.openExternal(target.url)
+      .then((opened) => opened || debugLog(`[WebView] no app opens ${target.url}`))
+      .catch((error: unknown) => debugLog(`[WebView] could not hand on ${target.url}: ${errorText(error)}`));
+  } else if (target.kind === 'refused') {
+    debugLog(`[WebView] link not opened: ${url}`);
+  }
 }
