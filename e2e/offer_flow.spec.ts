@@ -167,3 +167,32 @@ test('under Arabic the developer dialog is mirrored: its title at the right, its
   expect(layout.closeFirst).toBe(true);
   expect(layout.actionsFromLeft).toBeLessThan(layout.actionsFromRight);
 });
+
+test('the web view asks before its page goes elsewhere: no data: page, a call to the phone app', async ({ page }) => {
+  await launchToStartPage(page, { fresh: true, scenario: { remoteValues: { show_loader: 0 } } });
+  await phone(page).getByRole('button', { name: 'Get Cash Now' }).click();
+  const offer = phone(page).frameLocator('iframe[title="Your loan request"]');
+  await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible({ timeout: 15_000 });
+  const fake = 'data:text/html,<h1>Your loan is approved</h1>';
+  await offer.locator('body').evaluate(
+    (body, links) => {
+      for (const [text, href] of links) {
+        const link = Object.assign(document.createElement('a'), { href, textContent: text });
+        body.prepend(link);
+      }
+    },
+    [
+      ['a fake page', fake],
+      ['a call', 'tel:+15550100'],
+    ],
+  );
+  await offer.getByText('a fake page').click();
+  await offer.locator('body').evaluate((_, url) => window.location.assign(url), fake);
+  await offer.getByText('a call').click();
+  await expect
+    .poll(async () => (await state(page)).calls.filter((c) => c.op === 'openExternal').map((c) => c.args[0]))
+    .toEqual(['tel:+15550100']);
+  const refused = (await state(page)).log.filter((l) => l.line === `[WebView] link not opened: ${fake}`);
+  expect(refused).toHaveLength(2);
+  await expect(offer.getByRole('button', { name: 'Send my request' })).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
 import { debugLogLines } from '@/log';
+import { languageCodes, languages } from '@/l10n/languages';
 import { main } from '@/main';
 import type { Scenario } from '@/platform/sim/scenario';
 import { advance } from '@/test_support/clock';
@@ -42,6 +43,14 @@ describe('review gate', () => {
     expect(app.device.calls.find((c) => c.op === 'logEvent')?.args).toEqual(['ab_first_open', { value: 1 }]);
   });
 
+  // The remote switch is on everywhere; only English devices have the loader in effect.
+  test.each(languageCodes)('"ab_first_open" carries the loader switch in effect, in %s', async (code) => {
+    const app = await launchApp({ remoteValues: { show_loader: 1 }, locales: [languages[code].sampleLocale] });
+    const sent = app.device.calls.filter((c) => c.op === 'logEvent' && c.args[0] === 'ab_first_open');
+    expect(sent.map((c) => c.args[1])).toEqual([{ value: variables.showLoader }]);
+    expect(variables.showLoader).toBe(code === 'en' ? 1 : 0);
+  });
+
   test('a later launch goes to the start page after 500 ms and counts again', async () => {
     const storage = new Map([['counter', '1']]);
     const app = await launchApp({ remoteValues: { showR: 100 } }, storage);
@@ -52,6 +61,20 @@ describe('review gate', () => {
     expect(storage.get('counter')).toBe('2');
     expect(events(app.device, 'appsFlyer')).toEqual(['af_login']);
   });
+
+  // The app writes only 1, 2, 3, …: a value below 0 is a damaged entry, which must not reopen
+  // the dialogs a first launch showed.
+  test.each(['-1', '-9007199254740991'])(
+    'a stored counter of %s is a later launch, counted on from one',
+    async (counter) => {
+      const storage = new Map([['counter', counter]]);
+      await launchApp({ remoteValues: { showR: 100 }, randomDraw: 0 }, storage);
+      await frames();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(stack()).toEqual(['/', '/Home']);
+      expect(storage.get('counter')).toBe('2');
+    },
+  );
 
   test.each([
     [0, 0, true],

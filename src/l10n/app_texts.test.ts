@@ -35,6 +35,21 @@ describe("the app's own texts", () => {
     }
   });
 
+  test('say two things where English does: no text copied into another key', () => {
+    const english = allTexts(appTexts.en);
+    for (const code of supportedLanguageCodes) {
+      const texts = allTexts(appTexts[code]);
+      const keys = Object.keys(english);
+      const alike = keys.flatMap((a, i) =>
+        keys
+          .slice(i + 1)
+          .filter((b) => english[a] !== english[b] && texts[a] === texts[b])
+          .map((b) => `${a} ${b}`),
+      );
+      expect([code, alike]).toEqual([code, []]);
+    }
+  });
+
   test('phrases carry their values', () => {
     for (const code of supportedLanguageCodes) {
       const texts = appTexts[code];

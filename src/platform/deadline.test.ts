@@ -54,3 +54,28 @@ describe('deadlines on one clock', () => {
     await seen;
   });
 });
+
+describe('deadlines when the wall clock is moved', () => {
+  const HOUR = 3_600_000;
+  // A phone's clock is set by hand, by the network or by a time zone change while the app waits.
+  test.each([
+    ['back an hour', -HOUR],
+    ['forward an hour', HOUR],
+    ['back a day', -24 * HOUR],
+  ])('moved %s, each bound still passes after its own time', async (_, shift) => {
+    const start = performance.now();
+    const failed: string[] = [];
+    for (const [name, ms] of [
+      ['short', 2_000],
+      ['long', 10_000],
+    ] as const) {
+      withDeadline(never(), ms, name).catch(() => failed.push(`${name} at ${performance.now() - start}`));
+    }
+    await jest.advanceTimersByTimeAsync(1_000);
+    jest.setSystemTime(Date.now() + shift);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(failed).toEqual(['short at 2000']);
+    await jest.advanceTimersByTimeAsync(8_000);
+    expect(failed).toEqual(['short at 2000', 'long at 10000']);
+  });
+});

@@ -23,6 +23,16 @@ export const EVENT_DEADLINE_MS = 2_000;
 export const PROMPT_DEADLINE_MS = 30_000;
 
 /**
+ * The time the deadlines are measured on: milliseconds since some fixed moment, never set back
+ * or forward. The wall clock (Date.now) moves when the user, the network or a time zone sets it,
+ * and a bound read off it would stretch by an hour or pass at once. React Native (Hermes) and the
+ * browser both give performance.now(), which counts from the process's start and only goes on.
+ */
+function monotonicNow(): number {
+  return performance.now();
+}
+
+/**
  * The deadlines still running, on one clock: a single timer, set for the earliest of them.
  * Start-up waits on a score of outside calls, each with its deadline; a timer each would be set
  * and cleared a score of times before the first screen for deadlines that almost never pass.
@@ -42,13 +52,13 @@ function setClock(): void {
   clearTimeout(timer);
   timer = undefined;
   timerAt = earliest;
-  if (earliest !== Infinity) timer = setTimeout(expireDue, Math.max(0, earliest - Date.now()));
+  if (earliest !== Infinity) timer = setTimeout(expireDue, Math.max(0, earliest - monotonicNow()));
 }
 
 function expireDue(): void {
   timer = undefined;
   timerAt = Infinity;
-  const now = Date.now();
+  const now = monotonicNow();
   for (const deadline of [...running]) {
     if (deadline.at > now) continue;
     running.delete(deadline);
@@ -66,7 +76,7 @@ export function withDeadline<T>(work: Promise<T>, ms: number, what: string, time
   let deadline: Deadline | undefined;
   const passed = new Promise<never>((_, reject) => {
     deadline = {
-      at: Date.now() + ms,
+      at: monotonicNow() + ms,
       expire: () => reject(timedOut ? timedOut() : new DeadlinePassed(`${what} got no answer within ${ms} ms`)),
     };
   });

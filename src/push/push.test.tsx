@@ -119,6 +119,14 @@ const WEB_ADDRESSES: [string, boolean][] = [
   ['https:///path', false],
   ['https://off ers.example/', false],
   ['https://offers.example/\u0000x', false],
+  // a host with a bidirectional control shows in another order than it reads (U+202E: "elpmaxe")
+  ['https://offers.\u202Eelpmaxe/', false],
+  ['https://offers.example\u200F/', false],
+  ['https://\u2066offers.example\u2069/', false],
+  ['https://offers.\u061Cexample/', false],
+  ['https://offers.example:\u202D443/', false],
+  // in the path or the query such a character is percent-encoded, and shows nothing
+  ['https://offers.example/\u202Epromo?q=\u200F', true],
   ['https://999.999.999.999/', false],
   ['42', false],
   ['', false],

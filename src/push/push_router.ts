@@ -3,13 +3,21 @@ import { debugLog } from '@/log';
 import { navigatorKey, variables } from '@/variables';
 
 /**
+ * The characters that reorder text as it is shown (marks, embeddings, overrides, isolates). No
+ * host name holds one; Android's URL parser keeps them in the host as they came, where
+ * `offers.\u202Eelpmaxe` shows as "offers.example" and opens another host.
+ */
+const BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+/**
  * Whether a text from a push message is a web address the in-app page may open. Push payloads
  * come from outside the app, so the text is read by the URL parser of the platform (on Android
  * Expo's WHATWG URL, in the preview the browser's), which reads it as the web view does: only
  * http and https with a host and a port in range open. Refused too, though the parser would take
  * them: user info (`https://bank.example@evil.example` shows one host and opens another), any
  * form whose host a plain reading of the text would put elsewhere (`https://host\@evil/`, where
- * the parser reads `\` as `/`, `https:host`, `https:///host`), and control characters.
+ * the parser reads `\` as `/`, `https:host`, `https:///host`), control characters, and a host
+ * with a bidirectional control.
  * Any public web address opens: that is what push messages are for.
  */
 export function isWebAddress(text: string): boolean {
@@ -17,7 +25,7 @@ export function isWebAddress(text: string): boolean {
   // The plain reading: scheme, "//", then the authority up to the first "/", "?" or "#".
   const plain = /^https?:\/\/([^/?#]*)/i.exec(text);
   const authority = plain?.[1] ?? '';
-  if (authority === '' || /[@\\]/.test(authority)) return false;
+  if (authority === '' || /[@\\]/.test(authority) || BIDI_CONTROL.test(authority)) return false;
   let url: URL;
   try {
     url = new URL(text);

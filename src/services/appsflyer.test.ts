@@ -178,6 +178,28 @@ describe('install conversion data', () => {
     expect(two.device.calls.filter((c) => c.op === 'setItem')).toHaveLength(0);
   });
 
+  test('a failure report stands only until the first successful one, which then stays', async () => {
+    const failure = { status: 'failure', payload: 'network error' };
+    const storage: MemoryStorage = new Map();
+    const one = launch({}, storage);
+    await one.service.initAppsFlyer();
+    one.device.conversion(failure);
+    one.device.conversion({ status: 'failure', payload: 'timeout' });
+    await settle();
+    expect(decodePayload(variables.afPayload)).toBe('{"status":"failure","payload":"network error"}');
+
+    // the next launch starts with the stored failure, which the first success replaces
+    const two = launch({}, storage);
+    await two.service.initAppsFlyer();
+    expect(decodePayload(variables.afPayload)).toBe('{"status":"failure","payload":"network error"}');
+    two.device.conversion(first);
+    two.device.conversion(other);
+    two.device.conversion(failure);
+    await settle();
+    expect(variables.afPayload).toBe(base64OfText(firstJson));
+    expect(storage.get('af_payload')).toBe(JSON.stringify(base64OfText(firstJson)));
+  });
+
   test.each([
     ['a list', [{ status: 'success' }]],
     ['a text', 'success'],

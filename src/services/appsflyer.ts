@@ -5,7 +5,7 @@ import { onNewProcess } from '@/process';
 import { variables } from '@/variables';
 import { SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 
-import { base64OfText } from './encoding';
+import { base64Decode, base64OfText, utf8DecodeStrict } from './encoding';
 import { getStore, type KeyValueStore } from './store';
 
 /**
@@ -28,6 +28,21 @@ function describe(value: unknown): string {
     return JSON.stringify(value) ?? String(value);
   } catch {
     return Object.prototype.toString.call(value);
+  }
+}
+
+/** The SDK's status of a report that carries the install's attribution. */
+function isSuccess(report: unknown): boolean {
+  return isRecord(report) && report.status === 'success';
+}
+
+/** The status of a stored payload (Base64 of its JSON), or null for a text that reads as none. */
+function storedStatus(payload: string): string | null {
+  try {
+    const report: unknown = JSON.parse(utf8DecodeStrict(base64Decode(payload)));
+    return isRecord(report) && typeof report.status === 'string' ? report.status : null;
+  } catch {
+    return null;
   }
 }
 
@@ -114,13 +129,16 @@ export class AppsFlyerService {
   }
 
   /**
-   * One install conversion report. The first payload ever stored wins: a later report (a
-   * re-attribution, or the same install reported again on a later launch) leaves it alone.
+   * One install conversion report. The first successful payload ever stored wins: a later report
+   * (a re-attribution, or the same install reported again on a later launch) leaves it alone. A
+   * failure report (the SDK's "failure": no network, a time-out) is kept only until the first
+   * successful one arrives; otherwise one bad start would carry the failure in every offer URL
+   * for the life of the install.
    */
   private async onConversionData(store: KeyValueStore, report: unknown): Promise<void> {
     try {
       const stored = store.getText('af_payload');
-      if (stored !== '') {
+      if (stored !== '' && !(isSuccess(report) && storedStatus(stored) === 'failure')) {
         variables.afPayload = stored;
         return;
       }

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { debugLogLines } from '@/log';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { offerServer } from '@/test_support/offer_server';
+
+import { IDEMPOTENCY_KEY } from '../../contract/offer_server';
 
 import { deliverFeedback, SEND_SPACING_MS, submitFeedback } from './feedback';
 
@@ -16,6 +19,9 @@ const queue = (storage: Map<string, string>) =>
   JSON.parse(JSON.parse(storage.get('feedbackQueue') ?? '"[]"')) as { comment: string; key: string }[];
 const stored = (items: unknown[]) => JSON.stringify(JSON.stringify(items));
 const item = (comment: string, extra: object = {}) => ({ appId: 'a', rating: 2, comment, lang: 'en', ...extra });
+/** keys of the form the app makes and the server takes */
+const KEY_1 = 'queued-item-key-1';
+const KEY_2 = 'queued-item-key-2';
 
 describe('review feedback', () => {
   test('is sent with the app id and locale, and leaves the queue once accepted', async () => {
@@ -48,7 +54,9 @@ describe('review feedback', () => {
   });
 
   test('a refused item (4xx) is dropped and the next one still goes; a 5xx keeps the rest', async () => {
-    const storage = new Map([['feedbackQueue', stored([item('first', { key: 'k1' }), item('second', { key: 'k2' })])]]);
+    const storage = new Map([
+      ['feedbackQueue', stored([item('first', { key: KEY_1 }), item('second', { key: KEY_2 })])],
+    ]);
     const device = startProcess({}, storage, {
       fetch: offerServer({ '/feedback.php': [{ status: 422 }, { status: 503 }] }),
     });
@@ -57,16 +65,16 @@ describe('review feedback', () => {
     await jest.advanceTimersByTimeAsync(SEND_SPACING_MS);
     await delivery;
     jest.useRealTimers();
-    expect(keys(device)).toEqual(['k1', 'k2']);
+    expect(keys(device)).toEqual([KEY_1, KEY_2]);
     expect(queue(storage).map((q) => q.comment)).toEqual(['second']);
     expect(device.calls.some((c) => c.op === 'postJson' && JSON.stringify(c.args).includes('"key"'))).toBe(false);
   });
 
   test.each([408, 409, 429])('a %p answer keeps the item for later', async (status) => {
-    const storage = new Map([['feedbackQueue', stored([item('wait', { key: 'k' })])]]);
+    const storage = new Map([['feedbackQueue', stored([item('wait', { key: KEY_1 })])]]);
     startProcess({}, storage, { fetch: offerServer({ '/feedback.php': { status } }) });
     await deliverFeedback();
-    expect(queue(storage)).toEqual([expect.objectContaining({ comment: 'wait', key: 'k' })]);
+    expect(queue(storage)).toEqual([expect.objectContaining({ comment: 'wait', key: KEY_1 })]);
   });
 
   test('an item is sent with the key it got when queued, also after a lost answer and a restart', async () => {
@@ -107,5 +115,40 @@ describe('review feedback', () => {
     expect(sent.map((c) => (c.args[1] as { comment: string }).comment)).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(sent.slice(1).map((c, i) => c.t - sent[i]!.t)).toEqual(Array(4).fill(SEND_SPACING_MS));
     expect(queue(storage).map((q) => q.comment)).toEqual(['f', 'g']);
+  });
+
+  test('a queued item that breaks the rules is dropped on reading, one with a bad key gets a new one; the rest go', async () => {
+    const storage = new Map([
+      [
+        'feedbackQueue',
+        stored([
+          item('key with a line break', { key: 'queued-item-key\n-3' }),
+          item('rating out of range', { rating: 9, key: KEY_1 }),
+          item('key beyond Latin-1', { key: 'ключ-очереди-отзывов' }),
+          item('a control character \u0007', { key: KEY_2 }),
+          item('a whole rating only', { rating: 2.5 }),
+          item('fine', { key: 'queued-item-key-4' }),
+        ]),
+      ],
+    ]);
+    const device = startProcess({}, storage, { fetch: offerServer({ '/feedback.php': { status: 201 } }) });
+    jest.useFakeTimers();
+    const delivery = deliverFeedback();
+    await jest.advanceTimersByTimeAsync(2 * SEND_SPACING_MS);
+    await delivery;
+    jest.useRealTimers();
+    expect(posts(device)).toEqual([item('key with a line break'), item('key beyond Latin-1'), item('fine')]);
+    const sentKeys = keys(device);
+    expect(sentKeys.every((key) => IDEMPOTENCY_KEY.test(key ?? ''))).toBe(true);
+    expect(sentKeys[2]).toBe('queued-item-key-4');
+    expect(queue(storage)).toEqual([]);
+    const dropped = debugLogLines()
+      .map((l) => l.line)
+      .filter((line) => line.startsWith('[Feedback] dropping a queued item'));
+    expect(dropped).toEqual([
+      '[Feedback] dropping a queued item the server never takes: rating 9',
+      '[Feedback] dropping a queued item the server never takes: comment (control)',
+      '[Feedback] dropping a queued item the server never takes: rating 2.5',
+    ]);
   });
 });

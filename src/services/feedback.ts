@@ -8,8 +8,12 @@ import { variables } from '@/variables';
 
 import {
   FEEDBACK_PATH,
+  IDEMPOTENCY_KEY,
   IDEMPOTENCY_KEY_HEADER,
   MAX_COMMENT_LENGTH,
+  MAX_RATING,
+  MIN_RATING,
+  commentProblem,
   commentToSend,
   type FeedbackBody,
 } from '../../contract/offer_server';
@@ -56,6 +60,14 @@ function isFeedback(value: unknown): value is FeedbackBody & { key?: unknown } {
   );
 }
 
+/** Why the server would refuse this feedback whatever the attempt, or undefined when it takes it. */
+function neverTaken(feedback: FeedbackBody): string | undefined {
+  const { rating, comment } = feedback;
+  if (!Number.isInteger(rating) || rating < MIN_RATING || rating > MAX_RATING) return `rating ${rating}`;
+  const problem = commentProblem(comment);
+  return problem === undefined ? undefined : `comment (${problem})`;
+}
+
 /** The queue as stored; items without a key get one, and the queue is written back with it. */
 async function readQueue(store: KeyValueStore): Promise<QueuedFeedback[]> {
   let list: unknown;
@@ -74,8 +86,17 @@ async function readQueue(store: KeyValueStore): Promise<QueuedFeedback[]> {
       rewritten = true;
       continue;
     }
+    const problem = neverTaken(entry);
+    if (problem !== undefined) {
+      // The server refuses it every time; left first in the queue it would hold back the rest.
+      debugLog(`[Feedback] dropping a queued item the server never takes: ${problem}`);
+      rewritten = true;
+      continue;
+    }
     const { appId, rating, comment, lang } = entry;
-    const hasKey = typeof entry.key === 'string' && entry.key !== '';
+    // A key of another form (one with a line break or a letter beyond Latin-1 cannot even go in
+    // a header) was never taken by the server, so a new one cannot file the item twice.
+    const hasKey = typeof entry.key === 'string' && IDEMPOTENCY_KEY.test(entry.key);
     if (!hasKey) rewritten = true;
     items.push({ appId, rating, comment, lang, key: hasKey ? (entry.key as string) : newIdempotencyKey() });
   }

@@ -1,18 +1,26 @@
 import { platform } from '@/platform/current';
 
-import { getStore, writeInBackground } from './store';
+import { getStore, writeInBackground, type KeyValueStore } from './store';
+
+/**
+ * The launches counted so far; none without the entry. The app counts up from there, 1, 2, 3, …,
+ * so a value below 0 is no count of its own but a damaged entry: it stands for a launch counted
+ * before, since read as none it would show the review dialogs, a first launch's, once more.
+ */
+function countedLaunches(store: KeyValueStore): number {
+  const counter = store.getInt('counter') ?? 0;
+  return counter < 0 ? 1 : counter;
+}
 
 /** How many launches passed the splash screen's first frame before this one. */
 export async function launchCount(): Promise<number> {
-  const store = await getStore();
-  return store.getInt('counter') ?? 0;
+  return countedLaunches(await getStore());
 }
 
 /** Counts this launch; the write goes on in the background. */
 export async function countLaunch(): Promise<void> {
   const store = await getStore();
-  const counter = store.getInt('counter') ?? 0;
-  writeInBackground(store.setInt('counter', counter + 1), '"counter"');
+  writeInBackground(store.setInt('counter', countedLaunches(store) + 1), '"counter"');
 }
 
 /** A uniform draw from 0 to 100, both included. */

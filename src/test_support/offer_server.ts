@@ -23,7 +23,9 @@ export function offerServer(routes: FakeRoutes = {}): FakeOfferServer & typeof f
     ...routes,
   };
   const requests: string[] = [];
-  const fake = (async (input: string | URL | Request) => {
+  const fake = (async (input: string | URL | Request, init?: RequestInit) => {
+    // as fetch does: a header value it cannot send (a line break, a character beyond Latin-1) throws
+    new Headers(init?.headers);
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
     requests.push(url.href);
     const route = all[url.pathname] ?? { status: 404, body: '{"error":"not found"}' };

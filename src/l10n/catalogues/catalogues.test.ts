@@ -26,6 +26,13 @@ const MENU: Record<string, [string, string, string]> = {
 /** Texts that may read the same as in English: names, abbreviations and labels the table fixes. */
 const SAME_AS_ENGLISH_ALLOWED = new Set(['faq', 'faqScreenTitle', 'termsAprLabel', 'termsBulletAprLabel']);
 
+/**
+ * Keys whose texts English tells apart and the other languages need not: the menu's "Terms Of
+ * Use" and the terms page's title "Terms of Use" differ only in capitals, and every other
+ * language writes them alike (the menu labels' test below).
+ */
+const WRITTEN_ALIKE = new Set(['termsOfUse termsScreenTitle']);
+
 describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
   let l!: AppLocalizations;
   beforeAll(() => {
@@ -45,6 +52,19 @@ describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
       );
       expect(sameAsEnglish).toEqual([]);
     }
+  });
+
+  // A text put under the wrong key reads well on its own: it shows as two keys that say the same
+  // where English says two things.
+  test('says two things where English does', () => {
+    const alike: string[] = [];
+    appLocalizationKeys.forEach((a, i) => {
+      for (const b of appLocalizationKeys.slice(i + 1)) {
+        const pair = [a, b].sort().join(' ');
+        if (english[a] !== english[b] && text(a) === text(b) && !WRITTEN_ALIKE.has(pair)) alike.push(pair);
+      }
+    });
+    expect(alike).toEqual([]);
   });
 
   test('menu labels and the titles that repeat them', () => {

@@ -3,24 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { debugLog, errorText } from '@/log';
-import { platform } from '@/platform/current';
-
-import { linkTarget } from './links';
+import { leavePage, linkTarget } from './links';
 import type { OfferWebViewProps } from './types';
-
-/** A page's link to another app: handed on when it is one an Android user expects, else dropped. */
-function leavePage(url: string): void {
-  const target = linkTarget(url);
-  if (target.kind === 'system') {
-    platform()
-      .urlLauncher.openExternal(target.url)
-      .then((opened) => opened || debugLog(`[WebView] no app opens ${target.url}`))
-      .catch((error: unknown) => debugLog(`[WebView] could not hand on ${target.url}: ${errorText(error)}`));
-  } else if (target.kind === 'refused') {
-    debugLog(`[WebView] link not opened: ${url}`);
-  }
-}
 
 /**
  * Android's web view, with the settings offer pages are made for: JavaScript and DOM storage,

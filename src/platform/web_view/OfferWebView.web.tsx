@@ -1,7 +1,37 @@
 import { createElement, useEffect, useState } from 'react';
 
 import { webViewConnection } from './connection';
+import { leavePage, linkTarget } from './links';
 import type { OfferWebViewProps } from './types';
+
+/** The part of the browser's Navigation API asked here (TypeScript's DOM types do not have it yet). */
+interface FrameNavigation {
+  addEventListener(
+    type: 'navigate',
+    listener: (event: { destination: { url: string }; cancelable: boolean; preventDefault(): void }) => void,
+  ): void;
+}
+
+/**
+ * Holds the document the frame has just loaded to the web view's rule of where a page may go
+ * (links.ts), as Android's view asks the app before each navigation: the browser's Navigation API
+ * lets the frame's document be asked. Only the offer server's documents, which share the
+ * preview's origin, can be; another site's page in the frame is beyond the preview's reach.
+ */
+function askBeforeNavigating(frame: HTMLIFrameElement): void {
+  let navigation: FrameNavigation | undefined;
+  try {
+    navigation = (frame.contentWindow as { navigation?: FrameNavigation } | null)?.navigation;
+  } catch {
+    return;
+  }
+  navigation?.addEventListener('navigate', (event) => {
+    const url = event.destination.url;
+    if (!event.cancelable || linkTarget(url).kind === 'page') return;
+    event.preventDefault();
+    leavePage(url);
+  });
+}
 
 /** What Android's web view shows for a page it could not reach without a connection. */
 function offlinePage(url: string): string {
@@ -30,6 +60,7 @@ export function OfferWebView({ url, title, onLoadError }: OfferWebViewProps) {
     // no popups, no navigating the preview itself away, no downloads.
     sandbox: 'allow-scripts allow-forms allow-same-origin',
     allow: 'fullscreen',
+    onLoad: (event: { currentTarget: HTMLIFrameElement }) => askBeforeNavigating(event.currentTarget),
     style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' },
   });
 }

@@ -1,3 +1,6 @@
+import { debugLog, errorText } from '@/log';
+import { platform } from '@/platform/current';
+
 /** Where a page's link or window goes. */
 export type LinkTarget =
   /** loads in the web view itself */
@@ -7,8 +10,12 @@ export type LinkTarget =
   /** neither: the page stays as it is */
   | { kind: 'refused' };
 
-/** Documents of the web and of the page itself: they stay in the view. */
-const IN_VIEW = new Set(['http', 'https', 'about', 'data', 'blob']);
+/**
+ * Documents of the web and of the page itself: they stay in the view. Not `data:`: a page made of
+ * its own address has no server behind it, and shown in place of the offer page (which has no
+ * address bar to tell them apart) it could pass for it; browsers refuse it at the top too.
+ */
+const IN_VIEW = new Set(['http', 'https', 'about', 'blob']);
 /** What an Android user expects a page to hand on: a call, an e-mail, the Play store. */
 const TO_SYSTEM = new Set(['tel', 'mailto', 'market']);
 const PLAY_STORE_PACKAGE = 'com.android.vending';
@@ -42,15 +49,42 @@ function playStoreAddressOf(url: string): string | null {
   return null;
 }
 
+/**
+ * Whether a `tel:` link is a number to call. With `*` or `#` (also percent-encoded, as the dialer
+ * decodes them) it is a device or network code (the IMEI, call forwarding, a device's settings),
+ * which the dialer runs rather than dials; one that cannot be decoded cannot be told apart.
+ */
+function isPhoneNumber(url: string): boolean {
+  try {
+    return !/[*#]/.test(decodeURIComponent(url));
+  } catch {
+    return false;
+  }
+}
+
 /** What becomes of an address a page navigates to or opens a window for. */
 export function linkTarget(url: string): LinkTarget {
   const scheme = schemeOf(url);
   if (scheme === null) return { kind: 'refused' };
   if (IN_VIEW.has(scheme)) return { kind: 'page' };
+  if (scheme === 'tel' && !isPhoneNumber(url)) return { kind: 'refused' };
   if (TO_SYSTEM.has(scheme)) return { kind: 'system', url };
   if (scheme === 'intent') {
     const store = playStoreAddressOf(url);
     return store ? { kind: 'system', url: store } : { kind: 'refused' };
   }
   return { kind: 'refused' };
+}
+
+/** A page's link to another app: handed on when it is one an Android user expects, else dropped. */
+export function leavePage(url: string): void {
+  const target = linkTarget(url);
+  if (target.kind === 'system') {
+    platform()
+      .urlLauncher.openExternal(target.url)
+      .then((opened) => opened || debugLog(`[WebView] no app opens ${target.url}`))
+      .catch((error: unknown) => debugLog(`[WebView] could not hand on ${target.url}: ${errorText(error)}`));
+  } else if (target.kind === 'refused') {
+    debugLog(`[WebView] link not opened: ${url}`);
+  }
 }

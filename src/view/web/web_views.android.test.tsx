@@ -80,6 +80,28 @@ describe.each(screens)('%s', (_, show) => {
     }
   });
 
+  test('a data: page is neither navigated to nor opened as a window', async () => {
+    const app = await open(show);
+    const shown = androidView();
+    const url = 'data:text/html,<h1>Your loan is approved</h1>';
+    androidView().props.onShouldStartLoadWithRequest({
+      nativeEvent: {
+        url,
+        lockIdentifier: 1,
+        navigationType: 'other',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
+    });
+    act(() => androidView().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+    await act(async () => undefined);
+    expect(mockLoadAnswers.mock.calls).toEqual([[false, 1]]);
+    expect(androidView()).toBe(shown);
+    expect(handedOn(app)).toEqual([]);
+  });
+
   test('links: the web loads in the view, a call goes to the phone app, others go nowhere', async () => {
     const app = await open(show);
     const systemOpen = jest.spyOn(Linking, 'openURL');
@@ -128,6 +150,16 @@ test.each([
   ['HTTP://a.example', { kind: 'page' }],
   ['about:blank', { kind: 'page' }],
   ['tel:+15550100', { kind: 'system', url: 'tel:+15550100' }],
+  ['tel:+1 (555) 010-0;ext=12', { kind: 'system', url: 'tel:+1 (555) 010-0;ext=12' }],
+  // device and network codes the dialer runs rather than dials: the IMEI, call forwarding
+  ['tel:*#06#', { kind: 'refused' }],
+  ['tel:**21*+15550100#', { kind: 'refused' }],
+  ['tel:%2A%2306%23', { kind: 'refused' }],
+  ['TEL:+1555%230100', { kind: 'refused' }],
+  ['tel:%E0%A4%A', { kind: 'refused' }],
+  // a page made of the address itself, with no server behind it
+  ['data:text/html,<h1>Your loan is approved</h1>', { kind: 'refused' }],
+  ['DATA:text/html;base64,PGgxPkhpPC9oMT4=', { kind: 'refused' }],
   ['MAILTO:help@a.example', { kind: 'system', url: 'MAILTO:help@a.example' }],
   ['market://details?id=com.partner', { kind: 'system', url: 'market://details?id=com.partner' }],
   [
