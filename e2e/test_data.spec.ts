@@ -34,7 +34,7 @@ test("the browser tests' server keeps what it is sent in temporary files of its 
     headers: { [IDEMPOTENCY_KEY_HEADER]: randomUUID().replaceAll('-', '') },
     data: { appId: 'e2e-app', rating: 2, comment, lang: 'en_US' },
   });
-  expect(sent.status()).toBe(200);
+  expect(sent.status()).toBe(201);
   expect(commentsIn(env.LOANS_DB!)).toContain(comment);
   expect(commentsIn(USERS_DB)).not.toContain(comment);
 });
