@@ -12,6 +12,8 @@ import { frameStats } from './figures.mjs';
 /** The phone's screen, as the preview frames it. */
 const PHONE = { width: 393, height: 852 };
 const SPLASH_IMAGE = '/launcher/splash';
+/** What the host draws while start-up runs: the same picture, on Android's launch screen. */
+const LAUNCH_SCREEN = '[data-testid="launch-screen"]';
 
 export function openBrowser() {
   return chromium.launch({
@@ -28,7 +30,7 @@ export function openBrowser() {
  * to the bench through an exposed function, so that the bench never runs script in the page
  * while it starts: a polling wait would inject Playwright's own script and compete with the app.
  */
-function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
+function installProbes({ scenario, scenarioKey, splashImage, launchScreen, startPageLabel }) {
   if (window !== window.top) return;
   if (scenario !== null) window.localStorage.setItem(scenarioKey, JSON.stringify(scenario));
   const probes = {
@@ -92,14 +94,28 @@ function installProbes({ scenario, scenarioKey, splashImage, startPageLabel }) {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probes.fcp = e.startTime;
     settle();
   }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (splashImage !== null && probes.splashPainted === null && e.url.includes(splashImage)) {
-        probes.splashPainted = e.startTime;
+  // The splash screen's paint is its picture's, timed by Element Timing: the launch screen shows
+  // the same picture a little larger while start-up runs, when it runs long enough for that, and
+  // the largest contentful paint then reports nothing smaller. The splash screen's picture is
+  // marked as it comes into the page, before it is first painted (a mutation's observers run
+  // before the next frame); one query per batch of changes, until it is there.
+  if (splashImage !== null) {
+    const marker = new MutationObserver(() => {
+      for (const element of document.querySelectorAll(`[style*="${splashImage}"]`)) {
+        if (element.closest(launchScreen) !== null) continue;
+        element.setAttribute('elementtiming', 'splash');
+        marker.disconnect();
       }
-    }
-    settle();
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    marker.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (probes.splashPainted === null && e.identifier === 'splash')
+          probes.splashPainted = e.renderTime || e.startTime;
+      }
+      settle();
+    }).observe({ type: 'element', buffered: true });
+  }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probes.longTasks.push({ t: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -139,7 +155,13 @@ async function newPhonePage(browser, origin, { scenario, splashImage, startPageL
     report = resolve;
   });
   await page.exposeFunction('__benchFirstScreen', (probes) => report(probes));
-  await page.addInitScript(installProbes, { scenario, scenarioKey: SCENARIO_KEY, splashImage, startPageLabel });
+  await page.addInitScript(installProbes, {
+    scenario,
+    scenarioKey: SCENARIO_KEY,
+    splashImage,
+    launchScreen: LAUNCH_SCREEN,
+    startPageLabel,
+  });
   return { context, page, firstScreen, resources: trackResources(page, origin) };
 }
 

@@ -5,11 +5,18 @@
  * prints.
  */
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const script = path.resolve(__dirname, '..', 'scripts', 'preview.mjs');
 const bundle = path.resolve(__dirname, '..', 'dist');
+
+// The servers these start keep their data here, never in the database `npm start` uses.
+const data = mkdtempSync(path.join(tmpdir(), 'marrowby-preview-script-'));
+const dataFiles = { LOANS_DB: path.join(data, 'loans.sqlite'), FEEDBACK_FILE: path.join(data, 'feedback.ndjson') };
+afterAll(() => rmSync(data, { recursive: true, force: true }));
 
 function run(
   env: Record<string, string>,
@@ -17,7 +24,9 @@ function run(
   nodeArgs: string[] = [],
 ): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [...nodeArgs, script, '--no-build'], { env: { ...process.env, ...env } });
+    const child = spawn(process.execPath, [...nodeArgs, script, '--no-build'], {
+      env: { ...process.env, ...dataFiles, ...env },
+    });
     let output = '';
     const take = (chunk: Buffer) => {
       output += chunk.toString();
@@ -42,6 +51,13 @@ test('a port in use stops the start at once, naming the port', async () => {
   const { code, output } = await run({ PORT: port }, /(?!)/);
   expect(code).toBe(1);
   expect(output).toContain(`Port ${port} on 127.0.0.1 is not free`);
+});
+
+test.each(['abc', '65536'])('PORT=%s is refused as no port number, before a build', async (port) => {
+  const { code, output } = await run({ PORT: port }, /(?!)/);
+  expect(code).toBe(1);
+  expect(output).toContain(`PORT must be a whole number from 0 to 65535, not "${port}"`);
+  expect(output).not.toMatch(/not free|Building/);
 });
 
 test('PORT=0 is served on the port the system gave, not on 0', async () => {
@@ -87,7 +103,7 @@ test.each([
     'SIGTERM',
   ],
 ] as const)('stopped when %s: the server ends with it', async (_, command, args, signal) => {
-  const child = spawn(command, args, { env: { ...process.env, PORT: '0', STATIC_DIR: bundle } });
+  const child = spawn(command, args, { env: { ...process.env, ...dataFiles, PORT: '0', STATIC_DIR: bundle } });
   let output = '';
   const port = await new Promise<number>((resolve) =>
     child.stdout.on('data', (chunk: Buffer) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { launchToStartPage, openPreview, phone, state } from './preview';
+import { launchToStartPage, openPreview, phone, revealDevControl, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
   await openPreview(page);
@@ -68,4 +68,37 @@ test('every control of the panel is named by its visible text first', async ({ p
     });
   });
   expect(mismatches).toEqual([]);
+});
+
+test('the panel shows the screen on top and the clipboard, and sets the answer to the permission prompt', async ({
+  page,
+}) => {
+  // without the loader, so that the offer form comes at once
+  await launchToStartPage(page, { fresh: true, scenario: { remoteValues: { show_loader: 0 } } });
+  await expect(page.getByText(/^Screen \/Home$/)).toBeVisible();
+  await expect(page.getByText('nothing copied yet')).toBeVisible();
+
+  await page.getByRole('radiogroup', { name: 'Notification permission' }).getByRole('radio', { name: 'deny' }).click();
+  expect(await page.evaluate(() => window.preview!.currentScenario().notificationPermission)).toBe('deny');
+  await page.getByRole('button', { name: /^Relaunch/ }).click();
+  await expect.poll(async () => (await state(page).catch(() => null))?.scenario.notificationPermission).toBe('deny');
+  await page
+    .getByRole('radiogroup', { name: 'The Firebase message arrives with the' })
+    .getByRole('radio', { name: 'app in background' })
+    .click();
+  await expect(page.getByText(/Android posts nothing: notifications are not allowed/)).toBeVisible();
+
+  // the developer control copies the offer URL: the panel shows what the phone's clipboard holds,
+  // after a relaunch too
+  await expect.poll(async () => (await state(page).catch(() => null))?.routes).toEqual(['/', '/Home']);
+  await page.evaluate(() => window.preview!.openRoute('/Web'));
+  await expect(page.getByText(/^Screen \/Web$/)).toBeVisible();
+  await revealDevControl(page);
+  await phone(page).getByRole('button', { name: 'Dev URL' }).click();
+  await phone(page).getByRole('button', { name: 'Copy' }).click();
+  const clipboard = page.getByText(/^http:\/\/127\.0\.0\.1:\d+\/androidLoan\.php\?/);
+  await expect(clipboard).toBeVisible();
+  await page.getByRole('button', { name: /^Relaunch/ }).click();
+  await expect.poll(async () => (await state(page).catch(() => null))?.clipboard).toMatch(/androidLoan\.php\?/);
+  await expect(clipboard).toBeVisible();
 });

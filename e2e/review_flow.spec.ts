@@ -89,6 +89,19 @@ test('the comment field grows with its text from one line to five, then scrolls;
   await expect(hint).toBeVisible();
 });
 
+test('a click anywhere on the empty comment field focuses it, its top lines too', async ({ page }) => {
+  await launch(page, { fresh: true, scenario: { randomDraw: 0, remoteValues: { showR: 100 } } });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: '2 stars' }).click();
+  await app.getByRole('button', { name: 'Submit' }).click();
+  const field = app.getByLabel('Tell us what we can improve');
+  const box = (await field.boundingBox())!;
+  // a few pixels below its top edge, above the hint's line, where the first line of text will be
+  await page.mouse.click(box.x + box.width / 2, box.y + 4);
+  await expect(field).toBeFocused();
+});
+
 test('Arabic typed into the comment field runs right to left, stays left-aligned, on lines that fit Cairo', async ({
   page,
 }) => {

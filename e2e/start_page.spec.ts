@@ -34,3 +34,21 @@ test('the step cards are drawn 15 px higher per position while their layout stay
     expect(card.height).toBeCloseTo(card.headerHeight + 2, 0);
   }
 });
+
+test('the step cards and the menu button tell screen readers whether they are open', async ({ page }) => {
+  await launchToStartPage(page, { fresh: true });
+  const app = phone(page);
+  const expanded = (name: string) => app.locator(`[role="button"][aria-label="${name}"]`).getAttribute('aria-expanded');
+  // the first card starts open
+  expect(await Promise.all(['Filling form', 'Loan offer', 'Get money fast'].map(expanded))).toEqual([
+    'true',
+    'false',
+    'false',
+  ]);
+  await app.getByRole('button', { name: 'Loan offer' }).click();
+  await expect.poll(() => Promise.all(['Filling form', 'Loan offer'].map(expanded))).toEqual(['false', 'true']);
+
+  expect(await expanded('Menu')).toBe('false');
+  await app.getByRole('button', { name: 'Menu' }).click();
+  await expect.poll(() => expanded('Menu')).toBe('true');
+});

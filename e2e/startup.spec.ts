@@ -41,6 +41,27 @@ test('a fresh launch shows the splash screen with start-up done', async ({ page 
   expect(box.width).toBeCloseTo(393 * 0.4, 0);
 });
 
+test('while start-up waits, the phone shows the launch screen: the splash picture, 160 wide, centred', async ({
+  page,
+}) => {
+  // The Remote Config fetch hangs: start-up waits on it, long before the first screen. The launch
+  // is left pending; the next test's launch overtakes it.
+  void page
+    .evaluate(() =>
+      window.preview!.launch({ fresh: true, scenario: { faults: { 'remoteConfig.fetchAndActivate': 'hang' } } }),
+    )
+    .catch(() => undefined);
+  const launchScreen = phone(page).getByLabel('Marrowby is starting');
+  const picture = launchScreen.locator('img');
+  await expect(picture).toHaveAttribute('src', /launcher\/splash/);
+  const [screen, drawn] = [(await launchScreen.boundingBox())!, (await picture.boundingBox())!];
+  expect(drawn.width).toBeCloseTo(160, 0);
+  expect(drawn.x - screen.x).toBeCloseTo(screen.x + screen.width - (drawn.x + drawn.width), 0);
+  expect(drawn.y - screen.y).toBeCloseTo(screen.y + screen.height - (drawn.y + drawn.height), 0);
+  await expect.poll(async () => (await state(page)).calls.some((c) => c.op === 'fetchAndActivate')).toBe(true);
+  expect((await state(page)).firstScreenShown).toBe(false);
+});
+
 test('the loader switch follows the device language', async ({ page }) => {
   for (const [locale, showLoader] of [
     ['fr_FR', 0],

@@ -9,11 +9,21 @@ const { spawn } = await import('node:child_process');
 const { createServer } = await import('node:net');
 const { dirname, join } = await import('node:path');
 const { fileURLToPath } = await import('node:url');
+const { tsImport } = await import('tsx/esm/api');
 const { buildWebInBackground } = await import('./build-web.mjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const host = process.env.HOST?.trim() || '127.0.0.1';
 const build = !process.argv.includes('--no-build');
+
+// The server's own rules for its settings, applied before the port is taken and the bundle built:
+// PORT=abc is no port number, whatever the system would say of it.
+const { readSettings } = await tsImport('../server/settings.ts', import.meta.url);
+const read = readSettings(process.env, join(root, 'dist'));
+if (!read.ok) {
+  console.error(read.error);
+  process.exit(1);
+}
+const { host, port } = read.settings;
 
 // Stopping: Ctrl-C, SIGTERM or a parent that is gone end whatever runs (the build or the server)
 // before this process ends, so that nothing is left holding the port.
@@ -56,11 +66,9 @@ function holdPort(port) {
 }
 
 try {
-  holder = await holdPort(Number(process.env.PORT ?? '8080'));
+  holder = await holdPort(port);
 } catch (error) {
-  console.error(
-    `Port ${process.env.PORT ?? '8080'} on ${host} is not free (${error.code ?? error.message}): choose another with PORT=…`,
-  );
+  console.error(`Port ${port} on ${host} is not free (${error.code ?? error.message}): choose another with PORT=…`);
   process.exit(1);
 }
 process.env.PORT = String(holder.address().port);

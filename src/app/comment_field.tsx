@@ -54,6 +54,9 @@ export function CommentField({
       <ScaledText
         style={[styles.text, styles.mirror, font]}
         onLayout={(event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height)}
+        // Never seen and never touched: it lies over the field's first lines, and a browser draws
+        // a positioned box above the field that follows it (Android draws children in order).
+        pointerEvents="none"
         aria-hidden
       >
         {/* the person's own text; the zero-width space gives a last empty line its height, as the field shows it */}

@@ -1,16 +1,15 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppTexts } from '@/l10n/localization_scope';
 import { onNewProcess } from '@/process';
-import { colors } from '@/theme/colors';
 
+import { LaunchScreen } from './launch_screen';
 import { endSplash } from './review_gate';
 
 /**
  * The component the entry registers at bundle load. Until the start-up sequence hands it the
  * root, it keeps showing the launch screen (on Android, the system's own launch screen stays
- * up; in the preview, a plain white screen stands in for it).
+ * up; in the preview, the host draws its look).
  */
 
 let root: ReactNode = null;
@@ -68,7 +67,7 @@ export function AppHost() {
     };
   }, []);
   const texts = useAppTexts();
-  return current ?? <View style={styles.launch} accessibilityLabel={texts.appStarting} />;
+  return current ?? <LaunchScreen label={texts.appStarting} />;
 }
 
 /** Resolves once the UI toolkit is up (the host is mounted). */
@@ -112,5 +111,3 @@ export function resetHost(): void {
   setRoot(null);
 }
 onNewProcess(resetHost);
-
-const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: colors.white } });

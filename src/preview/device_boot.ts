@@ -20,7 +20,7 @@ import { navigatorKey, subscribeVariables, variables } from '@/variables';
 import type { DeviceState } from './device_state';
 import { PhoneSystemUi } from './PhoneSystemUi';
 import { savedScenario } from './preview_api';
-import { STORE_PREFIX } from './storage_keys';
+import { CLIPBOARD_KEY, STORE_PREFIX } from './storage_keys';
 
 /**
  * Fetches and decodes the pictures through the Image component's own loader: a picture it has
@@ -69,7 +69,16 @@ function tellPanelOfChanges(device: SimDevice): void {
 export function bootDevice(): void {
   // A page load starts with fresh modules; this keeps it that way should the page ever boot twice.
   startNewProcess();
-  const device = new SimDevice(savedScenario(), { storage: { kind: 'localStorage', prefix: STORE_PREFIX } });
+  const device = new SimDevice(savedScenario(), {
+    storage: { kind: 'localStorage', prefix: STORE_PREFIX },
+    clipboard: window.localStorage.getItem(CLIPBOARD_KEY),
+  });
+  let keptClipboard = device.clipboard;
+  device.observe(() => {
+    if (device.clipboard === keptClipboard || device.clipboard === null) return;
+    keptClipboard = device.clipboard;
+    window.localStorage.setItem(CLIPBOARD_KEY, keptClipboard);
+  });
   // As on Android, the background message handler is known before anything else runs.
   registerBackgroundMessageHandler(device.platform.messaging);
   installPlatform(device.platform);
@@ -90,6 +99,7 @@ export function bootDevice(): void {
           firstScreenShown,
           routes: navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes.map((r) => r.name) ?? []) : [],
           notifications: device.tray,
+          clipboard: device.clipboard,
         }),
       ) as DeviceState,
     resume: () => device.resume(),

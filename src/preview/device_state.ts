@@ -19,6 +19,8 @@ export interface DeviceState {
   routes: string[];
   /** the system tray, oldest first: the app's own notifications and those the system posted */
   notifications: TrayNotification[];
+  /** what the phone's clipboard holds (null: nothing copied yet); it outlives the process */
+  clipboard: string | null;
 }
 
 /**

@@ -335,6 +335,21 @@ describe('FCM messages', () => {
     expect(stack()).toEqual(['/', '/Home']);
   });
 
+  test.each([
+    ['allowed', 'allow', ['In front', 'Behind']],
+    ['denied', 'deny', []],
+  ] as const)('notifications %s at the prompt (%s): the tray then holds %j', async (_, answer, titles) => {
+    const app = await launchApp({ remoteValues: { push_sys: false }, notificationPermission: answer }, laterLaunch());
+    await toStartPage();
+    act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-p1', notification: { title: 'In front' } }));
+    await settle();
+    act(() => app.device.fcmMessage({ when: 'background', messageId: 'm-p2', notification: { title: 'Behind' } }));
+    await settle();
+    // the app posts its notification either way; Android shows it only if allowed
+    expect(app.device.calls.filter((c) => c.op === 'show')).toHaveLength(1);
+    expect(app.device.tray.map((n) => n.title)).toEqual(titles);
+  });
+
   test('in front without "url": shown with an empty payload, and its tap opens nothing', async () => {
     const app = await fcmLaunch();
     await toStartPage();

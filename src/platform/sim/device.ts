@@ -89,7 +89,7 @@ export class SimDevice extends SimWiring {
   /**
    * A Firebase message. In front, it goes to the app's message listener (Firebase shows nothing
    * itself). In the background, the background handler runs and the system posts the
-   * notification part, if any, to the tray. Opened: the user tapped its notification, which
+   * notification part, if any, to the tray (if the user allowed notifications). Opened: the user tapped its notification, which
    * brings the app to the front.
    */
   fcmMessage(event: FcmMessageEvent): void {
@@ -105,7 +105,7 @@ export class SimDevice extends SimWiring {
       void this.backgroundMessageHandler?.(message).catch((error: unknown) =>
         this.record('messaging', 'backgroundHandlerFailed', [error]),
       );
-      if (message.notification) {
+      if (message.notification && this.notificationsAllowed) {
         const { title = '', body = '' } = message.notification;
         this.tray.push({ source: 'fcm', title, body, message });
         this.changed();

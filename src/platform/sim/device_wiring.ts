@@ -36,6 +36,8 @@ export interface SimDeviceOptions {
   storage?: { kind: 'memory'; entries: MemoryStorage } | { kind: 'localStorage'; prefix: string };
   /** The fetch used for HTTP (the real one by default). */
   fetch?: typeof fetch;
+  /** What the phone's clipboard holds when the process starts. */
+  clipboard?: string | null;
 }
 
 /** Bytes that are neither valid UTF-8 nor JSON, with a NUL and a lone continuation byte. */
@@ -125,6 +127,8 @@ export abstract class SimWiring {
   inForeground = true;
   /** The system tray, newest last. */
   readonly tray: TrayNotification[] = [];
+  /** What the phone's clipboard holds; it outlives the app's process. */
+  clipboard: string | null;
   remoteConfigTimeoutMs = 60_000;
   activeRemoteValues: Record<string, unknown> = {};
   firebaseApp = false;
@@ -141,7 +145,21 @@ export abstract class SimWiring {
   constructor(
     readonly scenario: Scenario,
     readonly options: SimDeviceOptions = {},
-  ) {}
+  ) {
+    this.clipboard = options.clipboard ?? null;
+  }
+
+  /** Whether Android shows the app's notifications: only once the user has allowed them. */
+  get notificationsAllowed(): boolean {
+    return this.scenario.notificationPermission === 'allow';
+  }
+
+  /** The user's answer to a permission prompt: `allowed` or `denied`, or never (the prompt stays up). */
+  permissionAnswer<T>(allowed: T, denied: T): Promise<T> | T {
+    const answer = this.scenario.notificationPermission;
+    if (answer === 'never') return new Promise<T>(() => {});
+    return answer === 'allow' ? allowed : denied;
+  }
 
   /** Calls `observer` after every outside call and device change; the returned function stops it. */
   observe(observer: () => void): () => void {

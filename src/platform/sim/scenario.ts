@@ -59,6 +59,9 @@ export type RemoteValue = number | boolean | string;
 
 export type AdvertisingIdAnswer = { kind: 'id'; value: string } | { kind: 'none' };
 
+/** How the user answers the notification permission prompt: allows, denies, or leaves it up. */
+export type PermissionAnswer = 'allow' | 'deny' | 'never';
+
 /** Everything the simulated device answers, as plain JSON (the preview keeps it in storage). */
 export interface Scenario {
   /** The user's preferred locales, most preferred first, as texts ("en_US", "fr-FR", "zh_Hans_CN"). */
@@ -84,6 +87,11 @@ export interface Scenario {
   deepLink: DeepLinkResult | null;
   facebookAnonymousId: string | null;
   reviewAvailable: boolean;
+  /**
+   * The answer to the notification permission prompt (either push system's). Unless allowed,
+   * Android shows none of the app's notifications: nothing reaches the tray.
+   */
+  notificationPermission: PermissionAnswer;
   /** The review gate's draw (0..100); null draws at random. */
   randomDraw: number | null;
   /** The FCM message whose notification launched the app, if any. */
@@ -127,6 +135,7 @@ export function defaultScenario(): Scenario {
     deepLink: null,
     facebookAnonymousId: 'XZ0d9c8b7a-6f5e-4d3c-2b1a-0f9e8d7c6b5a',
     reviewAvailable: true,
+    notificationPermission: 'allow',
     randomDraw: null,
     initialMessage: null,
     oneSignalLaunchClick: null,

@@ -24,4 +24,11 @@ describe('what a Firebase message does, as the panel says it', () => {
     const system = listeners.inFront ? 'fcm' : 'onesignal';
     expect(fcmOutcome(when, withNotification, listeners, system)).toMatch(said);
   });
+
+  test.each([
+    ['foreground', /posts its own notification, which Android does not show: notifications are not allowed/],
+    ['background', /Android posts nothing: notifications are not allowed/],
+  ] as const)('%s, with notifications not allowed: %s', (when, said) => {
+    expect(fcmOutcome(when, true, fcm, 'fcm', false)).toMatch(said);
+  });
 });

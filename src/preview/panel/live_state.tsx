@@ -129,6 +129,11 @@ export function LiveState({ live }: { live: Live }) {
       <Sub title="Store">
         <Table label="Store entries" entries={Object.entries(state.store)} />
       </Sub>
+      <Sub title="Clipboard" aside="the phone's, kept across launches">
+        <Text style={[state.clipboard === null ? styles.hint : styles.mono, breakAnywhere]}>
+          {state.clipboard ?? 'nothing copied yet'}
+        </Text>
+      </Sub>
       <Sub title="Outside calls" aside={needle ? `${calls.length} of ${state.calls.length}` : `${state.calls.length}`}>
         <Field
           label="Filter"

@@ -18,6 +18,12 @@ export function onDevice(action: () => void): string | null {
   }
 }
 
+/** The page on top of the navigator, by its route name; none before the screen tree is up. */
+export function currentScreen(state: DeviceState): string {
+  const top = state.routes.at(-1);
+  return top === undefined ? 'none yet (the launch screen)' : top;
+}
+
 export function ProcessControls(props: {
   status: LaunchStatus;
   state: DeviceState | null;
@@ -57,6 +63,12 @@ export function ProcessControls(props: {
         <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: dot }} />
         <Text style={styles.text}>{text}</Text>
       </View>
+      {props.state ? (
+        <Text style={styles.text}>
+          <Text style={styles.label}>Screen </Text>
+          <Text style={styles.mono}>{currentScreen(props.state)}</Text>
+        </Text>
+      ) : null}
       {problem ? <Text style={styles.error}>{problem}</Text> : null}
       <View style={[styles.row, { justifyContent: 'space-between' }]}>
         <Text style={[styles.hint, { flex: 1 }]}>

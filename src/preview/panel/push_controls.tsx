@@ -3,13 +3,14 @@ import { Text, View } from 'react-native';
 
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { FcmMessageEvent } from '@/platform/sim/device';
+import type { PermissionAnswer } from '@/platform/sim/scenario';
 
 import type { DeviceState } from '../device_state';
 
 import { Button, Field, LabeledSwitch, Segmented } from './controls';
 import { fcmListeners, fcmOutcome } from './fcm_outcome';
 import { onDevice } from './process_controls';
-import { Section } from './section';
+import { Line, Section } from './section';
 import { palette, styles } from './styles';
 import type { ScenarioState } from './use_scenario';
 
@@ -17,6 +18,12 @@ const WHEN: { value: FcmMessageEvent['when']; label: string }[] = [
   { value: 'foreground', label: 'app in front' },
   { value: 'background', label: 'app in background' },
   { value: 'opened', label: 'tapped in background' },
+];
+
+const PERMISSION: { value: PermissionAnswer; label: string }[] = [
+  { value: 'allow', label: 'allow' },
+  { value: 'deny', label: 'deny' },
+  { value: 'never', label: 'never answer' },
 ];
 
 /** A page of the local server, so that a push opened in the preview shows something real. */
@@ -51,10 +58,29 @@ export function PushControls({ scenario, update, state }: ScenarioState & { stat
   };
   const system = state?.variables.pushSystem;
   const tray = state?.notifications ?? [];
-  const outcome = state ? fcmOutcome(when, !dataOnly, fcmListeners(state.calls), system ?? '') : null;
+  const outcome = state
+    ? fcmOutcome(
+        when,
+        !dataOnly,
+        fcmListeners(state.calls),
+        system ?? '',
+        state.scenario.notificationPermission === 'allow',
+      )
+    : null;
 
   return (
     <Section title="Push messages" summary={system ? `push system: ${system}` : undefined}>
+      <Line
+        label="Notification permission"
+        note="The answer to the app's permission prompt, on the next launch. Unless allowed, Android shows none of the app's notifications; a prompt never answered holds start-up for its 30 s."
+      >
+        <Segmented
+          label="Notification permission"
+          options={PERMISSION}
+          value={scenario.notificationPermission}
+          onChange={(notificationPermission) => update((s) => ({ ...s, notificationPermission }))}
+        />
+      </Line>
       <Text style={styles.label}>OneSignal notification</Text>
       <Field
         label="Launch URL"

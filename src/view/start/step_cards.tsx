@@ -101,7 +101,8 @@ export function StepCards({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ expanded: open }}
+              // as the attribute on the web too, which drops accessibilityState
+              aria-expanded={open}
               onPress={() => onToggle(index)}
               style={[
                 styles.header,

@@ -50,7 +50,13 @@ export function simDeviceServices(
         device.uiErrorHandler = handler;
       },
     },
-    clipboard: { setText: (text) => device.answer('clipboard', 'setText', [text], () => undefined) },
+    clipboard: {
+      setText: (text) =>
+        device.answer('clipboard', 'setText', [text], () => {
+          device.clipboard = text;
+          device.changed();
+        }),
+    },
     urlLauncher: { openExternal: (url) => device.answer('urlLauncher', 'openExternal', [url], () => true) },
     random: {
       nextIntInclusive: (max) =>

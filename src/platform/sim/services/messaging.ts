@@ -11,7 +11,9 @@ export function simMessaging(device: SimWiring): Pick<Platform, 'messaging'> {
         device.syncCall('messaging', 'onTokenRefresh', [listener], () => {
           device.tokenListeners.push(listener);
         }),
-      requestPermission: () => device.answer('messaging', 'requestPermission', [], () => undefined),
+      // Firebase answers the prompt's outcome, which the port leaves out
+      requestPermission: () =>
+        device.answer('messaging', 'requestPermission', [], () => device.permissionAnswer(undefined, undefined)),
       onMessage: (listener) =>
         device.syncCall('messaging', 'onMessage', [listener], () => {
           device.foregroundMessageListeners.push(listener);

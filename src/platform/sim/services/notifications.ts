@@ -13,6 +13,7 @@ export function simNotifications(device: SimWiring): Pick<Platform, 'localNotifi
       createChannel: (channel) => device.answer('localNotifications', 'createChannel', [channel], () => undefined),
       show: (notification) =>
         device.answer('localNotifications', 'show', [notification], () => {
+          if (!device.notificationsAllowed) return;
           // A notification with the id of one in the tray replaces it, as on Android.
           const at = device.tray.findIndex((n) => n.source === 'app' && n.notification.id === notification.id);
           if (at >= 0) device.tray.splice(at, 1);

@@ -18,7 +18,8 @@ export function simOneSignal(device: SimWiring): Pick<Platform, 'oneSignal'> {
             void Promise.resolve().then(() => device.oneSignalClick(launchClick));
           }
         }),
-      requestPermission: (fallback) => device.answer('oneSignal', 'requestPermission', [fallback], () => true),
+      requestPermission: (fallback) =>
+        device.answer('oneSignal', 'requestPermission', [fallback], () => device.permissionAnswer(true, false)),
       getOnesignalId: () =>
         device.answer('oneSignal', 'getOnesignalId', [], () => {
           if (device.assignedOneSignalId !== null) return device.assignedOneSignalId;

@@ -167,7 +167,9 @@ export function HomePage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.menu}
-          accessibilityState={{ expanded: menuOpen }}
+          // aria-expanded, which React Native passes on as the expanded state and the web renderer as
+          // the attribute: the web renderer drops accessibilityState
+          aria-expanded={menuOpen}
           hitSlop={8}
           onPress={openMenu}
           onLayout={layoutOf(setMenuButton)}
