@@ -9,10 +9,13 @@ import { variables } from '@/variables';
 import { openUrlInApp, mayOpenPushUrl } from './push_router';
 
 /**
- * The channel the app's own notifications are posted on; Android keeps it once created. Its id,
- * "tarnwell", is the notification channel id of the app's local notifications and of FCM's: the
- * FCM SDK posts a background message's notification on it, as firebase.json's
- * messaging_android_notification_channel_id names it for the Android manifest.
+ * The channel the app's own notifications are posted on. "tarnwell" is only an id, the name the
+ * operator's push set-up and the app agreed on; users never see it (they see the channel's name in
+ * the system settings). Android keeps a channel, and the user's choices for it (muted, no sound),
+ * under its id for as long as the app is installed, so the id must never change: a new one would
+ * be a second channel beside the first. FCM posts a background message's notification on the
+ * same channel: firebase.json's messaging_android_notification_channel_id names it for the
+ * Android manifest, and the build check holds the two to one id.
  */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'tarnwell',

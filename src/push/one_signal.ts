@@ -12,8 +12,9 @@ import { openUrlInApp } from './push_router';
 const ONE_SIGNAL_LOG_LEVEL = 2;
 
 /**
- * The push scheme: a OneSignal launch URL written as tarnwell://host/path stands for
- * https://host/path, opened in the app's own web view. Nothing else knows the scheme: no intent
+ * The push scheme: the operator writes a OneSignal launch URL as tarnwell://host/path to mean
+ * https://host/path opened in the app's own web view, not in the phone's browser ("tarnwell" is
+ * only the agreed marker; no app or site answers to it). Nothing else knows the scheme: no intent
  * filter registers it, and OneSignal opens no launch URL itself (com.onesignal.suppressLaunchURLs).
  */
 const CUSTOM_SCHEME = 'tarnwell://';
