@@ -721,6 +721,28 @@ describe("Android's own tools", () => {
     }
   });
 
+  // (the merger of 2016 does not know this rule of API 31, which today's Gradle enforces when it merges)
+  test.each(['debug', 'release'] as const)(
+    'every merged component with an intent filter says whether it is exported (%s)',
+    async (variant) => {
+      type Component = { $: Record<string, string>; 'intent-filter'?: unknown[] };
+      const merged = (await XML.parseXMLAsync(mergedOf(variant))) as unknown as {
+        manifest: { application: Record<string, Component[] | undefined>[] };
+      };
+      const [application] = merged.manifest.application;
+      const filtered = (['activity', 'activity-alias', 'service', 'receiver'] as const).flatMap((tag) =>
+        (application?.[tag] ?? [])
+          .filter((component) => component['intent-filter'])
+          .map((component) => ({
+            name: `${tag} ${component.$['android:name']}`,
+            exported: component.$['android:exported'],
+          })),
+      );
+      expect(filtered.map((c) => c.name)).toContain('activity app.marrowby.check.MainActivity');
+      expect(filtered.filter((c) => c.exported === undefined)).toEqual([]);
+    },
+  );
+
   /**
    * What aapt2 of API 29 is given in place of the merged manifest: the same less what Android 10
    * does not know, each named: the <queries> element (API 30), <property> (API 31), the
