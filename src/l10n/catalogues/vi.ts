@@ -51,7 +51,7 @@ export const vi = {
     'Marrowby giúp bạn tìm khoản vay trực tuyến khi bạn cần tiền cho các chi phí khẩn cấp, tạm thời. Bạn chỉ cần điền một biểu mẫu yêu cầu đơn giản, và chúng tôi sẽ kết nối bạn với các bên cho vay có thể đưa ra đề nghị cho bạn. Bản thân Marrowby không phải là bên cho vay.',
   faqQ2: 'Tôi có thể vay bao nhiêu?',
   faqA2:
-    'Bạn có thể yêu cầu khoản vay từ $100 đến $2,500. Số tiền bên cho vay đề nghị cho bạn phụ thuộc vào tiêu chí riêng của bên cho vay và vào thông tin bạn cung cấp.',
+    'Bạn có thể yêu cầu khoản vay từ 100 USD đến 2.500 USD. Số tiền bên cho vay đề nghị cho bạn phụ thuộc vào tiêu chí riêng của bên cho vay và vào thông tin bạn cung cấp.',
   faqQ3: 'Quy trình diễn ra như thế nào?',
   faqA3Bullet1Label: 'Chọn số tiền',
   faqA3Bullet1Body: 'Điền vào biểu mẫu yêu cầu số tiền bạn cần và một vài thông tin về bản thân.',
@@ -83,7 +83,7 @@ export const vi = {
   faqA10Intro: 'Để sử dụng ứng dụng, bạn phải:',
   faqA10Bullet1: 'Từ đủ 18 tuổi trở lên',
   faqA10Bullet2: 'Có tài khoản thanh toán hoặc tài khoản tiết kiệm có hỗ trợ nhận tiền gửi trực tiếp',
-  faqA10Bullet3: 'Có thu nhập ổn định tối thiểu $1,000 mỗi tháng',
+  faqA10Bullet3: 'Có thu nhập ổn định tối thiểu 1.000 USD mỗi tháng',
   faqA10Bullet4:
     'Không phải là quân nhân đang tại ngũ trong thời gian hơn 30 ngày, hoặc người phụ thuộc của quân nhân đó',
   faqQ11: 'Sử dụng ứng dụng có mất phí không?',
@@ -151,10 +151,10 @@ export const vi = {
   termsLoanTermsLabel: 'Điều khoản khoản vay:',
   termsBulletMaturityLabel: 'Thời hạn đáo hạn',
   termsBulletMaturityBody: 'Tối thiểu 2 tháng, tối đa 60 tháng.',
-  termsBulletAprBody: 'Tối thiểu 5.94%, tối đa 35.99%.',
+  termsBulletAprBody: 'Tối thiểu 5,94%, tối đa 35,99%.',
   termsBulletExampleLabel: 'Ví dụ về khoản vay',
   termsBulletExampleBody:
-    'Một khoản vay $10,500 được hoàn trả trong 56 tháng với lãi suất năm 16.55% có khoản thanh toán hằng tháng là $270.36. Tổng số tiền phải trả là $15,140.16, trong đó $4,640.16 là tiền lãi.',
+    'Một khoản vay 10.500 USD được hoàn trả trong 56 tháng với lãi suất năm 16,55% có khoản thanh toán hằng tháng là 270,36 USD. Tổng số tiền phải trả là 15.140,16 USD, trong đó 4.640,16 USD là tiền lãi.',
   termsRateVaryBody:
     'Lãi suất được đề nghị cho bạn có thể khác nhau. Lãi suất phụ thuộc vào bên cho vay, số tiền và thời hạn vay, lịch sử tín dụng của bạn và các thông tin khác mà bạn cung cấp. Bên cho vay sẽ thông báo cho bạn lãi suất năm chính xác, các khoản phí và lịch trả nợ trước khi bạn ký.',
   termsPersonalInfoBody:
@@ -185,7 +185,7 @@ export const vi = {
   termsRepaymentLabel: 'Thời hạn trả nợ khoản vay',
   termsRepaymentBody: 'Tối thiểu 61 ngày, tối đa 60 tháng. Điều khoản có thể khác nhau tùy theo bên cho vay.',
   termsAprLabel: 'Lãi suất năm',
-  termsAprBody: 'Lãi suất phần trăm hằng năm dao động từ 5.94% đến 35.99%, tùy thuộc vào phương án vay.',
+  termsAprBody: 'Lãi suất phần trăm hằng năm dao động từ 5,94% đến 35,99%, tùy thuộc vào phương án vay.',
   termsClosingBody:
     'Cảm ơn bạn đã sử dụng Marrowby. Nếu bạn có bất kỳ câu hỏi nào khác, vui lòng gửi email cho chúng tôi theo địa chỉ {contactEmail}.',
 } as const satisfies CatalogueTexts;
