@@ -20,7 +20,8 @@ function shown(line: string, direction: 'ltr' | 'rtl'): string {
   const levels = bidi.getEmbeddingLevels(line, direction);
   const glyphs = line.split('');
   for (const [index, mirror] of bidi.getMirroredCharactersMap(line, levels.levels)) glyphs[index] = mirror;
-  for (const [start, end] of bidi.getReorderSegments(line, levels)) {
+  for (const segment of bidi.getReorderSegments(line, levels)) {
+    const [start, end] = segment as [number, number];
     const reversed = glyphs.slice(start, end + 1).reverse();
     glyphs.splice(start, reversed.length, ...reversed);
   }

@@ -32,7 +32,7 @@ export const ar = {
   stepLoanOfferBody: 'راجعوا اتفاقية القرض\nووقّعوها للمتابعة',
   stepGetMoneyFastTitle: 'استلام المال بسرعة',
   stepGetMoneyFastBody: 'انتظروا حتى يُرسَل المبلغ\nإلى حسابكم',
-  getCashNowButton: 'الحصول على المال الآن',
+  getCashNowButton: 'الحصول على المال',
   yourDataSafeSecure: 'بياناتكم آمنة ومحمية',
   privacyPolicy: 'سياسة الخصوصية',
   termsOfUse: 'شروط الاستخدام',
@@ -182,7 +182,7 @@ export const ar = {
   termsRepaymentLabel: 'مدة سداد القرض',
   termsRepaymentBody: 'الحد الأدنى 61 يومًا، والحد الأقصى 60 شهرًا. وتختلف الشروط باختلاف جهة الإقراض.',
   termsAprLabel: 'معدل النسبة السنوي',
-  termsAprBody: 'تتراوح معدلات النسبة السنوية من \u20665.94%\u2069 إلى \u206635.99%\u2069، بحسب خيار الإقراض.',
+  termsAprBody: 'تتراوح معدلات النسبة السنوية من \u20665.94%\u2069 إلى \u206635.99%\u2069، بحسب خيار القرض.',
   termsClosingBody:
     'شكرًا لكم على استخدام Marrowby. يُرجى مراسلتنا على البريد الإلكتروني \u2066{contactEmail}\u2069 إذا كانت لديكم أي أسئلة أخرى.',
 } as const satisfies CatalogueTexts;

@@ -30,7 +30,7 @@ export const fr = {
   stepLoanOfferBody: 'Examinez et signez le contrat\nde prêt pour poursuivre',
   stepGetMoneyFastTitle: 'Recevez l’argent rapidement',
   stepGetMoneyFastBody: 'Attendez que les fonds soient\nversés sur votre compte',
-  getCashNowButton: 'Obtenir des fonds maintenant',
+  getCashNowButton: 'Obtenir des fonds',
   yourDataSafeSecure: 'Vos données sont protégées et sécurisées',
   privacyPolicy: 'Politique de confidentialité',
   termsOfUse: 'Conditions d’utilisation',
