@@ -43,7 +43,7 @@ export const fil = {
   loaderPersonalizedMatchesReady: 'Handa na ang mga pautang na itinugma para sa inyo.',
   loaderSuccessTrustedLenders: 'Nahanapan na namin kayo ng mga mapagkakatiwalaang nagpapautang',
   loaderSuccessFillForm: 'Sagutan ang form para\nmakuha ang inyong pondo ngayon',
-  loaderUnlockMyCash: 'Kunin ang Aking Pera',
+  loaderUnlockMyCash: 'Kunin ang Pera Ko',
 
   // FAQ
   faqQ1: 'Paano Gumagana ang App na Ito?',

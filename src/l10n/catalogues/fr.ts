@@ -28,7 +28,7 @@ export const fr = {
   stepFillingFormBody: 'Remplissez un formulaire simple\npour demander vos fonds',
   stepLoanOfferTitle: 'Offre de prêt',
   stepLoanOfferBody: 'Examinez et signez le contrat\nde prêt pour poursuivre',
-  stepGetMoneyFastTitle: 'Recevez l’argent rapidement',
+  stepGetMoneyFastTitle: 'Recevoir l’argent rapidement',
   stepGetMoneyFastBody: 'Attendez que les fonds soient\nversés sur votre compte',
   getCashNowButton: 'Obtenir des fonds',
   yourDataSafeSecure: 'Vos données sont protégées et sécurisées',
