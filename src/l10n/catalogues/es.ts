@@ -30,7 +30,7 @@ export const es = {
   stepLoanOfferBody: 'Revise y firme el contrato\nde préstamo para continuar',
   stepGetMoneyFastTitle: 'Reciba dinero rápido',
   stepGetMoneyFastBody: 'Espere a que el dinero\nse envíe a su cuenta',
-  getCashNowButton: 'Obtener dinero ahora',
+  getCashNowButton: 'Obtener dinero',
   yourDataSafeSecure: 'Sus datos están seguros y protegidos',
   privacyPolicy: 'Política de privacidad',
   termsOfUse: 'Términos de uso',

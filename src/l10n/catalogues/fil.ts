@@ -14,7 +14,7 @@ export const fil = {
   positiveRatingMessage:
     'Ikatutuwa namin kung ibabahagi rin ninyo ang inyong puna sa Google Play upang matulungan kaming mapabuti ang aming serbisyo.\n',
   rateOnPlayStoreButton: 'Mag-rate sa Play Store',
-  sorryNotPerfectTitle: 'Paumanhin at hindi ito naging perpekto.',
+  sorryNotPerfectTitle: 'Paumanhin kung hindi naging perpekto ang inyong karanasan.',
   sorryNotPerfectMessage:
     'Kung hindi natugunan ng app ang inyong inaasahan, pakisabi sa amin kung paano namin mapapaganda ang inyong karanasan.\n',
   ratingCommentHint: 'Sabihin sa amin kung ano ang maaari naming pagbutihin',
@@ -28,9 +28,9 @@ export const fil = {
   stepFillingFormBody: 'Sagutan ang madaling form\npara humiling ng pera',
   stepLoanOfferTitle: 'Alok na pautang',
   stepLoanOfferBody: 'Suriin at pirmahan ang kasunduan\nsa pautang para magpatuloy',
-  stepGetMoneyFastTitle: 'Mabilis na makakuha ng pera',
+  stepGetMoneyFastTitle: 'Mabilis na pera',
   stepGetMoneyFastBody: 'Hintaying maipadala ang pera\nsa inyong account',
-  getCashNowButton: 'Kumuha ng Pera Ngayon',
+  getCashNowButton: 'Kumuha ng Pera',
   yourDataSafeSecure: 'Ligtas at protektado ang inyong data',
   privacyPolicy: 'Patakaran sa Pagkapribado',
   termsOfUse: 'Mga Tuntunin ng Paggamit',
@@ -38,12 +38,12 @@ export const fil = {
 
   // loader screens
   loadingTextFindingOffers: 'Hinahanap ang\npinakamagagandang alok para sa inyo...',
-  loadingTextMatchingOptions: 'Itinutugma kayo sa mga nangungunang opsyon sa pautang...',
+  loadingTextMatchingOptions: 'Hinahanap ang pinakaangkop na mga opsyon sa pautang para sa inyo...',
   loadingTextCheckingEligibility: 'Sinusuri ang pagiging kwalipikado - malapit nang matapos!',
   loaderPersonalizedMatchesReady: 'Handa na ang mga pautang na itinugma para sa inyo.',
-  loaderSuccessTrustedLenders: 'Naitugma na namin kayo sa mga pinagkakatiwalaang nagpapautang',
+  loaderSuccessTrustedLenders: 'Nahanapan na namin kayo ng mga mapagkakatiwalaang nagpapautang',
   loaderSuccessFillForm: 'Sagutan ang form para\nmakuha ang inyong pondo ngayon',
-  loaderUnlockMyCash: 'Kunin ang Aking Pera',
+  loaderUnlockMyCash: 'Kunin ang Pera Ko',
 
   // FAQ
   faqQ1: 'Paano Gumagana ang App na Ito?',
@@ -59,7 +59,7 @@ export const fil = {
   faqA3Bullet2Label: 'Suriin ang Alok',
   faqA3Bullet2Body:
     'Kung may nagpapautang na mag-alok sa inyo, suriing mabuti ang mga tuntunin nito at pirmahan nang digital ang kasunduan kung tinatanggap ninyo ang mga ito.',
-  faqA3Bullet3Label: 'Tanggapin ang Pondo',
+  faqA3Bullet3Label: 'Matanggap ang Pondo',
   faqA3Bullet3Body:
     'Kapag nakapirma na kayo, karaniwang ipinapadala ang pera sa inyong account sa bangko pagsapit ng susunod na araw ng trabaho.',
   faqQ4: 'Paano Pinoprotektahan ang Aking Pagkapribado?',
@@ -105,7 +105,7 @@ export const fil = {
   privacyPiiBullet1:
     'Kinokolekta namin ang PII kapag sinasagutan ninyo ang form ng kahilingan sa pautang o kapag nakikipag-ugnayan kayo sa amin sa ibang paraan sa pamamagitan ng app.',
   privacyPiiBullet2:
-    'Maaaring kabilang dito ang inyong pangalan, address na pangkoreo, email address, numero ng telepono, petsa ng kapanganakan, Social Security number, numero ng lisensya sa pagmamaneho o ng state ID, mga detalye ng trabaho at kita, at impormasyon ng account sa bangko.',
+    'Maaaring kabilang dito ang inyong pangalan, mailing address, email address, numero ng telepono, petsa ng kapanganakan, Social Security number, numero ng lisensya sa pagmamaneho o ng state ID, mga detalye ng trabaho at kita, at impormasyon ng account sa bangko.',
   privacyNonPiiLabel: 'Impormasyong Hindi Personal na Nakapagpapakilala (Non-PII):',
   privacyNonPiiBullet1:
     'Awtomatiko naming kinokolekta ang Non-PII kapag ginagamit ninyo ang app, sa pamamagitan ng inyong device at ng analytics at mga katulad na teknolohiya.',
@@ -124,7 +124,7 @@ export const fil = {
     'Kayo ang magpapasya kung tatanggap kayo ng mga komunikasyon mula sa amin at sa aming mga katuwang. Maaari kayong pumayag dito kapag isinumite ninyo ang inyong kahilingan, at maaari ninyong bawiin ang pahintulot anumang oras sa pamamagitan ng pagsunod sa mga tagubilin sa pag-unsubscribe sa alinmang mensahe o sa pakikipag-ugnayan sa amin. Kahit matapos ninyong bawiin ang pahintulot, maaari pa rin namin kayong padalhan ng mga mensahe tungkol sa kahilingang naisumite na ninyo.',
   privacyExternalLinksTitle: 'Mga Panlabas na Link',
   privacyExternalLinksBody:
-    'Maaaring maglaman ang app ng mga link sa mga website at serbisyong pinatatakbo ng iba, kabilang ang mga nagpapautang. Hindi saklaw ng patakarang ito ang mga panlabas na mapagkukunang iyon, at hindi kami mananagot sa kanilang nilalaman o sa kanilang mga gawi sa pagkapribado. Mangyaring basahin ang patakaran sa pagkapribado ng bawat site na binibisita ninyo.',
+    'Maaaring maglaman ang app ng mga link sa mga website at serbisyong pinatatakbo ng iba, kabilang ang mga nagpapautang. Hindi saklaw ng patakarang ito ang mga panlabas na site at serbisyong iyon, at hindi kami mananagot sa kanilang nilalaman o sa kanilang mga gawi sa pagkapribado. Mangyaring basahin ang patakaran sa pagkapribado ng bawat site na binibisita ninyo.',
   privacyPolicyChangesTitle: 'Mga Pagbabago sa Patakaran',
   privacyPolicyChangesBody:
     'Maaari naming baguhin ang patakarang ito anumang oras nang walang paunang abiso. Magkakabisa ang mga pagbabago sa sandaling lumabas sa app ang na-update na patakaran, kaya mangyaring suriin ito paminsan-minsan. Sa patuloy na paggamit ng app, tinatanggap ninyo ang na-update na patakaran.',
@@ -138,7 +138,7 @@ export const fil = {
   privacyCaliforniaBody1:
     'Kung kayo ay residente ng California, maaari ninyong itanong sa amin kung aling mga kategorya ng personal na impormasyon ang isiniwalat namin sa mga ikatlong partido para sa kanilang sariling direktang marketing sa nakaraang taon ng kalendaryo, at maaari ninyong piliing huwag isiwalat ang inyong personal na impormasyon sa mga ikatlong partido para sa mga layuning iyon. Para gawin ang alinman sa mga kahilingang ito, sumulat sa amin sa email address na nasa dulo ng patakarang ito.',
   privacyCaliforniaBody2:
-    'Maaari ring makipag-ugnayan ang mga residente ng California sa Kagawaran ng mga Usaping Pangkonsyumer ng California (California Department of Consumer Affairs) sa pamamagitan ng koreo sa 1625 North Market Blvd., Sacramento, CA 95834, sa telepono sa (800) 952-5210 o (916) 445-1254, o sa email sa dca@dca.ca.gov.',
+    'Maaari ring makipag-ugnayan ang mga residente ng California sa California Department of Consumer Affairs sa pamamagitan ng koreo sa 1625 North Market Blvd., Sacramento, CA 95834, sa telepono sa (800) 952-5210 o (916) 445-1254, o sa email sa dca@dca.ca.gov.',
   privacyContactBody:
     'Kung mayroon kayong anumang tanong tungkol sa Patakaran sa Pagkapribadong ito o sa kung paano namin pinangangasiwaan ang inyong impormasyon, mangyaring sumulat sa amin sa {contactEmail}.',
 
@@ -150,7 +150,7 @@ export const fil = {
   termsServiceBody:
     'Ang Marrowby ay hindi direktang nagpapautang at hindi nagbibigay ng pautang o gumagawa ng mga desisyon sa kredito. Isa itong libreng serbisyo na nagpapasa ng inyong kahilingan sa pautang sa mga nagpapautang sa aming network, na siyang magpapasya kung bibigyan kayo ng alok. Hindi namin ginagarantiya na makatatanggap kayo ng alok o na babagay sa inyong pangangailangan ang anumang alok.',
   termsLoanTermsLabel: 'Mga Tuntunin ng Pautang:',
-  termsBulletMaturityLabel: 'Tagal Bago ang Maturity',
+  termsBulletMaturityLabel: 'Mga Petsa ng Maturity',
   termsBulletMaturityBody: 'Hindi bababa sa 2 buwan, hindi hihigit sa 60 buwan.',
   termsBulletAprBody: 'Hindi bababa sa 5.94%, hindi hihigit sa 35.99%.',
   termsBulletExampleLabel: 'Halimbawang Pautang',
@@ -161,7 +161,7 @@ export const fil = {
   termsPersonalInfoBody:
     'Sa pagsusumite ng kahilingan, pinahihintulutan ninyo kaming ibahagi ang personal na impormasyong ibinibigay ninyo sa mga nagpapautang at iba pang kreditor sa aming network, upang maikonekta namin kayo sa kanila.',
   termsMessagesBody:
-    'Sa pagbibigay sa amin ng inyong numero ng telepono, sumasang-ayon kayong maaari kayong kontakin namin, ng aming mga katuwang at ng mga nagpapautang tungkol sa inyong kahilingan at sa mga kaugnay na alok sa pamamagitan ng tawag, text message, o mga paunang nairekord o awtomatikong tawag. Maaaring may singil para sa mensahe at data. Ang inyong pahintulot ay hindi kondisyon para makakuha ng pautang, at maaari ninyo itong bawiin anumang oras.',
+    'Sa pagbibigay sa amin ng inyong numero ng telepono, pumapayag kayong makipag-ugnayan sa inyo kami, ang aming mga katuwang at ang mga nagpapautang tungkol sa inyong kahilingan at sa mga kaugnay na alok, sa pamamagitan ng tawag, text message, o mga naka-record o awtomatikong tawag. Maaaring may singil para sa mensahe at data. Ang inyong pahintulot ay hindi kondisyon para makakuha ng pautang, at maaari ninyo itong bawiin anumang oras.',
   termsLendersEvalBody:
     'Sinusuri ng mga nagpapautang ang bawat kahilingan ayon sa sarili nilang pamantayan at maaari nilang tingnan ang inyong credit record sa isa o higit pang credit bureau. Kung tanggapin ng isang nagpapautang ang inyong kahilingan, ang kasunduan sa pautang ay sa pagitan ninyo at ng nagpapautang na iyon, at mula noon ang nagpapautang, hindi ang Marrowby, ang mangangasiwa sa inyong pautang.',
   termsAccuracyTitle: 'Katumpakan ng Impormasyon',
@@ -175,7 +175,7 @@ export const fil = {
   termsThirdPartyTitle: 'Mga Link ng Ikatlong Partido',
   termsThirdPartyBody:
     'Maaaring maglaman ang app ng mga link sa mga website at serbisyo ng mga ikatlong partido, kabilang ang mga nagpapautang. Ang isang link ay hindi nangangahulugang ineendorso namin ang ikatlong partido o ang mga produkto nito, at hindi kami mananagot sa nilalaman, mga tuntunin o mga gawi ng anumang site ng ikatlong partido.',
-  termsPrivacyDisclaimerTitle: 'Pagtatatwa Tungkol sa Pagkapribado',
+  termsPrivacyDisclaimerTitle: 'Paalala Tungkol sa Pagkapribado',
   termsPrivacyDisclaimerBody1:
     'Hindi kami mananagot sa mga abiso, mensahe o alok na natatanggap ninyo mula sa mga nagpapautang o iba pang partido na pinagpasahan ng inyong impormasyon, ni sa kung paano pinangangasiwaan ng mga partidong iyon ang inyong impormasyon; ang sarili nilang mga patakaran sa pagkapribado at mga tuntunin ang umiiral.',
   termsPrivacyDisclaimerBody2:
@@ -187,7 +187,7 @@ export const fil = {
   termsRepaymentBody:
     'Hindi bababa sa 61 araw, hindi hihigit sa 60 buwan. Nag-iiba ang mga tuntunin depende sa nagpapautang.',
   termsAprLabel: 'APR',
-  termsAprBody: 'Ang taunang porsyento ng singil ay mula 5.94% hanggang 35.99%, depende sa opsyon ng pautang.',
+  termsAprBody: 'Ang APR ay mula 5.94% hanggang 35.99%, depende sa opsyon sa pautang.',
   termsClosingBody:
     'Salamat sa paggamit ng Marrowby. Kung mayroon pa kayong ibang tanong, mangyaring sumulat sa amin sa {contactEmail}.',
 } as const satisfies CatalogueTexts;

@@ -28,9 +28,9 @@ export const fr = {
   stepFillingFormBody: 'Remplissez un formulaire simple\npour demander vos fonds',
   stepLoanOfferTitle: 'Offre de prêt',
   stepLoanOfferBody: 'Examinez et signez le contrat\nde prêt pour poursuivre',
-  stepGetMoneyFastTitle: 'Recevez l’argent rapidement',
+  stepGetMoneyFastTitle: 'Recevoir l’argent rapidement',
   stepGetMoneyFastBody: 'Attendez que les fonds soient\nversés sur votre compte',
-  getCashNowButton: 'Obtenir des fonds maintenant',
+  getCashNowButton: 'Obtenir des fonds',
   yourDataSafeSecure: 'Vos données sont protégées et sécurisées',
   privacyPolicy: 'Politique de confidentialité',
   termsOfUse: 'Conditions d’utilisation',
@@ -51,7 +51,7 @@ export const fr = {
     'Marrowby vous aide à trouver un prêt en ligne lorsque vous avez besoin d’argent pour faire face à des dépenses urgentes et temporaires. Vous remplissez un seul formulaire de demande, simple et rapide, et nous vous mettons en relation avec des prêteurs susceptibles de vous faire une offre. Marrowby n’est pas lui-même un prêteur.',
   faqQ2: 'Combien puis-je emprunter\u00a0?',
   faqA2:
-    'Vous pouvez demander un prêt de $100 à $2,500. Le montant que vous propose un prêteur dépend de ses propres critères et des informations que vous fournissez.',
+    'Vous pouvez demander un prêt de 100\u00a0$ à 2\u202f500\u00a0$. Le montant que vous propose un prêteur dépend de ses propres critères et des informations que vous fournissez.',
   faqQ3: 'Comment se déroule la procédure\u00a0?',
   faqA3Bullet1Label: 'Choisissez un montant',
   faqA3Bullet1Body:
@@ -84,7 +84,7 @@ export const fr = {
   faqA10Intro: 'Pour utiliser l’application, vous devez\u00a0:',
   faqA10Bullet1: 'Avoir au moins 18 ans',
   faqA10Bullet2: 'Disposer d’un compte courant ou d’un compte d’épargne avec dépôt direct',
-  faqA10Bullet3: 'Percevoir un revenu stable d’au moins $1,000 par mois',
+  faqA10Bullet3: 'Percevoir un revenu stable d’au moins 1\u202f000\u00a0$ par mois',
   faqA10Bullet4:
     'Ne pas être membre des forces armées en service actif pour une période de plus de 30 jours, ni une personne à la charge d’un tel membre',
   faqQ11: 'L’utilisation de l’application est-elle payante\u00a0?',
@@ -155,10 +155,10 @@ export const fr = {
 
   // The bullet spells the rate out in full; termsAprLabel keeps the short "TAEG".
   termsBulletAprLabel: 'Taux annuel effectif global (TAEG)',
-  termsBulletAprBody: 'Au minimum 5.94%, au maximum 35.99%.',
+  termsBulletAprBody: 'Au minimum 5,94\u00a0%, au maximum 35,99\u00a0%.',
   termsBulletExampleLabel: 'Exemple de prêt',
   termsBulletExampleBody:
-    'Un prêt de $10,500 remboursé sur 56 mois à un TAEG de 16.55% donne lieu à une mensualité de $270.36. Le montant total dû s’élève à $15,140.16, dont $4,640.16 d’intérêts.',
+    'Un prêt de 10\u202f500\u00a0$ remboursé sur 56 mois à un TAEG de 16,55\u00a0% donne lieu à une mensualité de 270,36\u00a0$. Le montant total dû s’élève à 15\u202f140,16\u00a0$, dont 4\u202f640,16\u00a0$ d’intérêts.',
   termsRateVaryBody:
     'Le taux qui vous est proposé peut varier. Il dépend du prêteur, du montant et de la durée du prêt, de vos antécédents de crédit et des autres informations que vous fournissez. Votre prêteur vous communiquera le TAEG exact, les frais et l’échéancier de remboursement avant que vous signiez.',
   termsPersonalInfoBody:
@@ -189,6 +189,6 @@ export const fr = {
   termsRepaymentLabel: 'Durée de remboursement du prêt',
   termsRepaymentBody: 'Au minimum 61 jours, au maximum 60 mois. Les conditions varient selon le prêteur.',
   termsAprLabel: 'TAEG',
-  termsAprBody: 'Les taux annuels effectifs globaux vont de 5.94% à 35.99%, selon l’option de prêt.',
+  termsAprBody: 'Les taux annuels effectifs globaux vont de 5,94\u00a0% à 35,99\u00a0%, selon l’option de prêt.',
   termsClosingBody: 'Merci d’utiliser Marrowby. Pour toute autre question, veuillez nous écrire à {contactEmail}.',
 } as const satisfies CatalogueTexts;

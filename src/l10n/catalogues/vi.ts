@@ -26,7 +26,7 @@ export const vi = {
   homeSubtitle: 'chỉ với 3 bước đơn giản',
   stepFillingFormTitle: 'Điền biểu mẫu',
   stepFillingFormBody: 'Điền một biểu mẫu đơn giản\nđể yêu cầu khoản tiền bạn cần',
-  stepLoanOfferTitle: 'Đề nghị vay',
+  stepLoanOfferTitle: 'Đề nghị cho vay',
   stepLoanOfferBody: 'Xem xét và ký hợp đồng vay\nđể tiếp tục',
   stepGetMoneyFastTitle: 'Nhận tiền nhanh',
   stepGetMoneyFastBody: 'Chờ tiền được chuyển\nvào tài khoản của bạn',
@@ -37,7 +37,7 @@ export const vi = {
   faq: 'Câu hỏi thường gặp',
 
   // loader screens
-  loadingTextFindingOffers: 'Đang tìm những đề nghị vay\ntốt nhất cho bạn...',
+  loadingTextFindingOffers: 'Đang tìm những đề nghị cho vay\ntốt nhất cho bạn...',
   loadingTextMatchingOptions: 'Đang kết nối bạn với các lựa chọn vay hàng đầu...',
   loadingTextCheckingEligibility: 'Đang kiểm tra điều kiện - sắp xong rồi!',
   loaderPersonalizedMatchesReady: 'Các khoản vay phù hợp dành riêng cho bạn đã sẵn sàng.',
@@ -48,16 +48,16 @@ export const vi = {
   // FAQ
   faqQ1: 'Ứng dụng này hoạt động như thế nào?',
   faqA1:
-    'Marrowby giúp bạn tìm khoản vay trực tuyến khi bạn cần tiền cho các chi phí khẩn cấp, tạm thời. Bạn chỉ cần điền một biểu mẫu yêu cầu đơn giản, và chúng tôi sẽ kết nối bạn với các bên cho vay có thể đưa ra đề nghị cho bạn. Bản thân Marrowby không phải là bên cho vay.',
+    'Marrowby giúp bạn tìm khoản vay trực tuyến khi bạn cần tiền cho các chi phí khẩn cấp, tạm thời. Bạn chỉ cần điền một biểu mẫu yêu cầu đơn giản, và chúng tôi sẽ kết nối bạn với các bên cho vay có thể gửi đề nghị cho vay đến bạn. Bản thân Marrowby không phải là bên cho vay.',
   faqQ2: 'Tôi có thể vay bao nhiêu?',
   faqA2:
-    'Bạn có thể yêu cầu khoản vay từ $100 đến $2,500. Số tiền bên cho vay đề nghị cho bạn phụ thuộc vào tiêu chí riêng của bên cho vay và vào thông tin bạn cung cấp.',
+    'Bạn có thể yêu cầu khoản vay từ 100 USD đến 2.500 USD. Số tiền bên cho vay đề nghị cho bạn phụ thuộc vào tiêu chí riêng của bên cho vay và vào thông tin bạn cung cấp.',
   faqQ3: 'Quy trình diễn ra như thế nào?',
   faqA3Bullet1Label: 'Chọn số tiền',
   faqA3Bullet1Body: 'Điền vào biểu mẫu yêu cầu số tiền bạn cần và một vài thông tin về bản thân.',
-  faqA3Bullet2Label: 'Xem xét đề nghị',
+  faqA3Bullet2Label: 'Xem xét đề nghị cho vay',
   faqA3Bullet2Body:
-    'Nếu một bên cho vay đưa ra đề nghị cho bạn, hãy xem xét kỹ các điều khoản và ký hợp đồng điện tử nếu bạn chấp nhận các điều khoản đó.',
+    'Nếu một bên cho vay gửi đề nghị cho vay đến bạn, hãy xem xét kỹ các điều khoản và ký hợp đồng điện tử nếu bạn chấp nhận các điều khoản đó.',
   faqA3Bullet3Label: 'Nhận tiền',
   faqA3Bullet3Body:
     'Sau khi bạn ký, tiền thường được chuyển vào tài khoản ngân hàng của bạn chậm nhất vào ngày làm việc tiếp theo.',
@@ -83,7 +83,7 @@ export const vi = {
   faqA10Intro: 'Để sử dụng ứng dụng, bạn phải:',
   faqA10Bullet1: 'Từ đủ 18 tuổi trở lên',
   faqA10Bullet2: 'Có tài khoản thanh toán hoặc tài khoản tiết kiệm có hỗ trợ nhận tiền gửi trực tiếp',
-  faqA10Bullet3: 'Có thu nhập ổn định tối thiểu $1,000 mỗi tháng',
+  faqA10Bullet3: 'Có thu nhập ổn định tối thiểu 1.000 USD mỗi tháng',
   faqA10Bullet4:
     'Không phải là quân nhân đang tại ngũ trong thời gian hơn 30 ngày, hoặc người phụ thuộc của quân nhân đó',
   faqQ11: 'Sử dụng ứng dụng có mất phí không?',
@@ -114,7 +114,7 @@ export const vi = {
     'Chúng tôi sử dụng Non-PII để tổng hợp số liệu thống kê, tìm hiểu cách ứng dụng được sử dụng và cải thiện dịch vụ của chúng tôi. Thông tin này không xác định danh tính cá nhân của bạn.',
   privacyUsePiiTitle: 'Sử dụng thông tin nhận dạng cá nhân',
   privacyUsePiiBody:
-    'Chúng tôi sử dụng PII của bạn để xử lý yêu cầu vay, kết nối bạn với các bên cho vay, xác minh danh tính của bạn, liên lạc với bạn về yêu cầu của bạn, cũng như để vận hành và cải thiện dịch vụ của chúng tôi. Chúng tôi cũng có thể sử dụng thông tin này, và cho phép bên thứ ba sử dụng thông tin này, để gửi cho bạn các đề nghị tiếp thị về những sản phẩm và dịch vụ tài chính mà bạn có thể quan tâm.',
+    'Chúng tôi sử dụng PII của bạn để xử lý yêu cầu vay, kết nối bạn với các bên cho vay, xác minh danh tính của bạn, liên lạc với bạn về yêu cầu của bạn, cũng như để vận hành và cải thiện dịch vụ của chúng tôi. Chúng tôi cũng có thể sử dụng thông tin này, và cho phép bên thứ ba sử dụng thông tin này, để gửi cho bạn các ưu đãi tiếp thị về những sản phẩm và dịch vụ tài chính mà bạn có thể quan tâm.',
   privacySharingPiiTitle: 'Chia sẻ thông tin nhận dạng cá nhân',
   privacySharingPiiBody:
     'Chúng tôi chia sẻ PII của bạn với các bên cho vay trong mạng lưới của chúng tôi để họ có thể xem xét yêu cầu của bạn, cũng như với các công ty liên kết của chúng tôi và các nhà cung cấp dịch vụ hỗ trợ chúng tôi vận hành ứng dụng. Chúng tôi cũng có thể tiết lộ thông tin này khi pháp luật yêu cầu hoặc để đáp ứng yêu cầu hợp pháp của tòa án hoặc cơ quan nhà nước.',
@@ -147,20 +147,20 @@ export const vi = {
     'Các Điều khoản sử dụng này điều chỉnh việc bạn sử dụng ứng dụng Marrowby. Bằng việc tải xuống, truy cập hoặc sử dụng Marrowby, bạn chấp nhận các điều khoản này. Nếu bạn không đồng ý với các điều khoản này, vui lòng không sử dụng ứng dụng.',
   termsServiceTitle: 'Chức năng của dịch vụ',
   termsServiceBody:
-    'Marrowby không phải là bên cho vay trực tiếp và không cấp khoản vay hay đưa ra quyết định cấp tín dụng. Đây là dịch vụ miễn phí chuyển yêu cầu vay của bạn đến các bên cho vay trong mạng lưới của chúng tôi, và các bên này sẽ quyết định có đưa ra đề nghị cho bạn hay không. Chúng tôi không đảm bảo rằng bạn sẽ nhận được đề nghị hoặc rằng bất kỳ đề nghị nào cũng sẽ phù hợp với nhu cầu của bạn.',
+    'Marrowby không phải là bên cho vay trực tiếp và không cấp khoản vay hay đưa ra quyết định cấp tín dụng. Đây là dịch vụ miễn phí chuyển yêu cầu vay của bạn đến các bên cho vay trong mạng lưới của chúng tôi, và các bên này sẽ quyết định có gửi đề nghị cho vay đến bạn hay không. Chúng tôi không đảm bảo rằng bạn sẽ nhận được đề nghị cho vay hoặc rằng bất kỳ đề nghị cho vay nào cũng sẽ phù hợp với nhu cầu của bạn.',
   termsLoanTermsLabel: 'Điều khoản khoản vay:',
   termsBulletMaturityLabel: 'Thời hạn đáo hạn',
   termsBulletMaturityBody: 'Tối thiểu 2 tháng, tối đa 60 tháng.',
-  termsBulletAprBody: 'Tối thiểu 5.94%, tối đa 35.99%.',
+  termsBulletAprBody: 'Tối thiểu 5,94%, tối đa 35,99%.',
   termsBulletExampleLabel: 'Ví dụ về khoản vay',
   termsBulletExampleBody:
-    'Một khoản vay $10,500 được hoàn trả trong 56 tháng với lãi suất năm 16.55% có khoản thanh toán hằng tháng là $270.36. Tổng số tiền phải trả là $15,140.16, trong đó $4,640.16 là tiền lãi.',
+    'Một khoản vay 10.500 USD được hoàn trả trong 56 tháng với lãi suất năm 16,55% có khoản thanh toán hằng tháng là 270,36 USD. Tổng số tiền phải trả là 15.140,16 USD, trong đó 4.640,16 USD là tiền lãi.',
   termsRateVaryBody:
-    'Lãi suất được đề nghị cho bạn có thể khác nhau. Lãi suất phụ thuộc vào bên cho vay, số tiền và thời hạn vay, lịch sử tín dụng của bạn và các thông tin khác mà bạn cung cấp. Bên cho vay sẽ thông báo cho bạn lãi suất năm chính xác, các khoản phí và lịch trả nợ trước khi bạn ký.',
+    'Lãi suất áp dụng cho bạn có thể khác nhau. Lãi suất phụ thuộc vào bên cho vay, số tiền và thời hạn vay, lịch sử tín dụng của bạn và các thông tin khác mà bạn cung cấp. Bên cho vay sẽ thông báo cho bạn lãi suất năm chính xác, các khoản phí và lịch trả nợ trước khi bạn ký.',
   termsPersonalInfoBody:
     'Khi gửi yêu cầu, bạn cho phép chúng tôi chia sẻ thông tin cá nhân bạn cung cấp với các bên cho vay và các bên cấp tín dụng khác trong mạng lưới của chúng tôi, để chúng tôi có thể kết nối bạn với họ.',
   termsMessagesBody:
-    'Khi cung cấp số điện thoại cho chúng tôi, bạn đồng ý rằng chúng tôi, các đối tác của chúng tôi và các bên cho vay có thể liên hệ với bạn về yêu cầu của bạn và các đề nghị liên quan qua điện thoại, tin nhắn văn bản hoặc cuộc gọi ghi âm sẵn hay cuộc gọi tự động. Cước phí tin nhắn và dữ liệu có thể được áp dụng. Sự đồng ý của bạn không phải là điều kiện để được vay, và bạn có thể rút lại sự đồng ý đó bất cứ lúc nào.',
+    'Khi cung cấp số điện thoại cho chúng tôi, bạn đồng ý rằng chúng tôi, các đối tác của chúng tôi và các bên cho vay có thể liên hệ với bạn về yêu cầu của bạn và các đề nghị cho vay liên quan qua điện thoại, tin nhắn văn bản hoặc cuộc gọi ghi âm sẵn hay cuộc gọi tự động. Cước phí tin nhắn và dữ liệu có thể được áp dụng. Sự đồng ý của bạn không phải là điều kiện để được vay, và bạn có thể rút lại sự đồng ý đó bất cứ lúc nào.',
   termsLendersEvalBody:
     'Các bên cho vay đánh giá từng yêu cầu theo tiêu chí riêng của họ và có thể kiểm tra tín dụng của bạn thông qua một hoặc nhiều cơ quan báo cáo tín dụng tiêu dùng. Nếu một bên cho vay chấp nhận yêu cầu của bạn, hợp đồng vay được ký kết giữa bạn và bên cho vay đó, và kể từ thời điểm đó, bên cho vay, chứ không phải Marrowby, sẽ quản lý khoản vay của bạn.',
   termsAccuracyTitle: 'Tính chính xác của thông tin',
@@ -176,7 +176,7 @@ export const vi = {
     'Ứng dụng có thể chứa liên kết đến các trang web và dịch vụ của bên thứ ba, bao gồm cả các bên cho vay. Việc có liên kết không có nghĩa là chúng tôi xác nhận hay bảo trợ cho bên thứ ba đó hoặc các sản phẩm của họ, và chúng tôi không chịu trách nhiệm về nội dung, điều khoản hay hoạt động của bất kỳ trang web nào của bên thứ ba.',
   termsPrivacyDisclaimerTitle: 'Miễn trừ trách nhiệm về quyền riêng tư',
   termsPrivacyDisclaimerBody1:
-    'Chúng tôi không chịu trách nhiệm về các thông báo, tin nhắn hoặc đề nghị mà bạn nhận được từ các bên cho vay hoặc các bên khác đã được chuyển thông tin của bạn, cũng như về cách các bên đó xử lý thông tin của bạn; chính sách bảo mật và điều khoản riêng của các bên đó sẽ được áp dụng.',
+    'Chúng tôi không chịu trách nhiệm về các thông báo, tin nhắn, đề nghị cho vay hoặc ưu đãi mà bạn nhận được từ các bên cho vay hoặc các bên khác đã được chuyển thông tin của bạn, cũng như về cách các bên đó xử lý thông tin của bạn; chính sách bảo mật và điều khoản riêng của các bên đó sẽ được áp dụng.',
   termsPrivacyDisclaimerBody2:
     'Vì nhiều bên có thể liên hệ với bạn sau khi bạn gửi yêu cầu, chúng tôi khuyên bạn nên sử dụng một địa chỉ email riêng cho các yêu cầu vay của mình.',
   termsContactTitle: 'Thông tin liên hệ',
@@ -185,7 +185,7 @@ export const vi = {
   termsRepaymentLabel: 'Thời hạn trả nợ khoản vay',
   termsRepaymentBody: 'Tối thiểu 61 ngày, tối đa 60 tháng. Điều khoản có thể khác nhau tùy theo bên cho vay.',
   termsAprLabel: 'Lãi suất năm',
-  termsAprBody: 'Lãi suất phần trăm hằng năm dao động từ 5.94% đến 35.99%, tùy thuộc vào phương án vay.',
+  termsAprBody: 'Lãi suất phần trăm hằng năm dao động từ 5,94% đến 35,99%, tùy thuộc vào lựa chọn vay.',
   termsClosingBody:
     'Cảm ơn bạn đã sử dụng Marrowby. Nếu bạn có bất kỳ câu hỏi nào khác, vui lòng gửi email cho chúng tôi theo địa chỉ {contactEmail}.',
 } as const satisfies CatalogueTexts;

@@ -35,8 +35,8 @@ export const zh = {
   faq: '常问问题',
 
   // loader screens
-  loadingTextFindingOffers: '正在为您寻找\n最佳方案……',
-  loadingTextMatchingOptions: '正在为您匹配优质贷款方案……',
+  loadingTextFindingOffers: '正在为您寻找\n最佳贷款方案……',
+  loadingTextMatchingOptions: '正在为您匹配优质的贷款选择……',
   loadingTextCheckingEligibility: '正在核查资格——即将完成！',
   loaderPersonalizedMatchesReady: '您的个性化贷款匹配结果已准备就绪。',
   loaderSuccessTrustedLenders: '我们已为您匹配到值得信赖的贷款机构',
@@ -52,10 +52,10 @@ export const zh = {
   faqQ3: '申请流程是怎样的？',
   faqA3Bullet1Label: '选择金额',
   faqA3Bullet1Body: '在申请表中填写您所需的金额以及一些个人基本信息。',
-  faqA3Bullet2Label: '查看方案',
+  faqA3Bullet2Label: '查看贷款方案',
   faqA3Bullet2Body: '如果贷款机构向您提供了贷款方案，请仔细查看其条款；如您接受，请以电子方式签署协议。',
   faqA3Bullet3Label: '接收资金',
-  faqA3Bullet3Body: '签署完成后，资金通常会在下一个工作日前转入您的银行账户。',
+  faqA3Bullet3Body: '签署完成后，资金通常最迟会在下一个工作日转入您的银行账户。',
   faqQ4: '我的隐私如何得到保护？',
   faqA4:
     '您通过本应用发送的所有信息均经由受256位加密保护的安全连接传输，因此您的个人信息和财务信息在传输途中无法被读取。',
@@ -64,7 +64,7 @@ export const zh = {
   faqQ6: '这笔钱可以用于哪些用途？',
   faqA6: '您可以将贷款用于任何用途，例如支付意外账单、汽车维修或其他短期开支。',
   faqQ7: '我最快多久可以收到资金？',
-  faqA7: '在大多数情况下，资金会在您签署贷款协议后的下一个工作日前到达您的银行账户。',
+  faqA7: '在大多数情况下，资金最迟会在您签署贷款协议后的下一个工作日到达您的银行账户。',
   faqQ8: '是否保证获批？',
   faqA8: '不保证。我们无法保证您的申请一定获批。每家贷款机构都有各自的审批标准，并会自行对您的申请作出决定。',
   faqQ9: '贷款还款如何管理？',
@@ -133,7 +133,7 @@ export const zh = {
     '本使用条款规范您对 Marrowby 应用的使用。下载、访问或使用 Marrowby 即表示您接受本条款。如果您不同意本条款，请勿使用本应用。',
   termsServiceTitle: '服务功能',
   termsServiceBody:
-    'Marrowby 并非直接贷款机构，不发放贷款，也不作出信贷决定。这是一项免费服务，会将您的贷款申请转交给我们网络中的贷款机构，由其决定是否向您提供贷款方案。我们不保证您一定会收到贷款方案，也不保证任何方案都能满足您的需求。',
+    'Marrowby 并非直接贷款机构，不发放贷款，也不作出信贷决定。这是一项免费服务，会将您的贷款申请转交给我们网络中的贷款机构，由其决定是否向您提供贷款方案。我们不保证您一定会收到贷款方案，也不保证任何贷款方案都能满足您的需求。',
   termsLoanTermsLabel: '贷款条款：',
   termsBulletMaturityLabel: '到期期限',
   termsBulletMaturityBody: '最短2个月，最长60个月。',
@@ -146,7 +146,7 @@ export const zh = {
   termsPersonalInfoBody:
     '提交申请即表示您允许我们与我们网络中的贷款机构及其他债权人共享您提供的个人信息，以便我们为您与其建立联系。',
   termsMessagesBody:
-    '向我们提供您的电话号码，即表示您同意我们、我们的合作伙伴及贷款机构通过电话、短信或预录/自动拨打的电话，就您的申请及相关优惠与您联系。可能会产生短信和数据费用。您的同意并非获得贷款的条件，您可以随时撤回同意。',
+    '向我们提供您的电话号码，即表示您同意我们、我们的合作伙伴及贷款机构通过电话、短信或预录/自动拨打的电话，就您的申请及相关贷款方案与您联系。可能会产生短信和数据费用。您的同意并非获得贷款的条件，您可以随时撤回同意。',
   termsLendersEvalBody:
     '贷款机构会按照各自的标准评估每项申请，并可能通过一家或多家消费者信用报告机构查询您的信用。如果贷款机构接受您的申请，贷款协议将在您与该贷款机构之间订立，此后由该贷款机构（而非 Marrowby）负责处理您的贷款。',
   termsAccuracyTitle: '信息的准确性',
@@ -168,6 +168,6 @@ export const zh = {
   termsRepaymentLabel: '贷款还款期限',
   termsRepaymentBody: '最短61天，最长60个月。具体条款因贷款机构而异。',
   termsAprLabel: '年利率',
-  termsAprBody: '年利率范围为5.94%至35.99%，具体取决于贷款方案。',
+  termsAprBody: '年利率范围为5.94%至35.99%，具体取决于您的贷款选择。',
   termsClosingBody: '感谢您使用 Marrowby。如果您还有其他问题，请发送电子邮件至 {contactEmail} 与我们联系。',
 } as const satisfies CatalogueTexts;

@@ -68,7 +68,7 @@ afterEach(() => {
 describe('main button', () => {
   test.each([
     ['en_US', 'Get Cash Now'],
-    ['ar_EG', 'الحصول على المال الآن'],
+    ['ar_EG', 'الحصول على المال'],
   ])('under %s it sends its three events in order, then opens the offer flow', async (locale, label) => {
     const app = await openHome({ locales: [locale] });
     const from = app.device.calls.length;
