@@ -69,6 +69,8 @@ const FIND_FEEDBACK = `SELECT * FROM feedback WHERE ${FEEDBACK_MATCH} ORDER BY i
 // Feedback first: its match reads the requests that the second statement deletes.
 const DELETE_FEEDBACK = `DELETE FROM feedback WHERE ${FEEDBACK_MATCH}`;
 const DELETE_LOANS = `DELETE FROM loan_requests WHERE ${LOAN_MATCH}`;
+// The tracking parameters kept under their forms' tokens, before the requests that name them go.
+const DELETE_FORMS = `DELETE FROM form_tokens WHERE token IN (SELECT request_token FROM loan_requests WHERE ${LOAN_MATCH})`;
 
 /** The bound values; an option not given is NULL, which equals nothing. */
 function parameters(match: PersonMatch): Record<string, string | number | null> {
@@ -125,6 +127,7 @@ export function deletePerson(db: Database.Database, match: PersonMatch): PersonR
     .transaction(() => {
       const rows = findPerson(db, match);
       const feedback = db.prepare(DELETE_FEEDBACK).run(bound).changes;
+      db.prepare(DELETE_FORMS).run(bound);
       const loans = db.prepare(DELETE_LOANS).run(bound).changes;
       // The same transaction read them, so nothing else can have come between.
       if (feedback !== rows.feedback.length || loans !== rows.loan_requests.length) {
