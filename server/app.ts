@@ -30,6 +30,7 @@ import {
   TOO_LONG_TITLE,
   WRONG_HOST_ERROR,
   answerClientError,
+  answerConnect,
   answerExpectation,
   answerFrameworkError,
   hostNameOf,
@@ -213,6 +214,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // An Expect other than 100-continue, which Node would answer with a bare 417.
   app.server.on('checkExpectation', answerExpectation(allowedHosts));
+  // CONNECT, which Node would answer by dropping the connection.
+  app.server.on('connect', answerConnect(allowedHosts));
 
   // First of all: a request for another host name is none of ours, whatever its path.
   app.addHook('onRequest', async (request, reply) => {

@@ -8,6 +8,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { OFFER_PAGE_CSP, renderMessagePage } from './offer_page';
 import { hostKey } from './settings';
@@ -79,11 +80,34 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? [408, 'Request Timeout', JSON_TYPE, jsonError('the request took too long to arrive'), undefined]
         : [400, 'Bad Request', JSON_TYPE, jsonError('malformed request'), undefined];
+  writeAnswer(socket, status, reason, type, body, csp);
+}
+
+/** An answer written straight to a socket that no request object stands for, and the socket closed. */
+function writeAnswer(socket: Duplex, status: number, reason: string, type: string, body: string, csp?: string): void {
   const head = Object.entries(headersOf(type, body, csp))
     .map(([name, value]) => `${name}: ${value}\r\n`)
     .join('');
   if (socket.writable) socket.write(`HTTP/1.1 ${status} ${reason}\r\n${head}\r\n${body}`);
   socket.destroy();
+}
+
+/** Whether a request's Host names this server; every answer made here checks it first. */
+function isOurHost(allowedHosts: ReadonlySet<string>, request: IncomingMessage | FastifyRequest): boolean {
+  const host = hostNameOf(request.headers.host);
+  return host !== undefined && allowedHosts.has(host);
+}
+
+/**
+ * Answers CONNECT, which Node hands to no route and, with nobody listening
+ * for it, answers by dropping the connection: this server is no proxy.
+ */
+export function answerConnect(allowedHosts: ReadonlySet<string>): (request: IncomingMessage, socket: Duplex) => void {
+  return (request, socket) => {
+    if (!isOurHost(allowedHosts, request)) {
+      writeAnswer(socket, 421, 'Misdirected Request', JSON_TYPE, jsonError(WRONG_HOST_ERROR));
+    } else writeAnswer(socket, 405, 'Method Not Allowed', JSON_TYPE, jsonError('method not allowed'));
+  };
 }
 
 /**
@@ -94,11 +118,9 @@ export function answerExpectation(
   allowedHosts: ReadonlySet<string>,
 ): (request: IncomingMessage, response: ServerResponse) => void {
   return (request, response) => {
-    const host = hostNameOf(request.headers.host);
-    const [status, message] =
-      host === undefined || !allowedHosts.has(host)
-        ? [421, WRONG_HOST_ERROR]
-        : [417, 'the server cannot meet the expectation in the Expect header'];
+    const [status, message] = !isOurHost(allowedHosts, request)
+      ? [421, WRONG_HOST_ERROR]
+      : [417, 'the server cannot meet the expectation in the Expect header'];
     const body = jsonError(message);
     response.writeHead(status, headersOf(JSON_TYPE, body));
     response.end(body);
@@ -114,13 +136,11 @@ export function answerFrameworkError(
   allowedHosts: ReadonlySet<string>,
 ): (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => void {
   return (error, request, reply) => {
-    const host = hostNameOf(request.headers.host);
-    const [status, message] =
-      host === undefined || !allowedHosts.has(host)
-        ? [421, WRONG_HOST_ERROR]
-        : error.code === 'FST_ERR_BAD_URL'
-          ? [400, 'the address is not valid percent-encoded UTF-8']
-          : [400, 'malformed request'];
+    const [status, message] = !isOurHost(allowedHosts, request)
+      ? [421, WRONG_HOST_ERROR]
+      : error.code === 'FST_ERR_BAD_URL'
+        ? [400, 'the address is not valid percent-encoded UTF-8']
+        : [400, 'malformed request'];
     void reply
       .code(status)
       .headers({ ...SECURITY_HEADERS, 'cache-control': 'no-store' })
