@@ -167,6 +167,9 @@ describe('refusals', () => {
     [['delete', '--phone', '555-01'], /at least 7 digits/],
     [['delete', '--reference', 'MRB-0000x1'], /reference number such as/],
     [['backup'], /backup takes one FILE/],
+    [['purge', '--older-than', '0'], /--older-than must be a whole number of days/],
+    [['purge', '--email', 'a@b.co'], /purge takes no argument and no option but --older-than/],
+    [['find', '--email', 'a@b.co', '--older-than', '3'], /Only purge takes --older-than/],
   ])('%p is refused with the usage, touching nothing', async (args, message) => {
     await seed();
     const before = stored();
@@ -181,6 +184,16 @@ describe('refusals', () => {
     const { code, err } = await run('find', '--email', 'a@b.co');
     expect([code, err]).toEqual([1, `Could not open LOANS_DB=${file}: ${file} does not exist`]);
     expect(fs.existsSync(file)).toBe(false);
+  });
+
+  test("another program's SQLite file is refused, whatever its tables are called", async () => {
+    const other = new Database(file);
+    other.pragma('application_id = 1');
+    other.pragma('user_version = 1');
+    other.exec('CREATE TABLE loan_requests (x)');
+    other.close();
+    const { code, err } = await run('purge');
+    expect([code, err]).toEqual([1, `Could not open LOANS_DB=${file}: ${file} belongs to another program`]);
   });
 
   test('a backup never overwrites a file', async () => {
