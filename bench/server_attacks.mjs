@@ -182,6 +182,8 @@ async function slowBody() {
 async function heldLock() {
   return withServer('attack-lock', async ({ port, db }) => {
     const holdMs = 8000;
+    // Opened before the lock: showing the page keeps its parameters, a write like any other.
+    const tokens = await pageTokens(port, 20);
     const locker = spawn(
       process.execPath,
       [
@@ -192,7 +194,6 @@ async function heldLock() {
       ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
-    const tokens = await pageTokens(port, 20);
     await new Promise((resolve) => locker.stdout.once('data', resolve));
     const sends = tokens.map((token, n) => postLoan(port, token, addressOf(n)));
     await sleep(100);
