@@ -140,7 +140,9 @@ export function answerFrameworkError(
       ? [421, WRONG_HOST_ERROR]
       : error.code === 'FST_ERR_BAD_URL'
         ? [400, 'the address is not valid percent-encoded UTF-8']
-        : [400, 'malformed request'];
+        : error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? [414, 'a part of the address is too long']
+          : [400, 'malformed request'];
     void reply
       .code(status)
       .headers({ ...SECURITY_HEADERS, 'cache-control': 'no-store' })
