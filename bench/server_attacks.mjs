@@ -182,6 +182,8 @@ async function slowBody() {
 async function heldLock() {
   return withServer('attack-lock', async ({ port, db }) => {
     const holdMs = 8000;
+    // Opened before the lock: showing the page keeps its parameters, a write like any other.
+    const tokens = await pageTokens(port, 20);
     const locker = spawn(
       process.execPath,
       [
@@ -192,7 +194,6 @@ async function heldLock() {
       ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
-    const tokens = await pageTokens(port, 20);
     await new Promise((resolve) => locker.stdout.once('data', resolve));
     const sends = tokens.map((token, n) => postLoan(port, token, addressOf(n)));
     await sleep(100);
@@ -270,6 +271,157 @@ async function replay() {
   });
 }
 
+const SECURITY_HEADER_NAMES = ['x-content-type-options', 'referrer-policy', 'content-security-policy'];
+
+/** What the server sends back on a raw connection to `head`, read until it closes or a second passes. */
+function rawAnswer(port, head) {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+    socket.on('error', () => undefined);
+    const timer = setTimeout(() => socket.destroy(), 1000);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(text);
+    });
+    socket.write(head);
+  });
+}
+
+/** Requests Node or the router would answer by themselves, each on a raw connection. */
+async function framing() {
+  return withServer('attack-framing', async ({ port }) => {
+    const ours = 'Host: 127.0.0.1\r\n';
+    const cases = [
+      ['no Host', 'GET /getId.php?getId=1 HTTP/1.1\r\n\r\n'],
+      ['`/%ff`', `GET /%ff HTTP/1.1\r\n${ours}\r\n`],
+      ['`/%ff` for another host', 'GET /%ff HTTP/1.1\r\nHost: rebind.example\r\n\r\n'],
+      ['`Expect: 200-ok`', `GET /getId.php?getId=1 HTTP/1.1\r\n${ours}Expect: 200-ok\r\n\r\n`],
+      ['CONNECT', `CONNECT 127.0.0.1:443 HTTP/1.1\r\n${ours}\r\n`],
+      [
+        'Content-Length with chunked',
+        `POST /feedback.php HTTP/1.1\r\n${ours}Content-Length: 2\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n`,
+      ],
+    ];
+    const parts = [];
+    for (const [name, head] of cases) {
+      const text = await rawAnswer(port, head);
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 'no answer';
+      const lower = text.toLowerCase();
+      const headers = SECURITY_HEADER_NAMES.every((header) => lower.includes(`\r\n${header}:`));
+      const json = /\r\n\r\n\{"error":/.test(text);
+      parts.push(
+        `${name}: ${status}${json ? ' JSON' : ''}${headers ? '' : ' without the security headers'}${/%ff/i.test(text) ? ', path echoed' : ''}`,
+      );
+    }
+    return {
+      attack: 'Framing: requests answered before any route, on a raw socket',
+      what: parts.join('; '),
+      lost: '-',
+    };
+  });
+}
+
+/** Values a browser would not send back whole from hidden fields, in the page's query; are they filed as sent? */
+async function trackingRoundTrip() {
+  return withServer('attack-tracking', async ({ port, db }) => {
+    const values = [
+      'a\nb',
+      'a\rb',
+      'a\r\nb',
+      'a\u0000b',
+      '\uD7FF\uE000',
+      '\u{10FFFF}',
+      'a+b',
+      '100%',
+      `${'z'.repeat(30_000)}`,
+    ];
+    let kept = 0;
+    for (const [n, value] of values.entries()) {
+      const page = await request(port, { path: `/androidLoan.php?tPar%5BappId%5D=${encodeURIComponent(value)}` });
+      // What a browser sends back: its copy of every hidden field, a NUL read as U+FFFD, line breaks as CRLF.
+      const hidden = [...page.body.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map((m) => [
+        m[1].replace(/&amp;/g, '&'),
+        m[2]
+          .replace(/&#39;/g, "'")
+          .replace(/&quot;/g, '"')
+          .replace(/&lt;/g, '<')
+          .replace(/&gt;/g, '>')
+          .replace(/&amp;/g, '&')
+          .replace(/\r\n|\r|\n/g, '\r\n')
+          .replace(/\0/g, '\uFFFD'),
+      ]);
+      const body = new URLSearchParams([...hidden, ...Object.entries(FORM)]).toString();
+      await request(port, {
+        method: 'POST',
+        path: '/androidLoan.php',
+        body,
+        type: 'application/x-www-form-urlencoded',
+        from: addressOf(n),
+      });
+      const file = new Database(db, { readonly: true });
+      const row = file.prepare('SELECT app_id FROM loan_requests ORDER BY id DESC LIMIT 1').get();
+      file.close();
+      if (row?.app_id === value) kept += 1;
+    }
+    return {
+      attack:
+        "Tracking values through the form: CR, LF, CRLF, NUL, the lone surrogates' neighbours, U+10FFFF, `+`, `%`, 30,000 characters",
+      what: `${kept} of ${values.length} filed byte for byte`,
+      lost: '-',
+    };
+  });
+}
+
+/** A receipt link in someone else's hands: what it shows, and once it is older than its lifetime. */
+async function receiptLink() {
+  return withServer('attack-receipt', async ({ port, db }) => {
+    const token = await pageToken(port);
+    const sent = await postLoan(port, token, '127.0.0.1');
+    const fresh = await request(port, { path: sent.headers.location });
+    const file = new Database(db);
+    file.prepare("UPDATE loan_requests SET received_at = '2000-01-01T00:00:00.000Z'").run();
+    file.close();
+    const old = await request(port, { path: sent.headers.location });
+    const shows = (body) => (/ana@example\.com|555 010 2030/.test(body) ? 'the e-mail and phone' : 'them masked');
+    return {
+      attack: 'Receipt link opened by anyone who holds it, fresh and after its lifetime',
+      what: `fresh: ${fresh.status}, ${shows(fresh.body)}; older than a day: ${old.status}${/MRB-/.test(old.body) ? ', the request still shown' : ', saying it has expired'}`,
+      lost: '-',
+    };
+  });
+}
+
+/** LOANS_DB naming another program's SQLite file. */
+async function foreignDatabase() {
+  const name = 'attack-foreign';
+  const file = join(benchOut, `${name}-loans.sqlite`);
+  for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  const other = new Database(file);
+  other.exec("CREATE TABLE notes (text TEXT); INSERT INTO notes VALUES ('mine')");
+  other.close();
+  let what;
+  try {
+    const server = await startServer({ name, port: await freePort(), staticDir: join(benchOut, 'no-static') });
+    await server.stop();
+    what = 'started on it';
+  } catch (error) {
+    what = /Could not open LOANS_DB=[^\n]*/.exec(error.message)?.[0].replace(/=\S+: /, '=…: ') ?? 'exited';
+  }
+  const after = new Database(file, { readonly: true });
+  const tables = after
+    .prepare("SELECT name FROM sqlite_schema WHERE type = 'table'")
+    .all()
+    .map((row) => row.name);
+  after.close();
+  return {
+    attack: "LOANS_DB naming another program's SQLite file",
+    what: `${what}; its tables after: ${tables.join(', ')}`,
+    lost: '-',
+  };
+}
+
 /** kill -9 while forms and feedback pour in from many addresses; every acknowledged row must be there. */
 async function killUnderLoad() {
   const name = 'attack-kill';
@@ -313,7 +465,22 @@ async function killUnderLoad() {
 
 mkdirSync(benchOut, { recursive: true });
 const rows = [];
-for (const attack of [slowHeaders, slowBody, heldLock, flood, amplification, replay, killUnderLoad]) {
+const attacks = [
+  slowHeaders,
+  slowBody,
+  heldLock,
+  flood,
+  amplification,
+  replay,
+  framing,
+  trackingRoundTrip,
+  receiptLink,
+  foreignDatabase,
+  killUnderLoad,
+];
+// `node bench/server_attacks.mjs killUnderLoad framing` runs only the attacks named.
+const chosen = process.argv.length > 2 ? attacks.filter((attack) => process.argv.includes(attack.name)) : attacks;
+for (const attack of chosen) {
   progress(attack.name);
   rows.push(await attack());
 }

@@ -11,8 +11,7 @@
  * is broken", which only a real bug may produce (500).
  */
 import { randomBytes } from 'node:crypto';
-import type { Socket } from 'node:net';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { feedbackRoutes } from './routes/feedback';
 import { idRoutes } from './routes/ids';
@@ -23,8 +22,21 @@ import { requestTokens } from './idempotency';
 import { DEFAULT_BUSY_WAIT_MS, openStore, type Store } from './store';
 import { FormFields, clientError, parseFormBody, strictText } from './form_body';
 import { repeatedKey } from './json_body';
-import { OFFER_PAGE_CSP, renderMessagePage } from './offer_page';
-import { LOOPBACK_HOST_NAMES, hostKey } from './settings';
+import { renderMessagePage } from './offer_page';
+import { DEFAULT_LINK_LIFETIME_HOURS, LOOPBACK_HOST_NAMES } from './settings';
+import {
+  SECURITY_HEADERS,
+  TOO_LONG_TEXT,
+  TOO_LONG_TITLE,
+  WRONG_HOST_ERROR,
+  answerClientError,
+  answerConnect,
+  answerExpectation,
+  answerFrameworkError,
+  hostNameOf,
+} from './framing';
+
+export { SECURITY_HEADERS } from './framing';
 
 export interface Limits {
   /** The whole request head must arrive within this. */
@@ -79,6 +91,8 @@ export interface ServerOptions {
    * address, and with it one rate limit.
    */
   trustedProxies?: readonly string[];
+  /** How long a form's token sends and a receipt link shows the request (LINK_LIFETIME_HOURS). */
+  linkLifetimeMs?: number;
 }
 
 /**
@@ -134,30 +148,6 @@ declare module 'fastify' {
   }
 }
 
-/**
- * Said on every answer, whatever made it: no type guessing, no address of
- * ours (with its query of identifiers) handed to another site, and no other
- * site framing our pages. The offer pages set a stricter policy of their own.
- */
-export const SECURITY_HEADERS = {
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-  'content-security-policy': "frame-ancestors 'self'",
-} as const;
-
-/** The host name of a Host header, in the form `hostKey` gives; undefined when there is none to read. */
-function hostNameOf(host: string | undefined): string | undefined {
-  // A Host header is a name or address and a port, nothing more: the URL parser would read a
-  // name before an "@" as a user, or stop at a "/".
-  if (host === undefined || !/^[^@/?#\\\s]+$/.test(host)) return undefined;
-  try {
-    // The URL parser also takes the port off and reads an IPv6 literal's brackets.
-    return hostKey(new URL(`http://${host}`).hostname);
-  } catch {
-    return undefined;
-  }
-}
-
 function pathOf(url: string): string {
   const end = url.search(/[?#]/);
   const raw = end < 0 ? url : url.slice(0, end);
@@ -168,48 +158,10 @@ function pathOf(url: string): string {
   }
 }
 
-const TOO_LONG_TITLE = 'This address is too long';
-const TOO_LONG_TEXT =
-  'The address that opened this page is longer than this server takes, so nothing was sent. ' +
-  'Go back to the app and open the page again.';
-
-/**
- * Answers Node's own refusals, which come before any route: a head that is too
- * large gets a page a person can read, since that is most likely the offer
- * page opened in the app's web view.
- */
-function answerClientError(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const [status, reason, type, body] =
-    error.code === 'HPE_HEADER_OVERFLOW'
-      ? [
-          431,
-          'Request Header Fields Too Large',
-          'text/html; charset=utf-8',
-          renderMessagePage(TOO_LONG_TITLE, TOO_LONG_TEXT),
-        ]
-      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-        ? [408, 'Request Timeout', 'application/json; charset=utf-8', '{"error":"the request took too long to arrive"}']
-        : [400, 'Bad Request', 'application/json; charset=utf-8', '{"error":"malformed request"}'];
-  const headers = {
-    ...SECURITY_HEADERS,
-    // The page is an offer page's, with the same locked-down policy.
-    ...(status === 431 ? { 'content-security-policy': OFFER_PAGE_CSP } : {}),
-    'content-type': type,
-    'content-length': String(Buffer.byteLength(body)),
-    'cache-control': 'no-store',
-    connection: 'close',
-  };
-  const head = Object.entries(headers)
-    .map(([name, value]) => `${name}: ${value}\r\n`)
-    .join('');
-  if (socket.writable) socket.write(`HTTP/1.1 ${status} ${reason}\r\n${head}\r\n${body}`);
-  socket.destroy();
-}
-
 export function buildServer(options: ServerOptions): FastifyInstance {
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
   const logger = options.logger ?? false;
+  const allowedHosts = new Set(options.allowedHosts ?? LOOPBACK_HOST_NAMES);
   const app = Fastify({
     logger,
     trustProxy:
@@ -223,6 +175,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       maxHeaderSize: MAX_HEADER_SIZE,
       headersTimeout: limits.headersTimeoutMs,
       connectionsCheckingInterval: limits.timeoutCheckMs,
+      // A request without a Host then reaches the host check, and its 421, instead of Node's bare 400.
+      requireHostHeader: false,
     },
     clientErrorHandler: answerClientError,
     ajv: {
@@ -234,14 +188,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     routerOptions: { maxParamLength: 200 },
     // Router-level failures (a path that is not valid percent-encoding, an
     // over-long path parameter) get the same answer shape as everything else.
-    frameworkErrors(error, _request, reply) {
-      const status =
-        typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
-          ? error.statusCode
-          : 400;
-      // The reply's generic route typing does not admit arbitrary codes here.
-      (reply as FastifyReply).code(status).send({ error: error.message });
-    },
+    frameworkErrors: answerFrameworkError(allowedHosts),
   });
 
   app.setErrorHandler((error: Error & { statusCode?: unknown }, request, reply) => {
@@ -265,12 +212,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(404).send({ error: 'not found' });
   });
 
+  // An Expect other than 100-continue, which Node would answer with a bare 417.
+  app.server.on('checkExpectation', answerExpectation(allowedHosts));
+  // CONNECT, which Node would answer by dropping the connection.
+  app.server.on('connect', answerConnect(allowedHosts));
+
   // First of all: a request for another host name is none of ours, whatever its path.
-  const allowedHosts = new Set(options.allowedHosts ?? LOOPBACK_HOST_NAMES);
   app.addHook('onRequest', async (request, reply) => {
     const host = hostNameOf(request.headers.host);
     if (host === undefined || !allowedHosts.has(host)) {
-      return reply.code(421).send({ error: 'this server does not answer for the host name in the Host header' });
+      return reply.code(421).send({ error: WRONG_HOST_ERROR });
     }
   });
 
@@ -335,7 +286,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(idRoutes, { devKey: options.devKey });
   // Without a store nothing is sent, so the forms' tokens need outlive nothing.
   const tokens = requestTokens(store?.requestTokenKey ?? randomBytes(32));
-  app.register(offerRoutes, { tokens, postsPerMinute: limits.loanPostsPerMinute });
+  app.register(offerRoutes, {
+    tokens,
+    postsPerMinute: limits.loanPostsPerMinute,
+    linkLifetimeMs: options.linkLifetimeMs ?? DEFAULT_LINK_LIFETIME_HOURS * 3_600_000,
+  });
   app.register(feedbackRoutes, { postsPerMinute: limits.feedbackPostsPerMinute });
   app.register(previewRoutes, { staticDir: options.staticDir });
 

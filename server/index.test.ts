@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 
 let dir: string;
 
@@ -37,6 +38,16 @@ test.each([
     /LOANS_DB=.*not a database/,
   ],
   [
+    "LOANS_DB is another program's SQLite file",
+    () => {
+      const other = new Database(path.join(dir, 'notes.sqlite'));
+      other.exec("CREATE TABLE notes (text TEXT); INSERT INTO notes VALUES ('mine')");
+      other.close();
+      return { LOANS_DB: path.join(dir, 'notes.sqlite'), FEEDBACK_FILE: path.join(dir, 'f') };
+    },
+    /LOANS_DB=.*notes\.sqlite: the file is an SQLite database of something else \(tables notes\); it was left as it is/,
+  ],
+  [
     'FEEDBACK_FILE is a folder',
     () => ({ LOANS_DB: path.join(dir, 'db', 'l.sqlite'), FEEDBACK_FILE: dir }),
     /FEEDBACK_FILE=.*is not a file/,
@@ -45,4 +56,18 @@ test.each([
   const run = start(env());
   expect(run.status).toBe(1);
   expect(run.stderr).toMatch(message);
+});
+
+test("another program's SQLite file gets none of our tables", () => {
+  const file = path.join(dir, 'notes.sqlite');
+  const other = new Database(file);
+  other.exec('CREATE TABLE notes (text TEXT)');
+  other.close();
+  expect(start({ LOANS_DB: file, FEEDBACK_FILE: path.join(dir, 'f') }).status).toBe(1);
+  const after = new Database(file, { readonly: true });
+  try {
+    expect(after.prepare("SELECT name FROM sqlite_schema WHERE type = 'table'").all()).toEqual([{ name: 'notes' }]);
+  } finally {
+    after.close();
+  }
 });

@@ -7,7 +7,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { MAX_URL_LENGTH, type ServerOptions } from './app';
-import { BUSY_NOTICE, CROSS_SITE_TEXT, TOO_MANY_NOTICE } from './routes/offer';
+import { BUSY_NOTICE, BUSY_PAGE_TEXT, CROSS_SITE_TEXT, TOO_MANY_NOTICE } from './routes/offer';
 import { escapeHtml } from './html';
 import {
   VALID,
@@ -113,6 +113,21 @@ describe('a database locked by another connection', () => {
     }
     expect((await post(body)).status).toBe(303);
     expect(rows().map((row) => row.first_name)).toEqual(['Zoë "Z"']);
+  });
+
+  test('answers the offer page with a 503 page saying to open it again, and opens it once the lock is gone', async () => {
+    await start({ limits: { busyWaitMs: 200 } });
+    const locker = new Database(path.join(server.dir, 'loans.sqlite'));
+    locker.exec('BEGIN IMMEDIATE');
+    try {
+      const res = await fetch(`${origin}/androidLoan.php?tPar%5BappId%5D=app-1`);
+      expect([res.status, res.headers.get('retry-after')]).toEqual([503, '2']);
+      expect(await res.text()).toContain(escapeHtml(BUSY_PAGE_TEXT));
+    } finally {
+      locker.exec('ROLLBACK');
+      locker.close();
+    }
+    expect((await fetch(`${origin}/androidLoan.php?tPar%5BappId%5D=app-1`)).status).toBe(200);
   });
 
   test('answers feedback with a JSON 503 and Retry-After', async () => {

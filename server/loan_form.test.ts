@@ -94,11 +94,12 @@ describe('the loan request form', () => {
       m[1],
       m[2],
     ]);
+    // The tracking parameters stay on the server, under the form's token: a browser's copy would not be whole.
     expect(hidden).toEqual([
-      ...TRACKING.map(([name, value]) => [escapeHtml(name), escapeHtml(value)]),
       ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{44}$/)],
       ['consent_version', CONSENT_VERSION],
     ]);
+    expect(app.store?.formTracking(String(hidden[0]?.[1]), new Date(0))).toEqual(TRACKING);
     expect(res.body).not.toContain('app-1<&>');
 
     // What the app sent is still there, folded under the form.
@@ -110,7 +111,9 @@ describe('the loan request form', () => {
   test('does not carry a parameter that would pass for one of its own fields', async () => {
     const res = await app.inject(pageUrl([['amount', '2500'], ...TRACKING.slice(0, 1)]));
     expect(res.body).not.toContain('<input type="hidden" name="amount"');
-    expect(res.body).toContain('<input type="hidden" name="tPar[appId]"');
+    expect(res.body).not.toMatch(/id="amount"[^>]*value=/);
+    const token = /name="request_token" value="([^"]*)"/.exec(res.body)?.[1] ?? '';
+    expect(app.store?.formTracking(token, new Date(0))).toEqual(TRACKING.slice(0, 1));
   });
 });
 
@@ -198,7 +201,7 @@ describe('POST /androidLoan.php', () => {
     expect(res.body).toMatch(new RegExp(`id="${field}" name="${field}"[^>]*aria-invalid="true"`));
     // What was typed comes back, escaped, and the tracking parameters ride along again.
     if (field !== 'first_name') expect(res.body).toContain('value="&lt;b&gt;&quot;Ana&quot;&lt;/b&gt;"');
-    expect(res.body).toContain('<input type="hidden" name="tPar[appId]" value="app-1&lt;&amp;&gt;">');
+    expect(res.body).toContain('<tr><th scope="row">tPar[appId]</th><td>app-1&lt;&amp;&gt;</td></tr>');
     expect(res.body).not.toContain('<b>');
     expect(stored()).toEqual([]);
   });
@@ -306,8 +309,8 @@ describe('what the form post must be', () => {
     const payload = 'A'.repeat(20_000);
     const page = await app.inject(pageUrl([['tPar[af_payload]', payload]]));
     expect(page.body).toContain('20,000 characters in all');
-    expect(page.body).toContain(`<input type="hidden" name="tPar[af_payload]" value="${payload}">`);
-    await postForm(app, VALID, [['tPar[af_payload]', payload]]);
+    const token = /name="request_token" value="([^"]*)"/.exec(page.body)?.[1] ?? '';
+    expect((await postForm(app, { ...VALID, request_token: token }, [])).statusCode).toBe(303);
     expect(stored()[0]?.af_payload).toBe(payload);
   });
 });

@@ -337,23 +337,20 @@ function hidden(name: string, value: string): Html {
 }
 
 /**
- * The page's own parameters ride along with the form so the request can be
- * tied to the install that sent it. A parameter named like a form field would
- * be mistaken for it, so such a one is left out (it is still listed below),
- * and so are those past the number the page shows.
+ * The page's parameters the request is filed with, so it can be tied to the
+ * install that sent it: kept by the server under the form's token when the
+ * page is shown (a browser sending them back in hidden fields would turn a
+ * line feed into CRLF and a NUL into U+FFFD). A parameter named like a form
+ * field would be mistaken for it, so such a one is left out (it is still
+ * listed below), and so are those past the number the page shows.
  */
-function hiddenFields(entries: readonly QueryEntry[], state: LoanFormState): Html {
-  return joinHtml(
-    [
-      ...entries
-        .filter(([name]) => !isFormField(name))
-        .slice(0, MAX_SHOWN_PARAMETERS)
-        .map(([name, value]) => hidden(name, value)),
-      hidden(TOKEN_FIELD, state.token),
-      hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION),
-    ],
-    '\n',
-  );
+export function carriedEntries(entries: readonly QueryEntry[]): QueryEntry[] {
+  return entries.filter(([name]) => !isFormField(name)).slice(0, MAX_SHOWN_PARAMETERS);
+}
+
+/** The page's own fields: the token the server keeps the parameters under, and the consent text's version. */
+function hiddenFields(state: LoanFormState): Html {
+  return joinHtml([hidden(TOKEN_FIELD, state.token), hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION)], '\n');
 }
 
 function errorSummary(errors: LoanFormErrors, notice: string | undefined): Html | undefined {
@@ -367,12 +364,12 @@ function errorSummary(errors: LoanFormErrors, notice: string | undefined): Html 
 `;
 }
 
-function loanForm(entries: readonly QueryEntry[], state: LoanFormState): Html {
+function loanForm(state: LoanFormState): Html {
   return html`<section aria-labelledby="form-title">
 <h2 id="form-title">Tell us what you need</h2>
 <p class="lead">Fill in a few details and we will pass your request on to our lenders.</p>
 ${errorSummary(state.errors, state.notice)}<form method="post" action="${OFFER_PATH}" accept-charset="utf-8">
-${hiddenFields(entries, state)}
+${hiddenFields(state)}
 <div class="row">
 ${textField('amount', state)}
 ${termField(state)}
@@ -396,13 +393,13 @@ ${adIdConsentField(state)}
 
 /**
  * The form above what the app sent. `entries` are the page's parameters: the
- * query on the first visit, the carried-back tracking fields when the form
- * comes back with errors.
+ * query on the first visit, the ones kept under the form's token when the
+ * form comes back with errors.
  */
 export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormState): string {
   return page(
     'Your loan request',
-    html`${loanForm(entries, state)}
+    html`${loanForm(state)}
 <details class="sent">
 <summary>What the app sent</summary>
 ${parametersSection(entries)}
@@ -421,6 +418,24 @@ export const THANK_YOU_TEXT = 'Thank you — your request has been sent to our l
 
 const MONEY = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
 
+/**
+ * An e-mail address as a receipt shows it: enough for its owner to know it
+ * again, too little for anyone else who holds the link to write to it.
+ */
+export function maskedEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  const local = [...email.slice(0, at)];
+  const domain = email.slice(at + 1);
+  const dot = domain.lastIndexOf('.');
+  const host = [...domain.slice(0, dot)];
+  return `${local[0] ?? ''}***@${host[0] ?? ''}***${domain.slice(dot)}`;
+}
+
+/** A phone number as a receipt shows it: its last two digits. */
+export function maskedPhone(phone: string): string {
+  return (phone.match(/\d/g) ?? []).slice(-2).join('');
+}
+
 export function renderThankYouPage(
   id: number,
   request: Pick<LoanRequest, 'amount' | 'termMonths' | 'email' | 'phone'>,
@@ -429,7 +444,7 @@ export function renderThankYouPage(
     'Request sent',
     html`<h2 class="thanks">${THANK_YOU_TEXT}</h2>
 <div class="reference">Your reference number<strong>${referenceNumber(id)}</strong></div>
-<p>You asked for ${MONEY.format(request.amount)} over ${request.termMonths} months. Lenders will contact you at ${request.email} or <span class="whole">${request.phone}</span>; keep the reference number at hand.</p>`,
+<p>You asked for ${MONEY.format(request.amount)} over ${request.termMonths} months. Lenders will contact you at ${maskedEmail(request.email)} or on the phone number ending in ${maskedPhone(request.phone)}; keep the reference number at hand.</p>`,
   );
 }
 

@@ -12,7 +12,7 @@ import Database from 'better-sqlite3';
 import { CONSENT_TEXT, CONSENT_VERSION, type LoanRequest } from './loan_request';
 import { runDataCommand } from './person_data';
 import { openStore, type StoredFeedback, type StoredLoanRequest } from './store';
-import { VALID, formBody, listen, postFeedback, postForm, type Listening } from './test_server';
+import { VALID, formBody, hiddenFields, listen, postFeedback, postForm, type Listening } from './test_server';
 
 const REQUEST: LoanRequest = {
   amount: 500,
@@ -167,6 +167,9 @@ describe('refusals', () => {
     [['delete', '--phone', '555-01'], /at least 7 digits/],
     [['delete', '--reference', 'MRB-0000x1'], /reference number such as/],
     [['backup'], /backup takes one FILE/],
+    [['purge', '--older-than', '0'], /--older-than must be a whole number of days/],
+    [['purge', '--email', 'a@b.co'], /purge takes no argument and no option but --older-than/],
+    [['find', '--email', 'a@b.co', '--older-than', '3'], /Only purge takes --older-than/],
   ])('%p is refused with the usage, touching nothing', async (args, message) => {
     await seed();
     const before = stored();
@@ -181,6 +184,16 @@ describe('refusals', () => {
     const { code, err } = await run('find', '--email', 'a@b.co');
     expect([code, err]).toEqual([1, `Could not open LOANS_DB=${file}: ${file} does not exist`]);
     expect(fs.existsSync(file)).toBe(false);
+  });
+
+  test("another program's SQLite file is refused, whatever its tables are called", async () => {
+    const other = new Database(file);
+    other.pragma('application_id = 1');
+    other.pragma('user_version = 1');
+    other.exec('CREATE TABLE loan_requests (x)');
+    other.close();
+    const { code, err } = await run('purge');
+    expect([code, err]).toEqual([1, `Could not open LOANS_DB=${file}: ${file} belongs to another program`]);
   });
 
   test('a backup never overwrites a file', async () => {
@@ -246,6 +259,49 @@ describe('while a listening server writes', () => {
     const db = path.join(server.dir, 'loans.sqlite');
     const bytes = [db, `${db}-wal`].filter((f) => fs.existsSync(f)).map((f) => fs.readFileSync(f, 'latin1'));
     expect(bytes.join('')).not.toMatch(/Ana@Example\.com|app-ana/);
+  });
+
+  test('purge deletes what expired forms kept, and old rows when asked; after a restart they are still gone', async () => {
+    server = await listen();
+    const file = path.join(server.dir, 'loans.sqlite');
+    const open = async (appId: string) =>
+      (await fetch(`${server.origin}/androidLoan.php?tPar%5BappId%5D=${appId}`)).text();
+    const send = async (page: string) =>
+      postForm(server.origin, new URLSearchParams([...hiddenFields(page), ...Object.entries(VALID)]).toString());
+    await open('expired-unsent');
+    expect((await send(await open('expired-sent'))).status).toBe(303);
+    expect((await send(await open('old-request'))).status).toBe(303);
+    const feedback = JSON.stringify({ appId: 'old-request', rating: 1, comment: 'old comment', lang: 'en' });
+    expect((await postFeedback(server.origin, feedback)).status).toBe(201);
+    // Two days ago for the two expired forms (the default lifetime is a day), forty for the old request.
+    const db = new Database(file);
+    const ago = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+    db.prepare("UPDATE form_tokens SET issued_at = ? WHERE tracking LIKE '%expired-%'").run(ago(2));
+    db.prepare("UPDATE loan_requests SET received_at = ? WHERE app_id = 'old-request'").run(ago(40));
+    db.prepare("UPDATE feedback SET received_at = ? WHERE app_id = 'old-request'").run(ago(40));
+    db.close();
+    await open('fresh-unsent');
+
+    const { stdout } = await command('purge', '--older-than', '30');
+    expect(stdout).toMatch(
+      /^Deleted the tracking values kept for 3 forms, and 1 loan request and 1 feedback item received before \d{4}-/,
+    );
+
+    // The server stopped and started again on the file: what it holds is what was left.
+    await server.app.close();
+    const restarted = await listen({ loansDb: file });
+    try {
+      expect(restarted.app.store?.loans().map((row) => row.app_id)).toEqual(['expired-sent']);
+      expect(restarted.app.store?.feedback()).toEqual([]);
+      const left = new Database(file, { readonly: true });
+      const forms = left.prepare('SELECT tracking FROM form_tokens').all();
+      left.close();
+      expect(forms).toEqual([{ tracking: JSON.stringify([['tPar[appId]', 'fresh-unsent']]) }]);
+      const bytes = [file, `${file}-wal`].filter((f) => fs.existsSync(f)).map((f) => fs.readFileSync(f, 'latin1'));
+      expect(bytes.join('')).not.toMatch(/expired-unsent|old-request|old comment/);
+    } finally {
+      await restarted.close();
+    }
   });
 
   test('backup copies the whole file as of one moment, private to its owner', async () => {

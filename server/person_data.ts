@@ -19,8 +19,8 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import Database from 'better-sqlite3';
 import { referenceNumber } from './offer_page';
-import { loansDbOf } from './settings';
-import { MIGRATIONS, type StoredFeedback, type StoredLoanRequest } from './store';
+import { linkLifetimeOf, loansDbOf } from './settings';
+import { APPLICATION_ID, MIGRATIONS, deleteExpiredForms, type StoredFeedback, type StoredLoanRequest } from './store';
 
 export const USAGE = `Usage: npm run data -w server -- <command> [options]
 
@@ -31,6 +31,11 @@ export const USAGE = `Usage: npm run data -w server -- <command> [options]
   delete  (same options) [--yes]
           Without --yes, lists what would be deleted and deletes nothing;
           with --yes, deletes it in one transaction and says how many rows.
+  purge   [--older-than DAYS]
+          Deletes what expired forms and receipts kept: the tracking values
+          held for forms shown more than LINK_LIFETIME_HOURS ago. With
+          --older-than, also every loan request and feedback item received
+          more than DAYS days ago. Run it on a schedule (see server/README.md).
   backup  FILE
           Writes a consistent copy of LOANS_DB to FILE (a new file, made 0600).
 
@@ -69,6 +74,8 @@ const FIND_FEEDBACK = `SELECT * FROM feedback WHERE ${FEEDBACK_MATCH} ORDER BY i
 // Feedback first: its match reads the requests that the second statement deletes.
 const DELETE_FEEDBACK = `DELETE FROM feedback WHERE ${FEEDBACK_MATCH}`;
 const DELETE_LOANS = `DELETE FROM loan_requests WHERE ${LOAN_MATCH}`;
+// The tracking parameters kept under their forms' tokens, before the requests that name them go.
+const DELETE_FORMS = `DELETE FROM form_tokens WHERE token IN (SELECT request_token FROM loan_requests WHERE ${LOAN_MATCH})`;
 
 /** The bound values; an option not given is NULL, which equals nothing. */
 function parameters(match: PersonMatch): Record<string, string | number | null> {
@@ -88,6 +95,9 @@ export function openLoansDb(file: string): Database.Database {
   const db = new Database(file, { fileMustExist: true, timeout: BUSY_TIMEOUT_MS });
   try {
     const version = db.pragma('user_version', { simple: true }) as number;
+    const id = db.pragma('application_id', { simple: true }) as number;
+    // 0: a file of ours from before the mark, which the server marks when it next opens it.
+    if (id !== 0 && id !== APPLICATION_ID) throw new Error(`${path.resolve(file)} belongs to another program`);
     if (version === 0) throw new Error(`${path.resolve(file)} holds no tables of the offer server`);
     if (version > MIGRATIONS.length) throw new Error(`${path.resolve(file)} was changed by a newer server`);
     db.function('marrowby_fold', { deterministic: true }, (text) =>
@@ -125,6 +135,7 @@ export function deletePerson(db: Database.Database, match: PersonMatch): PersonR
     .transaction(() => {
       const rows = findPerson(db, match);
       const feedback = db.prepare(DELETE_FEEDBACK).run(bound).changes;
+      db.prepare(DELETE_FORMS).run(bound);
       const loans = db.prepare(DELETE_LOANS).run(bound).changes;
       // The same transaction read them, so nothing else can have come between.
       if (feedback !== rows.feedback.length || loans !== rows.loan_requests.length) {
@@ -135,6 +146,46 @@ export function deletePerson(db: Database.Database, match: PersonMatch): PersonR
     .immediate();
   const [checkpoint] = db.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
   return { ...deleted, logEmptied: checkpoint?.busy === 0 };
+}
+
+export interface Purged {
+  forms: number;
+  loans: number;
+  feedback: number;
+  logEmptied: boolean;
+}
+
+// The forms of the requests deleted go with them; then the feedback and the requests themselves.
+const DELETE_OLD_FORMS =
+  'DELETE FROM form_tokens WHERE token IN (SELECT request_token FROM loan_requests WHERE received_at < @before)';
+const DELETE_OLD_FEEDBACK = 'DELETE FROM feedback WHERE received_at < @before';
+const DELETE_OLD_LOANS = 'DELETE FROM loan_requests WHERE received_at < @before';
+
+/**
+ * Deletes, in one transaction, what the forms shown before `formsBefore`
+ * kept (their tokens send nothing and their receipts show nothing any more)
+ * and, given `rowsBefore`, every request and feedback item received before
+ * it. Overwritten and taken out of the log like a person's deleted rows.
+ */
+export function purgeExpired(db: Database.Database, formsBefore: Date, rowsBefore?: Date): Purged {
+  db.pragma('secure_delete = ON');
+  const counts = db
+    .transaction(() => {
+      let loans = 0;
+      let feedback = 0;
+      let forms = 0;
+      if (rowsBefore !== undefined) {
+        const before = { before: rowsBefore.toISOString() };
+        forms += db.prepare(DELETE_OLD_FORMS).run(before).changes;
+        feedback = db.prepare(DELETE_OLD_FEEDBACK).run(before).changes;
+        loans = db.prepare(DELETE_OLD_LOANS).run(before).changes;
+      }
+      forms += deleteExpiredForms(db, formsBefore);
+      return { forms, loans, feedback };
+    })
+    .immediate();
+  const [checkpoint] = db.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+  return { ...counts, logEmptied: checkpoint?.busy === 0 };
 }
 
 /** A copy of the whole file as of one moment, taken while the server may write; `target` must be new. */
@@ -171,7 +222,8 @@ export interface Output {
 }
 
 type Parsed =
-  { ok: true; command: string; match: PersonMatch; yes: boolean; target?: string } | { ok: false; error: string };
+  | { ok: true; command: string; match: PersonMatch; yes: boolean; target?: string; olderThanDays?: number }
+  | { ok: false; error: string };
 
 const REFERENCE = /^(?:MRB-)?0*([1-9]\d{0,14})$/i;
 
@@ -186,6 +238,7 @@ function parse(args: readonly string[]): Parsed {
         phone: { type: 'string' },
         reference: { type: 'string' },
         yes: { type: 'boolean' },
+        'older-than': { type: 'string' },
       },
     });
   } catch (error) {
@@ -200,6 +253,18 @@ function parse(args: readonly string[]): Parsed {
     }
     return { ok: true, command, match: {}, yes: false, target };
   }
+  if (command === 'purge') {
+    const { 'older-than': olderThan, ...others } = values;
+    if (rest.length > 0 || Object.keys(others).length > 0) {
+      return { ok: false, error: 'purge takes no argument and no option but --older-than.' };
+    }
+    if (olderThan === undefined) return { ok: true, command, match: {}, yes: false };
+    if (!/^\d{1,5}$/.test(olderThan) || Number(olderThan) < 1) {
+      return { ok: false, error: '--older-than must be a whole number of days, at least 1.' };
+    }
+    return { ok: true, command, match: {}, yes: false, olderThanDays: Number(olderThan) };
+  }
+  if (values['older-than'] !== undefined) return { ok: false, error: 'Only purge takes --older-than.' };
   if (command !== 'find' && command !== 'export' && command !== 'delete') {
     return { ok: false, error: command === undefined ? 'Name a command.' : `Unknown command "${command}".` };
   }
@@ -237,6 +302,11 @@ export async function runDataCommand(
     io.err(`${parsed.error}\n\n${USAGE}`);
     return 2;
   }
+  const lifetime = linkLifetimeOf(env);
+  if (!lifetime.ok) {
+    io.err(lifetime.error);
+    return 2;
+  }
   const file = loansDbOf(env);
   let db: Database.Database;
   try {
@@ -251,6 +321,21 @@ export async function runDataCommand(
       const target = path.resolve(parsed.target);
       await backupLoansDb(db, target);
       io.out(`Backed up ${path.resolve(file)} to ${target}.`);
+    } else if (command === 'purge') {
+      const now = Date.now();
+      const rowsBefore =
+        parsed.olderThanDays === undefined ? undefined : new Date(now - parsed.olderThanDays * 86_400_000);
+      const purged = purgeExpired(db, new Date(now - lifetime.ms), rowsBefore);
+      io.out(
+        `Deleted the tracking values kept for ${plural(purged.forms, 'form', 'forms')}` +
+          (rowsBefore === undefined
+            ? '.'
+            : `, and ${plural(purged.loans, 'loan request', 'loan requests')} and ` +
+              `${plural(purged.feedback, 'feedback item', 'feedback items')} received before ${rowsBefore.toISOString()}.`),
+      );
+      if (!purged.logEmptied) {
+        io.out('The write-ahead log was in use and still holds old copies; run the command again later to empty it.');
+      }
     } else if (command === 'export') {
       io.out(JSON.stringify(findPerson(db, match), null, 2));
     } else if (command === 'find' || !parsed.yes) {

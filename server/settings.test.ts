@@ -15,6 +15,7 @@ describe('readSettings', () => {
         staticDir: DIST,
         feedbackFile: expect.stringMatching(/server\/data\/feedback\.ndjson$/),
         loansDb: expect.stringMatching(/server\/data\/loans\.sqlite$/),
+        linkLifetimeMs: 24 * 3_600_000,
       },
     });
   });
@@ -29,6 +30,7 @@ describe('readSettings', () => {
       FEEDBACK_FILE: '/var/lib/marrowby/feedback.ndjson',
       LOANS_DB: '/var/lib/marrowby/loans.sqlite',
       TRUST_PROXY: '127.0.0.1, ::1,10.0.0.0/8',
+      LINK_LIFETIME_HOURS: '2',
     };
     expect(readSettings(env, DIST)).toEqual({
       ok: true,
@@ -41,7 +43,15 @@ describe('readSettings', () => {
         staticDir: '/srv/web',
         feedbackFile: '/var/lib/marrowby/feedback.ndjson',
         loansDb: '/var/lib/marrowby/loans.sqlite',
+        linkLifetimeMs: 2 * 3_600_000,
       },
+    });
+  });
+
+  test.each(['0', '-1', '1.5', '24h', '8785'])('refuses LINK_LIFETIME_HOURS=%s', (hours) => {
+    expect(readSettings({ LINK_LIFETIME_HOURS: hours }, DIST)).toEqual({
+      ok: false,
+      error: expect.stringContaining('LINK_LIFETIME_HOURS must be a whole number of hours'),
     });
   });
 

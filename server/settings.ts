@@ -18,6 +18,8 @@ export interface Settings {
   allowedHosts: string[];
   /** the reverse proxy's addresses (IPs or CIDR ranges), whose X-Forwarded-For and -Proto are believed */
   trustedProxies: string[];
+  /** how long a form's token sends and a receipt link shows the request */
+  linkLifetimeMs: number;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -92,6 +94,27 @@ export function loansDbOf(env: Env): string {
   return setting(env, 'LOANS_DB') ?? path.join(__dirname, 'data', 'loans.sqlite');
 }
 
+/**
+ * A form is filled in within minutes and a receipt read right after it is
+ * sent; a day leaves room for a form left open overnight.
+ */
+export const DEFAULT_LINK_LIFETIME_HOURS = 24;
+/** A year: past that a link showing contact details is no longer a receipt. */
+const MAX_LINK_LIFETIME_HOURS = 24 * 366;
+
+/** LINK_LIFETIME_HOURS, in milliseconds; the data command reads it too, to know which forms have expired. */
+export function linkLifetimeOf(env: Env): { ok: true; ms: number } | { ok: false; error: string } {
+  const text = setting(env, 'LINK_LIFETIME_HOURS');
+  const hours = text === undefined ? DEFAULT_LINK_LIFETIME_HOURS : /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(hours >= 1 && hours <= MAX_LINK_LIFETIME_HOURS)) {
+    return {
+      ok: false,
+      error: `LINK_LIFETIME_HOURS must be a whole number of hours from 1 to ${MAX_LINK_LIFETIME_HOURS}, not "${text}".`,
+    };
+  }
+  return { ok: true, ms: hours * 3_600_000 };
+}
+
 export function readSettings(
   env: Env,
   defaultStaticDir: string,
@@ -138,10 +161,14 @@ export function readSettings(
     };
   }
 
+  const lifetime = linkLifetimeOf(env);
+  if (!lifetime.ok) return lifetime;
+
   return {
     ok: true,
     settings: {
       host,
+      linkLifetimeMs: lifetime.ms,
       allowedHosts: allowed.hosts,
       trustedProxies,
       port,

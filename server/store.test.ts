@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CONSENT_TEXT, CONSENT_VERSION, type LoanRequest } from './loan_request';
-import { MIGRATIONS, StoreBusyError, openStore, type NewLoanRequest, type Store } from './store';
+import { APPLICATION_ID, MIGRATIONS, StoreBusyError, openStore, type NewLoanRequest, type Store } from './store';
 
 const REQUEST: LoanRequest = {
   amount: 500,
@@ -28,14 +28,15 @@ const FEEDBACK = { appId: 'a', rating: 2, comment: 'Faster, please', lang: 'en' 
 
 let dir: string;
 let store: Store | undefined;
-const versionOf = (file: string) => {
+const pragmaOf = (file: string, name: 'user_version' | 'application_id') => {
   const db = new Database(file, { readonly: true });
   try {
-    return db.pragma('user_version', { simple: true });
+    return db.pragma(name, { simple: true });
   } finally {
     db.close();
   }
 };
+const versionOf = (file: string) => pragmaOf(file, 'user_version');
 const modeOf = (file: string) => (fs.statSync(file).mode & 0o777).toString(8);
 
 beforeEach(() => {
@@ -119,11 +120,46 @@ describe('the database file', () => {
     expect(key).toHaveLength(32);
     store.close();
 
-    // Opened again, nothing runs twice: the same key, the same rows.
+    // Opened again, nothing runs twice: the same key, the same rows; and the file is marked ours.
     store = openStore(file);
     expect(store.requestTokenKey.equals(key)).toBe(true);
     expect(store.loans()).toHaveLength(1);
     expect(versionOf(file)).toBe(MIGRATIONS.length);
+    expect(pragmaOf(file, 'application_id')).toBe(APPLICATION_ID);
+  });
+
+  test('made new is marked as ours in its header', () => {
+    const file = path.join(dir, 'loans.sqlite');
+    store = openStore(file);
+    store.close();
+    store = undefined;
+    expect(pragmaOf(file, 'application_id')).toBe(APPLICATION_ID);
+  });
+
+  test.each([
+    ['tables of something else', (db: Database.Database) => db.exec('CREATE TABLE contacts (name TEXT)')],
+    [
+      'our table names beside others',
+      (db: Database.Database) => db.exec('CREATE TABLE feedback (x); CREATE TABLE invoices (y)'),
+    ],
+    ["another program's application_id", (db: Database.Database) => db.pragma('application_id = 1')],
+  ])('of another program (%s) is refused and left as it was', (_name, make) => {
+    const file = path.join(dir, 'other.sqlite');
+    const other = new Database(file);
+    make(other);
+    const before = other.prepare('SELECT name FROM sqlite_schema ORDER BY name').all();
+    const id = other.pragma('application_id', { simple: true });
+    other.close();
+
+    expect(() => openStore(file)).toThrow(/another program|something else/);
+    const after = new Database(file, { readonly: true });
+    try {
+      expect(after.prepare('SELECT name FROM sqlite_schema ORDER BY name').all()).toEqual(before);
+      expect(after.pragma('application_id', { simple: true })).toBe(id);
+      expect(after.pragma('user_version', { simple: true })).toBe(0);
+    } finally {
+      after.close();
+    }
   });
 
   test('kept before the advertising ID consent keeps no advertising ID in any request', () => {

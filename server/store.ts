@@ -106,6 +106,13 @@ export interface Store {
   addFeedback(item: CheckedFeedback, receivedAt: Date): Promise<WriteOutcome>;
   /** The key the loan form's request tokens are made under; made once, when the file is new. */
   readonly requestTokenKey: Buffer;
+  /**
+   * Keeps the tracking parameters of the page that showed a form under its
+   * token: the post files these, never the copy a browser sends back.
+   */
+  addForm(token: string, tracking: readonly QueryEntry[], issuedAt: Date): Promise<void>;
+  /** The tracking parameters kept for a form shown at or after `issuedAfter`; undefined for any other token. */
+  formTracking(token: string, issuedAfter: Date): QueryEntry[] | undefined;
   /** Every stored feedback item, oldest first. */
   feedback(): StoredFeedback[];
   /** Things the operator should know about the files, found when opening them. */
@@ -140,6 +147,12 @@ const LOANS_SCHEMA = `CREATE TABLE IF NOT EXISTS loan_requests (
   monthly_income INTEGER NOT NULL,
 ${TRACKING_SQL},
   query_text TEXT NOT NULL
+)`;
+
+const FORMS_SCHEMA = `CREATE TABLE form_tokens (
+  token TEXT PRIMARY KEY,
+  issued_at TEXT NOT NULL,
+  tracking TEXT NOT NULL
 )`;
 
 /** Columns the first release lacked; files from before the numbered steps may have some of them. */
@@ -189,7 +202,47 @@ export const MIGRATIONS: readonly ((db: Database.Database) => void)[] = [
       clear.run(queryTextOf(withoutAdvertisingId([...new URLSearchParams(text)])), id);
     }
   },
+  // 4. The tracking parameters of each form shown, kept under its token until it expires.
+  (db) => {
+    db.exec(FORMS_SCHEMA);
+    db.exec('CREATE INDEX form_tokens_issued_at ON form_tokens (issued_at)');
+  },
 ];
+
+/**
+ * Said in the file's header (`PRAGMA application_id`), so a file of another
+ * program named by mistake is told apart from ours and left alone: "MRBY".
+ */
+export const APPLICATION_ID = 0x4d52_4259;
+
+/** The tables any version of this server has made. */
+const OUR_TABLES: ReadonlySet<string> = new Set(['loan_requests', 'feedback', 'server_keys', 'form_tokens']);
+
+/**
+ * Refuses a file that is not ours, and marks a new one (or one an earlier
+ * version made before the mark existed: our tables and nothing else) as ours.
+ */
+function claimFile(db: Database.Database): void {
+  const id = db.pragma('application_id', { simple: true }) as number;
+  if (id === APPLICATION_ID) return;
+  if (id !== 0) {
+    throw new Error(`the file belongs to another program (application_id ${id}); it was left as it is`);
+  }
+  const tables = (
+    db.prepare("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as {
+      name: string;
+    }[]
+  ).map((row) => row.name);
+  const foreign = tables.filter((name) => !OUR_TABLES.has(name));
+  if (foreign.length > 0) {
+    throw new Error(
+      `the file is an SQLite database of something else (tables ${foreign.slice(0, 5).join(', ')}); ` +
+        'it was left as it is. Name a new file, or one this server made.',
+    );
+  }
+  // A constant of ours: no outside value reaches this statement.
+  db.pragma(`application_id = ${APPLICATION_ID}`);
+}
 
 /** Runs the steps a file has not been through yet; refuses a file a newer server has changed. */
 function migrate(db: Database.Database): void {
@@ -231,6 +284,15 @@ ON CONFLICT (request_token) DO NOTHING`;
 const FEEDBACK_INSERT = `INSERT INTO feedback (received_at, app_id, rating, comment, lang, idempotency_key)
 VALUES (@received_at, @app_id, @rating, @comment, @lang, @idempotency_key)
 ON CONFLICT (idempotency_key) DO NOTHING`;
+
+/**
+ * Deletes the tracking parameters kept for forms shown before `before`: their
+ * token sends nothing any more and their receipt link has expired, so nothing
+ * needs them. Gives how many forms' were deleted.
+ */
+export function deleteExpiredForms(db: Database.Database, before: Date): number {
+  return db.prepare('DELETE FROM form_tokens WHERE issued_at < ?').run(before.toISOString()).changes;
+}
 
 /** The tracking parameters less the advertising ID, every value of it. */
 export function withoutAdvertisingId(tracking: readonly QueryEntry[]): QueryEntry[] {
@@ -304,6 +366,7 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
     // Space SQLite frees (a row deleted, a page split as the table grows) is overwritten with
     // zeros, so a person's deleted request leaves no copy behind in the file.
     db.pragma('secure_delete = ON');
+    claimFile(db);
     migrate(db);
     db.pragma('busy_timeout = 0');
   } catch (error) {
@@ -322,6 +385,9 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
   const insertFeedback = db.prepare(FEEDBACK_INSERT);
   const feedbackByKey = db.prepare('SELECT * FROM feedback WHERE idempotency_key = ?');
   const allFeedback = db.prepare('SELECT * FROM feedback ORDER BY id');
+  const insertForm = db.prepare('INSERT INTO form_tokens (token, issued_at, tracking) VALUES (?, ?, ?)');
+  const keepFiledTracking = db.prepare('UPDATE form_tokens SET tracking = ? WHERE token = ?');
+  const formByToken = db.prepare('SELECT tracking FROM form_tokens WHERE token = ? AND issued_at >= ?');
 
   /** Runs one write, trying again while another connection holds the lock, up to the bound. */
   async function write<T>(attempt: () => T): Promise<T> {
@@ -340,14 +406,21 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
 
   // The insert and the look-up of an earlier row with the same token are one transaction,
   // so two sends of one form racing each other still store one row.
-  const addLoanOnce = db.transaction((row: Record<string, string | number | null>, token: string | undefined) => {
-    const result = insertLoan.run(row);
-    if (result.changes === 1) return { id: Number(result.lastInsertRowid), outcome: 'stored' as const };
-    const earlier = loanByToken.get(token) as Record<string, unknown>;
-    // The same form sent again says the same in every column but the time it came.
-    const same = LOAN_INSERT_COLUMNS.every((column) => column === 'received_at' || earlier[column] === row[column]);
-    return { id: earlier.id as number, outcome: same ? ('repeat' as const) : ('conflict' as const) };
-  });
+  const addLoanOnce = db.transaction(
+    (row: Record<string, string | number | null>, token: string | undefined, filed: readonly QueryEntry[]) => {
+      const result = insertLoan.run(row);
+      if (result.changes === 1) {
+        // The form's kept parameters become what the request was filed with: without the
+        // advertising ID when the box was left unticked, so no copy of it stays beside the request.
+        keepFiledTracking.run(JSON.stringify(filed), token);
+        return { id: Number(result.lastInsertRowid), outcome: 'stored' as const };
+      }
+      const earlier = loanByToken.get(token) as Record<string, unknown>;
+      // The same form sent again says the same in every column but the time it came.
+      const same = LOAN_INSERT_COLUMNS.every((column) => column === 'received_at' || earlier[column] === row[column]);
+      return { id: earlier.id as number, outcome: same ? ('repeat' as const) : ('conflict' as const) };
+    },
+  );
 
   const addFeedbackOnce = db.transaction((row: Record<string, string | number | null>): WriteOutcome => {
     if (insertFeedback.run(row).changes === 1) return 'stored';
@@ -363,7 +436,7 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
   return {
     warnings,
     requestTokenKey,
-    addLoan({ request, tracking: sent, token, consent, receivedAt }) {
+    async addLoan({ request, tracking: sent, token, consent, receivedAt }) {
       const tracking = consent.advertisingId === undefined ? withoutAdvertisingId(sent) : sent;
       const row: Record<string, string | number | null> = {
         received_at: receivedAt.toISOString(),
@@ -385,7 +458,21 @@ export function openStore(file: string, busyWaitMs = DEFAULT_BUSY_WAIT_MS): Stor
         // A repeated parameter keeps its first value here; query_text has them all.
         row[column] = tracking.find(([name]) => name === param)?.[1] ?? null;
       }
-      return write(() => addLoanOnce.immediate(row, token));
+      const added = await write(() => addLoanOnce.immediate(row, token, tracking));
+      if (added.outcome === 'stored' && tracking.length < sent.length) {
+        // The form's row held the advertising ID until now; the log still holds that copy of the
+        // page. Emptying the log takes it out (when no reader is in the middle of it, as is usual).
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      }
+      return added;
+    },
+    async addForm(token, tracking, issuedAt) {
+      // JSON keeps every value as it came: a line feed, a NUL, a value of any length.
+      await write(() => insertForm.run(token, issuedAt.toISOString(), JSON.stringify(tracking)));
+    },
+    formTracking(token, issuedAfter) {
+      const row = formByToken.get(token, issuedAfter.toISOString()) as { tracking: string } | undefined;
+      return row === undefined ? undefined : (JSON.parse(row.tracking) as QueryEntry[]);
     },
     loanByToken(token) {
       return loanByToken.get(token) as StoredLoanRequest | undefined;

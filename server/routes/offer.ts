@@ -22,12 +22,13 @@ import {
 } from '../loan_request';
 import {
   OFFER_PAGE_CSP,
+  carriedEntries,
   renderMessagePage,
   renderOfferPage,
   renderThankYouPage,
   type LoanFormState,
 } from '../offer_page';
-import { queryEntries } from '../query_entries';
+import { queryEntries, type QueryEntry } from '../query_entries';
 import { StoreBusyError, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
 
@@ -48,6 +49,14 @@ export const FOREIGN_TOKEN_NOTICE =
 export const USED_TOKEN_NOTICE =
   'Your request was not sent: this form was already sent with other details. What you typed is still here; ' +
   'send it again to file it as a new request.';
+export const EXPIRED_FORM_NOTICE =
+  'Your request was not sent: this form was open too long and has expired. What you typed is still here; ' +
+  'please check it and send it again.';
+export const BUSY_PAGE_TEXT =
+  'Our server is busy right now, so the form could not be opened. Go back to the app and open the page again in a few seconds.';
+export const EXPIRED_RECEIPT_TEXT =
+  'This link to your receipt has expired, so it no longer shows your request. If you sent one, it is with our ' +
+  'lenders under the reference number shown right after you sent it.';
 export const NO_RECEIPT_TEXT =
   'There is no request for this link. If you sent one, it is with our lenders under the reference number ' +
   'shown right after you sent it.';
@@ -93,24 +102,49 @@ function formAgain(form: LoanForm, token: string, notice: string): LoanFormState
 const RECEIPT_QUERY = { type: 'object', properties: { token: {} } } as const;
 
 export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
-  Options: { tokens: RequestTokens; postsPerMinute: number };
-}> = async (app, { tokens, postsPerMinute }) => {
+  Options: { tokens: RequestTokens; postsPerMinute: number; linkLifetimeMs: number };
+}> = async (app, { tokens, postsPerMinute, linkLifetimeMs }) => {
   const { store } = app;
-  // A token the page did not carry (a client that is not the page) or that this server never made is replaced.
-  const tokenOf = (form: LoanForm) => (tokens.isIssued(form.token) ? form.token : tokens.issue());
+  /** The oldest a form's token or a receipt may be and still be taken. */
+  const notBefore = () => new Date(Date.now() - linkLifetimeMs);
+  /** A new token, with the tracking parameters the post it makes will be filed with. */
+  const newToken = async (tracking: readonly QueryEntry[]): Promise<string> => {
+    const token = tokens.issue();
+    await store?.addForm(token, tracking, new Date());
+    return token;
+  };
+  /**
+   * The tracking parameters a post is filed with: the ones kept when its form was shown,
+   * never the copy a browser sends back. A client that is not the page sends no token, and
+   * what it sends is its own; undefined for a token whose form is unknown or has expired.
+   */
+  const trackingOf = (form: LoanForm): QueryEntry[] | undefined =>
+    form.token === undefined ? form.tracking : store?.formTracking(form.token, notBefore());
 
   // Too many posts from one client: the form comes back as it was typed, with the reason.
-  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+  app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
     if (error.statusCode === 429 && request.body instanceof FormFields) {
       const form = splitLoanForm(request.body.entries);
-      return sendPage(reply, 429, renderOfferPage(form.tracking, formAgain(form, tokenOf(form), TOO_MANY_NOTICE)));
+      const kept = tokens.isIssued(form.token) ? trackingOf(form) : undefined;
+      const tracking = kept ?? [];
+      const token = kept !== undefined && form.token !== undefined ? form.token : await newToken(tracking);
+      return sendPage(reply, 429, renderOfferPage(tracking, formAgain(form, token, TOO_MANY_NOTICE)));
     }
     throw error;
   });
 
   app.get(OFFER_PATH, async (request, reply) => {
-    const state: LoanFormState = { values: {}, errors: {}, token: tokens.issue() };
-    return sendPage(reply, 200, renderOfferPage(queryEntries(request.url), state));
+    const entries = queryEntries(request.url);
+    let token: string;
+    try {
+      token = await newToken(carriedEntries(entries));
+    } catch (error) {
+      if (!(error instanceof StoreBusyError)) throw error;
+      reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
+      return sendPage(reply, 503, renderMessagePage('Server busy', BUSY_PAGE_TEXT));
+    }
+    const state: LoanFormState = { values: {}, errors: {}, token };
+    return sendPage(reply, 200, renderOfferPage(entries, state));
   });
 
   app.post(
@@ -128,26 +162,32 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
         return reply.code(415).send({ error: 'the loan request must be sent as application/x-www-form-urlencoded' });
       }
       const form = splitLoanForm(request.body.entries);
-      // A client that is not our page may send no token; it gets one, so it has a receipt too. A token
-      // this server did not make is refused: a receipt's address is never the sender's choice.
-      if (form.token !== undefined && !tokens.isIssued(form.token)) {
-        return sendPage(
-          reply,
-          400,
-          renderOfferPage(form.tracking, formAgain(form, tokens.issue(), FOREIGN_TOKEN_NOTICE)),
-        );
-      }
-      const token = tokenOf(form);
-      const checked = checkLoanForm(form);
-      if (!checked.ok) {
-        const state: LoanFormState = { values: form.values, errors: checked.errors, token };
-        return sendPage(reply, 400, renderOfferPage(form.tracking, state));
-      }
       let outcome: WriteOutcome;
+      let token: string;
+      let tracking: QueryEntry[] = [];
       try {
+        // A token this server did not make is refused: a receipt's address is never the sender's choice.
+        if (form.token !== undefined && !tokens.isIssued(form.token)) {
+          const state = formAgain(form, await newToken([]), FOREIGN_TOKEN_NOTICE);
+          return sendPage(reply, 400, renderOfferPage([], state));
+        }
+        const kept = trackingOf(form);
+        if (kept === undefined) {
+          // What the page was opened with is gone; what the person typed is not.
+          const state = formAgain(form, await newToken([]), EXPIRED_FORM_NOTICE);
+          return sendPage(reply, 400, renderOfferPage([], state));
+        }
+        tracking = kept;
+        // A client that is not our page may send no token; it gets one, so it has a receipt too.
+        token = form.token ?? tokens.issue();
+        const checked = checkLoanForm(form);
+        if (!checked.ok) {
+          const state: LoanFormState = { values: form.values, errors: checked.errors, token };
+          return sendPage(reply, 400, renderOfferPage(tracking, state));
+        }
         ({ outcome } = await store.addLoan({
           request: checked.request,
-          tracking: form.tracking,
+          tracking,
           token,
           consent: {
             text: CONSENT_TEXT,
@@ -156,14 +196,16 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
           },
           receivedAt: new Date(),
         }));
+        if (outcome === 'conflict') {
+          // The first request's receipt shows its contact details: never to a sender who does not know them.
+          const state = formAgain(form, await newToken(tracking), USED_TOKEN_NOTICE);
+          return sendPage(reply, 422, renderOfferPage(tracking, state));
+        }
       } catch (error) {
         if (!(error instanceof StoreBusyError)) throw error;
         reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
-        return sendPage(reply, 503, renderOfferPage(form.tracking, formAgain(form, token, BUSY_NOTICE)));
-      }
-      if (outcome === 'conflict') {
-        // The first request's receipt shows its contact details: never to a sender who does not know them.
-        return sendPage(reply, 422, renderOfferPage(form.tracking, formAgain(form, tokens.issue(), USED_TOKEN_NOTICE)));
+        const again = form.token !== undefined && tokens.isIssued(form.token) ? form.token : tokens.issue();
+        return sendPage(reply, 503, renderOfferPage(tracking, formAgain(form, again, BUSY_NOTICE)));
       }
       return reply.header('cache-control', 'no-store').redirect(`${RECEIPT_PATH}?token=${token}`, 303);
     },
@@ -173,6 +215,9 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     const { token } = request.query;
     const row = isIdempotencyKey(token) ? store?.loanByToken(token) : undefined;
     if (row === undefined) return sendPage(reply, 404, renderMessagePage('Request not found', NO_RECEIPT_TEXT));
+    if (new Date(row.received_at) < notBefore()) {
+      return sendPage(reply, 410, renderMessagePage('This link has expired', EXPIRED_RECEIPT_TEXT));
+    }
     const summary = { amount: row.amount, termMonths: row.term_months, email: row.email, phone: row.phone };
     return sendPage(reply, 200, renderThankYouPage(row.id, summary));
   });
