@@ -176,13 +176,10 @@ export async function screenProblems(page: Page): Promise<string[]> {
         if (y < 0 || y >= innerHeight || x < 0 || x >= innerWidth) continue;
         const over = document.elementFromPoint(x, y)?.closest(CONTROL);
         if (over && over !== el && !el.contains(over) && !over.contains(el)) {
-          // a menu, a dialog, or a backdrop over the whole control (which closes what lies over
-          // the page), covers it on purpose
+          // a menu or a dialog covers the page on purpose, and so does the empty backdrop
+          // around one, which closes it
           const layer = (e: Element) => e.closest('[role="menu"], [role="dialog"], [aria-modal="true"]');
-          if (
-            layer(over) !== layer(el) ||
-            inside(boxOf(el.getBoundingClientRect()), boxOf(over.getBoundingClientRect()))
-          ) {
+          if (layer(over) !== layer(el) || (over.children.length === 0 && (over.textContent ?? '').trim() === '')) {
             continue;
           }
           problems.push(`the control ${name(el)} lies under ${name(over)}`);
