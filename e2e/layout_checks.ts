@@ -177,9 +177,23 @@ export async function screenProblems(page: Page): Promise<string[]> {
         const over = document.elementFromPoint(x, y)?.closest(CONTROL);
         if (over && over !== el && !el.contains(over) && !over.contains(el)) {
           // a menu or a dialog covers the page on purpose, and so does the empty backdrop
-          // around one, which closes it
+          // around one, which closes it; so does a page over the one below (a control seen
+          // nowhere lies under another layer, not beside a control of its own)
           const layer = (e: Element) => e.closest('[role="menu"], [role="dialog"], [aria-modal="true"]');
-          if (layer(over) !== layer(el) || (over.children.length === 0 && (over.textContent ?? '').trim() === '')) {
+          const seenAnywhere = [0.25, 0.75].some((fx) =>
+            [0.25, 0.75].some((fy) => {
+              const hit = document.elementFromPoint(
+                seen.left + (seen.right - seen.left) * fx,
+                seen.top + (seen.bottom - seen.top) * fy,
+              );
+              return hit !== null && el.contains(hit);
+            }),
+          );
+          if (
+            !seenAnywhere ||
+            layer(over) !== layer(el) ||
+            (over.children.length === 0 && (over.textContent ?? '').trim() === '')
+          ) {
             continue;
           }
           problems.push(`the control ${name(el)} lies under ${name(over)}`);
