@@ -70,7 +70,18 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
       );
     }
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.onesignal.suppressLaunchURLs', 'true');
-    AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$['android:screenOrientation'] = 'sensorPortrait';
+    const mainActivity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    // Portrait either way up on a phone. From 600 dp on its short side (a tablet, an unfolded
+    // foldable) Android 16 ignores this for an app that targets API 36, as it does
+    // resizeableActivity and the aspect ratio limits, so the screens lay themselves out for any
+    // size and both orientations; the opt-out property is API 36's alone, and none is declared.
+    mainActivity.$['android:screenOrientation'] = 'sensorPortrait';
+    // Turning, folding and unfolding reach the running app as a new window size rather than
+    // recreating the activity (which would reload the screens); smallestScreenSize is the one
+    // a fold changes.
+    const changes = new Set((mainActivity.$['android:configChanges'] ?? '').split('|').filter(Boolean));
+    for (const change of ['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']) changes.add(change);
+    mainActivity.$['android:configChanges'] = [...changes].join('|');
     return modConfig;
   });
 

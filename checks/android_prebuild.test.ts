@@ -229,11 +229,11 @@ test.each([
   expect(metaData(name)).toMatchObject(expected);
 });
 
-test('the main activity stays portrait both ways up and takes language changes without a restart', () => {
+test('the main activity stays portrait both ways up on a phone and takes language, turn and fold changes without a restart', () => {
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   expect(activity.$['android:screenOrientation']).toBe('sensorPortrait');
   expect(activity.$['android:configChanges']?.split('|')).toEqual(
-    expect.arrayContaining(['locale', 'layoutDirection']),
+    expect.arrayContaining(['locale', 'layoutDirection', 'orientation', 'screenSize', 'smallestScreenSize']),
   );
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { screenProblems } from './layout_checks';
 import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, state, revealDevControl } from './preview';
 
 // Android's font size setting draws every text larger, at the largest twice its size (headings
@@ -10,106 +11,11 @@ test.beforeEach(async ({ page }) => {
   await openPreview(page);
 });
 
-/**
- * What a user would see wrong with the texts on the phone's screen: a text cut by its own box or
- * by a box around it that does not scroll, and two texts drawn over each other. Texts hidden on
- * purpose (behind a dialog, in a closed card, invisible copies that measure) are left out.
- */
-async function textProblems(page: Page): Promise<string[]> {
-  return phone(page)
-    .locator('body')
-    .evaluate(() => {
-      const problems: string[] = [];
-      const name = (el: Element) => JSON.stringify((el.textContent ?? '').trim().slice(0, 40));
-      const hidden = (el: Element) => {
-        for (let e: Element | null = el; e; e = e.parentElement) {
-          const style = getComputedStyle(e);
-          if (style.opacity === '0' || style.visibility === 'hidden' || e.getAttribute('aria-hidden') === 'true') {
-            return true;
-          }
-        }
-        return false;
-      };
-      const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
-      const texts = Array.from(document.querySelectorAll('body *')).filter(
-        (el) =>
-          !(el instanceof HTMLTextAreaElement) &&
-          Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') &&
-          !hidden(el),
-      );
-      const shown: { el: Element; box: { top: number; bottom: number; left: number; right: number } }[] = [];
-      for (const el of texts) {
-        const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0) continue;
-        // the part of it that its boxes let through: `cut` up to the nearest one that scrolls (a
-        // box that scrolls shows the rest when scrolled), `seen` up to the screen
-        const cut = { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
-        const seen = { ...cut };
-        let scrolled = false;
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          const style = getComputedStyle(a);
-          if (!scrolls(style) && style.overflowX !== 'hidden' && style.overflowY !== 'hidden') continue;
-          const b = a.getBoundingClientRect();
-          for (const box of scrolled || scrolls(style) ? [seen] : [cut, seen]) {
-            box.top = Math.max(box.top, b.top);
-            box.bottom = Math.min(box.bottom, b.bottom);
-            box.left = Math.max(box.left, b.left);
-            box.right = Math.min(box.right, b.right);
-          }
-          if (scrolls(style)) scrolled = true;
-        }
-        // wholly inside a closed box: hidden on purpose
-        if (cut.bottom <= cut.top || cut.right <= cut.left) continue;
-        if (cut.top > r.top + 1 || cut.bottom < r.bottom - 1 || cut.left > r.left + 1 || cut.right < r.right - 1) {
-          problems.push(`${name(el)} is cut by a box around it`);
-        }
-        // a text that clips itself (a set number of lines) must fit in them
-        const own = getComputedStyle(el);
-        const clips = own.overflowX !== 'visible' || own.overflowY !== 'visible';
-        if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
-          problems.push(
-            `${name(el)} does not fit its own box (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`,
-          );
-        }
-        if (seen.bottom <= seen.top || seen.right <= seen.left) continue;
-        // on top where it is drawn (not under a dialog), and on the screen
-        const x = (seen.left + seen.right) / 2;
-        const y = (seen.top + seen.bottom) / 2;
-        const hit = y >= 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
-        if (hit && (el.contains(hit) || hit.contains(el))) shown.push({ el, box: seen });
-      }
-      // line by line, as far as each is seen: a text that runs on after a bold label shares the
-      // label's line, not its place
-      type Box = { top: number; bottom: number; left: number; right: number };
-      const linesOf = ({ el, box }: { el: Element; box: Box }) =>
-        Array.from(el.getClientRects()).map((r) => ({
-          top: Math.max(r.top, box.top),
-          bottom: Math.min(r.bottom, box.bottom),
-          left: Math.max(r.left, box.left),
-          right: Math.min(r.right, box.right),
-        }));
-      const meet = (a: Box, b: Box) =>
-        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
-        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
-      for (let i = 0; i < shown.length; i++) {
-        for (let j = i + 1; j < shown.length; j++) {
-          const a = shown[i]!;
-          const b = shown[j]!;
-          if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-          if (linesOf(a).some((ra) => linesOf(b).some((rb) => meet(ra, rb)))) {
-            problems.push(`${name(a.el)} and ${name(b.el)} overlap`);
-          }
-        }
-      }
-      return problems;
-    });
-}
-
 async function expectReadable(page: Page, screen: string) {
   // what is drawn settles first: fonts, a dialog's fade
   await page.waitForTimeout(400);
   await page.locator(PHONE_FRAME).screenshot({ path: `test-results/large-text-${screen}.png` });
-  expect({ screen, problems: await textProblems(page) }).toEqual({ screen, problems: [] });
+  expect.soft({ screen, problems: await screenProblems(page) }).toEqual({ screen, problems: [] });
 }
 
 const routes = async (page: Page) => (await state(page)).routes;
@@ -118,9 +24,17 @@ const COMMENTS: Record<string, string> = {
   en_US: 'The app is good but the loading is slow, please make it faster. Thank you for the help',
   hi_IN: 'ऐप अच्छा है लेकिन लोडिंग बहुत धीमी है, कृपया गति में सुधार करें। मदद के लिए धन्यवाद',
   ar_EG: 'التطبيق جيد لكن التحميل بطيء جدا، أرجو تحسين السرعة. شكرا لكم على الخدمة الممتازة دائما',
+  fr_FR: "L'application est bien mais le chargement est lent, merci de la rendre plus rapide. Merci pour l'aide",
+  tl_PH: 'Maganda ang app pero mabagal ang pag-load, pakibilisan po ninyo. Salamat sa tulong ninyo',
 };
 
-for (const [locale, fontScale] of ['en_US', 'hi_IN', 'ar_EG'].flatMap((l) => [1.3, 2].map((f) => [l, f] as const))) {
+// the languages whose texts run longest at the sizes where a label fills its button first
+const CASES = [
+  ...['en_US', 'hi_IN', 'ar_EG'].flatMap((l) => [1.3, 2].map((f) => [l, f] as const)),
+  ...['fr_FR', 'tl_PH'].map((l) => [l, 1.5] as const),
+];
+
+for (const [locale, fontScale] of CASES) {
   test(`at a font size of ${fontScale * 100} % every screen is readable (${locale})`, async ({ page }) => {
     test.setTimeout(180_000);
     const app = phone(page);
@@ -145,6 +59,9 @@ for (const [locale, fontScale] of ['en_US', 'hi_IN', 'ar_EG'].flatMap((l) => [1.
     await expectReadable(page, `${locale}-${fontScale}-rating`);
     await sheetSubmit().click();
     const comment = app.getByRole('textbox');
+    // its hint first, which fills the field until the first letter is written
+    await expect(comment).toBeVisible();
+    await expectReadable(page, `${locale}-${fontScale}-comment-hint`);
     await comment.fill(COMMENTS[locale]!);
     await expectReadable(page, `${locale}-${fontScale}-comment`);
     await sheetSubmit().click();

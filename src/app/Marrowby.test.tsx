@@ -132,9 +132,11 @@ describe('root', () => {
   });
 
   test.each([
-    ['the splash picture', null],
-    ['the logo of a linked page', 'https://example.com/news'],
-  ])('%s keeps to 40 %% of the window width when the window turns', async (_, linkedPage) => {
+    // 40 % of the short side, which a turned window keeps
+    ['the splash picture', null, 157.2],
+    // 40 % of the width, up to the width that its bar holds
+    ['the logo of a linked page', 'https://example.com/news', 180],
+  ])('%s keeps to its share of the window when the window turns', async (_, linkedPage, turned) => {
     setWindow(393, 852);
     const app = await launchApp();
     if (linkedPage) act(() => navigatorKey.dispatch(StackActions.push('PushWebViewPage', { url: linkedPage })));
@@ -147,7 +149,10 @@ describe('root', () => {
     };
     expect(width()).toBeCloseTo(157.2);
     setWindow(852, 393);
-    expect(width()).toBeCloseTo(340.8);
+    expect(width()).toBeCloseTo(turned);
+    // a tablet on its side: the logo stays inside its bar
+    setWindow(1280, 800);
+    expect(width()).toBeCloseTo(linkedPage ? 180 : 320);
   });
 
   test('the root follows a change of the device language while running', async () => {

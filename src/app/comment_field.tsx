@@ -46,7 +46,12 @@ export function CommentField({
   // The height the text takes at the field's width, read from an invisible copy of it: a text
   // input reports no content height that shrinks again once text is deleted.
   const [textHeight, setTextHeight] = useState(drawnLine);
-  const lines = Math.min(MAX_LINES, Math.max(1, Math.round(textHeight / drawnLine)));
+  // The hint's own height: at a large font size it takes more lines than the empty field has, and
+  // the field grows to hold it rather than let it run out under the button below.
+  const [hintHeight, setHintHeight] = useState(drawnLine);
+  const linesOf = (height: number) => Math.max(1, Math.round(height / drawnLine));
+  const lines =
+    value === '' ? Math.max(linesOf(textHeight), linesOf(hintHeight)) : Math.min(MAX_LINES, linesOf(textHeight));
   const font = { fontFamily, lineHeight };
 
   return (
@@ -69,7 +74,7 @@ export function CommentField({
         onChangeText={onChangeText}
         accessibilityLabel={hint}
         multiline
-        scrollEnabled={lines === MAX_LINES}
+        scrollEnabled={value !== '' && lines === MAX_LINES}
         textAlignVertical="top"
         maxLength={maxLength}
       />
@@ -77,6 +82,7 @@ export function CommentField({
         <ScaledText
           // on the line where the first typed letter will stand
           style={[styles.hint, alignedTo('left'), font]}
+          onLayout={(event: LayoutChangeEvent) => setHintHeight(event.nativeEvent.layout.height)}
           pointerEvents="none"
           aria-hidden
         >

@@ -229,7 +229,11 @@ export function ReviewDialog({ route, navigation }: NativeStackScreenProps<RootS
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   scrim: { flex: 1 },
+  // a bottom sheet as Android draws one on a large screen: no wider than 640, centred
   sheet: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
     backgroundColor: colors.cardLight,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,

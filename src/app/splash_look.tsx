@@ -4,9 +4,10 @@ import { colors } from '@/theme/colors';
 import { useSizes } from '@/theme/responsive_sizer';
 import { splash } from '@/theme/splash_picture';
 
-/** The splash picture, 40 % of the screen's width, centred on white. */
+/** The splash picture, 40 % of the screen's short side (its width on a phone), centred on white. */
 export function SplashPicture({ onLoad, onError }: Pick<ImageProps, 'onLoad' | 'onError'>) {
-  const size = useSizes().widthPercent(40);
+  const { widthPercent, heightPercent } = useSizes();
+  const size = Math.min(widthPercent(40), heightPercent(40));
   return (
     <Image
       source={splash}

@@ -1,7 +1,8 @@
 import { localStorageEntries } from '@/platform/sim/device';
-import { defaultScenario, type Scenario } from '@/platform/sim/scenario';
+import { defaultScenario, type Scenario, type ScreenSize } from '@/platform/sim/scenario';
 
 import type { DeviceHandle, DeviceState } from './device_state';
+import { isScreenSize } from './screen_sizes';
 import { SCENARIO_KEY, STORE_PREFIX } from './storage_keys';
 
 export interface LaunchOptions {
@@ -16,6 +17,11 @@ export interface PreviewApi extends DeviceHandle {
   launch(options?: LaunchOptions): Promise<DeviceState>;
   /** the scenario the phone last launched with (a launch without one uses the defaults) */
   currentScenario(): Scenario;
+  /**
+   * Turns, folds or unfolds the device: the screen takes this size now, with the app running,
+   * and keeps it for later launches (the scenario's `screen`).
+   */
+  setScreen(size: ScreenSize): void;
 }
 
 declare global {
@@ -55,7 +61,11 @@ function endProcess(iframe: HTMLIFrameElement): Promise<void> {
  * Builds `window.preview` over the phone frame. Each launch reloads the frame, which is a new
  * app process: globals, timers and pending calls of the old one are gone.
  */
-export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunched?: () => void): PreviewApi {
+export function createPreviewApi(
+  frame: () => HTMLIFrameElement | null,
+  onScreen: (size: ScreenSize) => void,
+  onLaunched?: () => void,
+): PreviewApi {
   const device = (): DeviceHandle => {
     const handle = frame()?.contentWindow?.__marrowbyDevice;
     if (!handle) throw new Error('The phone is not running: call preview.launch() first');
@@ -71,6 +81,9 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
       const iframe = frame();
       if (!iframe) return Promise.reject(new Error('The phone frame is not on the page'));
       const scenario: Scenario = { ...defaultScenario(), ...options.scenario };
+      if (!isScreenSize(scenario.screen)) {
+        return Promise.reject(new Error(`Not a screen size: ${JSON.stringify(scenario.screen)}`));
+      }
       const launchId = String(++launchCount);
       abandonPrevious?.();
       const started = new Promise<DeviceState>((resolve, reject) => {
@@ -103,6 +116,8 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
         if (String(launchCount) !== launchId) return;
         if (options.fresh) clearStore();
         saveScenario(scenario);
+        // the screen has its size before the process draws its first frame
+        onScreen(scenario.screen);
         iframe.src = `${window.location.pathname}?device=1&launch=${launchId}-${Date.now()}`;
       });
       return started;
@@ -122,5 +137,11 @@ export function createPreviewApi(frame: () => HTMLIFrameElement | null, onLaunch
     fcmTokenRefresh: (token) => device().fcmTokenRefresh(token),
     openRoute: (route) => device().openRoute(route),
     currentScenario: savedScenario,
+    setScreen(size) {
+      if (!isScreenSize(size)) throw new Error(`Not a screen size: ${JSON.stringify(size)}`);
+      const screen = { width: size.width, height: size.height };
+      saveScenario({ ...savedScenario(), screen });
+      onScreen(screen);
+    },
   };
 }

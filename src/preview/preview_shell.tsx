@@ -1,6 +1,8 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenSize } from '@/platform/sim/scenario';
+
 import { AttributionControls } from './panel/attribution_controls';
 import { DeviceControls } from './panel/device_controls';
 import { FaultControls } from './panel/fault_controls';
@@ -15,26 +17,30 @@ import { useScenario } from './panel/use_scenario';
 import type { DeviceState } from './device_state';
 import { createPreviewApi, savedScenario } from './preview_api';
 
-const SCREEN = { width: 393, height: 852 };
 const BEZEL = 12;
 const PANEL_WIDTH = 520;
 const GAP = 28;
 /** Room around the bezel for its shadow, which the scrolling column would otherwise clip. */
 const PHONE_MARGIN = 40;
-/** Below this the panel goes under the phone and the whole page scrolls. */
-const SIDE_BY_SIDE_MIN = SCREEN.width + 2 * BEZEL + 2 * PHONE_MARGIN + PANEL_WIDTH + GAP;
+/** Below this window width the panel goes under the device and the whole page scrolls. */
+function sideBySideMin(screen: ScreenSize): number {
+  return screen.width + 2 * BEZEL + 2 * PHONE_MARGIN + PANEL_WIDTH + GAP;
+}
 
-/** The phone with its bezel. */
-const PHONE = { width: SCREEN.width + 2 * BEZEL, height: SCREEN.height + 2 * BEZEL };
+/** The device with its bezel. */
+function bezelled(screen: ScreenSize): ScreenSize {
+  return { width: screen.width + 2 * BEZEL, height: screen.height + 2 * BEZEL };
+}
 
 /**
- * How much the phone shrinks so that it is seen whole in the window: beside the panel it fits
+ * How much the device shrinks so that it is seen whole in the window: beside the panel it fits
  * the window's height, above it (narrow windows) its width as well. Never enlarged.
  */
-export function phoneScale(width: number, height: number, sideBySide: boolean): number {
-  const fitHeight = (height - 2 * GAP) / PHONE.height;
-  const fitWidth = sideBySide ? Infinity : (width - 2 * PHONE_MARGIN) / PHONE.width;
-  return Math.max(0.4, Math.min(1, fitHeight, fitWidth));
+export function phoneScale(width: number, height: number, sideBySide: boolean, screen: ScreenSize): number {
+  const device = bezelled(screen);
+  const fitHeight = (height - 2 * GAP) / device.height;
+  const fitWidth = sideBySide ? Infinity : (width - 2 * PHONE_MARGIN) / device.width;
+  return Math.max(0.2, Math.min(1, fitHeight, fitWidth));
 }
 
 function errorMessage(error: unknown): string {
@@ -49,8 +55,11 @@ export function PreviewShell() {
   const [status, setStatus] = useState<LaunchStatus>({ phase: 'launching' });
   const live = useDeviceState();
   const { width, height } = useWindowDimensions();
-  const sideBySide = width >= SIDE_BY_SIDE_MIN;
-  const scale = phoneScale(width, height, sideBySide);
+  // the screen the running process has (the scenario's, or turned since)
+  const [screen, setScreen] = useState<ScreenSize>(() => savedScenario().screen);
+  const sideBySide = width >= sideBySideMin(screen);
+  const scale = phoneScale(width, height, sideBySide, screen);
+  const device = bezelled(screen);
 
   /** Shows how a launch ends, unless a newer launch (from the panel or a test) overtook it. */
   const follow = useCallback((started: Promise<DeviceState>) => {
@@ -65,6 +74,7 @@ export function PreviewShell() {
   useEffect(() => {
     const api = createPreviewApi(
       () => frame.current,
+      setScreen,
       () => {
         // The frame's clock starts with its document, so this is the time from process start.
         const now = frame.current?.contentWindow?.performance.now();
@@ -84,13 +94,13 @@ export function PreviewShell() {
     follow(window.preview.launch({ fresh, scenario }));
   };
 
-  // Scaled as a picture: the app inside keeps the phone's 393 × 852 logical pixels.
+  // Scaled as a picture: the app inside keeps the screen's logical pixels (393 × 852 on the phone).
   const phone = (
-    <View style={{ width: PHONE.width * scale, height: PHONE.height * scale }}>
+    <View style={{ width: device.width * scale, height: device.height * scale }}>
       <View
         style={[
           page.bezel,
-          { position: 'absolute', top: 0, left: 0, width: PHONE.width, height: PHONE.height },
+          { position: 'absolute', top: 0, left: 0, width: device.width, height: device.height },
           { transformOrigin: 'top left', transform: [{ scale }] },
         ]}
       >
@@ -98,7 +108,7 @@ export function PreviewShell() {
           {createElement('iframe', {
             ref: frame,
             title: 'Marrowby on a simulated phone',
-            style: { width: SCREEN.width, height: SCREEN.height, border: 0, display: 'block', background: '#fff' },
+            style: { width: screen.width, height: screen.height, border: 0, display: 'block', background: '#fff' },
           })}
         </View>
       </View>

@@ -62,6 +62,12 @@ export type AdvertisingIdAnswer = { kind: 'id'; value: string } | { kind: 'none'
 /** How the user answers the notification permission prompt: allows, denies, or leaves it up. */
 export type PermissionAnswer = 'allow' | 'deny' | 'never';
 
+/** A screen's width and height in logical pixels (dp). */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
 /** Everything the simulated device answers, as plain JSON (the preview keeps it in storage). */
 export interface Scenario {
   /** The user's preferred locales, most preferred first, as texts ("en_US", "fr-FR", "zh_Hans_CN"). */
@@ -72,6 +78,8 @@ export interface Scenario {
   network: boolean;
   /** The user's font size setting: every text is drawn this many times its size (Android: 0.85 to 2). */
   fontScale: number;
+  /** The screen's size in logical pixels (dp), as the device holds it: a phone, an unfolded foldable, a tablet, either way up. */
+  screen: ScreenSize;
   /** The Firebase Analytics app-instance identifier. */
   appInstanceId: string | null;
   fcmToken: string | null;
@@ -116,6 +124,7 @@ export function defaultScenario(): Scenario {
     },
     network: true,
     fontScale: 1,
+    screen: { width: 393, height: 852 },
     appInstanceId: 'sim-app-instance-7f3a9c1e',
     fcmToken: 'sim-fcm-token-c2b7e0d4',
     oneSignalId: '5b1c8e52-3f0a-4d6e-9a7b-2c4d6e8f0a1b',

@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { languageCodes, languages } from '@/l10n/languages';
 import type { Scenario } from '@/platform/sim/scenario';
 
+import { SCREEN_SIZES } from '../screen_sizes';
+
 import { Button, Chip, Field, LabeledSwitch, Segmented } from './controls';
 import { onDevice } from './process_controls';
 import { formatLocaleList, parseDraw, parseLocaleList } from './scenario_edits';
@@ -119,6 +121,35 @@ const FONT_SCALES = [0.85, 1, 1.15, 1.3, 1.5, 1.8, 2].map((value) => ({
   value,
 }));
 
+const SCREEN_OPTIONS = SCREEN_SIZES.map(({ width, height }) => ({
+  label: `${width} × ${height}`,
+  value: `${width}x${height}`,
+}));
+
+/** The screen's size: a phone, a foldable or a tablet, the last two either way up. Turning it reaches the running app too. */
+function ScreenSizeControl({ scenario, update }: ScenarioState) {
+  const [problem, setProblem] = useState<string | null>(null);
+  return (
+    <Line
+      label="Screen"
+      note="Phone; foldable unfolded (portrait, landscape); tablet (portrait, landscape). Applies now and on later launches."
+    >
+      <Segmented<string>
+        label="Screen size"
+        options={SCREEN_OPTIONS}
+        value={`${scenario.screen.width}x${scenario.screen.height}`}
+        onChange={(value) => {
+          const size = SCREEN_SIZES.find(({ width, height }) => `${width}x${height}` === value)!;
+          const screen = { width: size.width, height: size.height };
+          update((s) => ({ ...s, screen }));
+          setProblem(onDevice(() => window.preview?.setScreen(screen)));
+        }}
+      />
+      {problem ? <Text style={styles.hint}>{problem}</Text> : null}
+    </Line>
+  );
+}
+
 function FontScale({ scenario, update }: ScenarioState) {
   return (
     <Line label="Font size" note="The system's font size setting: applies on the next launch.">
@@ -193,6 +224,7 @@ export function DeviceControls(props: ScenarioState) {
           onChange={setNetwork}
         />
       </Line>
+      <ScreenSizeControl {...props} />
       <FontScale {...props} />
       <AdvertisingId {...props} />
       <Review {...props} />

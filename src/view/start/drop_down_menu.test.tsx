@@ -58,18 +58,17 @@ describe('menu geometry on the design canvas (one unit is one pixel)', () => {
   });
 });
 
-test('on a larger screen the fixed parts and the margin scale with it', () => {
-  const sizes = sizesOf(metricsOf(786, 1704, 2));
-  expect(menuWidth(sizes, 100)).toBe(100 + 2 * 128);
-  expect(menuWidth(sizes, 1000)).toBe(786 - 64);
-  expect(
-    menuPlacement({
-      button: { x: 700, y: 120, width: 56, height: 56 },
-      size: { width: 300, height: 380 },
-      area: { width: 786, height: 1704 },
-      insets: noInsets,
-      arabic: false,
-      sizes,
-    }),
-  ).toEqual({ left: 456, top: 108 });
+test('on a larger phone the fixed parts and the margin scale with it', () => {
+  const sizes = sizesOf(metricsOf(589.5, 1278, 2));
+  expect(menuWidth(sizes, 100)).toBe(100 + 2 * 96);
+  expect(menuWidth(sizes, 1000)).toBe(589.5 - 48);
+});
+
+test.each([
+  [800, 1280],
+  [1280, 800],
+])('on a %p × %p tablet they grow by its short side, no more than 1.3 times', (width, height) => {
+  const sizes = sizesOf(metricsOf(width, height, 2));
+  expect(menuWidth(sizes, 100)).toBeCloseTo(100 + 2 * 64 * 1.3);
+  expect(menuWidth(sizes, 2000)).toBeCloseTo(width - 32 * 1.3);
 });

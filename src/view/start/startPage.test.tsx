@@ -196,8 +196,9 @@ describe('menu', () => {
     }
     fireEvent.press(app.screen.getByRole('button', { name: 'Menu' }));
     expect(StyleSheet.flatten(app.screen.getByTestId('drop-down-list').props.style).width).toBeCloseTo(width());
+    // a label the widest menu cannot hold on one line takes a second rather than being cut
     const label = app.screen.getAllByText('Privacy Policy').at(-1)!;
-    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.numberOfLines).toBe(2);
   });
 
   test('in Arabic the entries carry the Arabic labels', async () => {

@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
   twin: { opacity: 0 },
   title: { flex: 1, textAlign: 'center' },
   scroll: { flex: 1, marginTop: 34 },
-  block: { padding: 16 },
+  // on a wide screen the text keeps a line a reader's eye can follow: no wider than 720, centred
+  block: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

@@ -11,9 +11,12 @@ import { useAppBarSystemStyle } from './system_bars';
 
 const Logo = pictureOf('logo');
 
-/** The logo, 40 % of the screen wide. */
+/** On a wide screen the logo stops growing here, 44 high, so that it stays inside its 56-high bar. */
+const LOGO_MAX_WIDTH = 180;
+
+/** The logo, 40 % of the screen wide on a phone. */
 export function LogoImage() {
-  const width = useSizes().widthPercent(40);
+  const width = Math.min(useSizes().widthPercent(40), LOGO_MAX_WIDTH);
   return <Logo width={width} height={(width * 40) / 164} />;
 }
 

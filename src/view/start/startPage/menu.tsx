@@ -50,7 +50,11 @@ export const MenuItems = {
     { text: 'faq', icon: 'assets/icons/faq.svg', route: '/Faq' },
   ] as const satisfies readonly MenuItem[],
 
-  /** The row of one entry in the open menu: icon, label on one line, chevron. */
+  /**
+   * The row of one entry in the open menu: icon, label, chevron. The label takes one line, or two
+   * where the menu, as wide as the screen lets it be, is still too narrow for it (a long French
+   * or Filipino label at a large font size); the row grows with it.
+   */
   buildItem(item: MenuItem, context: MenuItemContext): ReactElement {
     const Icon = startPictures[item.icon];
     const label = menuItemLabel(context.l10n, item);
@@ -64,7 +68,7 @@ export const MenuItems = {
         onPress={() => context.onChosen(item)}
         style={({ pressed }) => [
           styles.menuEntry,
-          { height: designHeight(56), paddingHorizontal: designWidth(12) },
+          { minHeight: designHeight(56), paddingHorizontal: designWidth(12), paddingVertical: designHeight(4) },
           pressed && styles.menuEntryPressed,
         ]}
       >
@@ -72,7 +76,7 @@ export const MenuItems = {
           <Icon width={designWidth(22)} height={designWidth(22)} color={colors.text} />
         </View>
         <ScaledText
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           maxFontSizeMultiplier={MENU_LABEL_MAX_SCALE}
           style={[
