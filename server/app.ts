@@ -14,6 +14,7 @@ import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
+import { registerCompression } from './compression';
 import { feedbackRoutes } from './routes/feedback';
 import { idRoutes } from './routes/ids';
 import { OFFER_PATH } from '../contract/offer_server';
@@ -330,6 +331,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate('store', store);
   if (store !== undefined) app.addHook('onClose', async () => store.close());
 
+  registerCompression(app);
   // Per client address, on the endpoints that write; each sets its own limit.
   app.register(rateLimit, { global: false });
   app.register(idRoutes, { devKey: options.devKey });
