@@ -15,9 +15,10 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import { registerCompression } from './compression';
+import { capConnections, limitEveryone } from './load_limits';
 import { feedbackRoutes } from './routes/feedback';
 import { idRoutes } from './routes/ids';
-import { OFFER_PATH } from '../contract/offer_server';
+import { FEEDBACK_PATH, OFFER_PATH } from '../contract/offer_server';
 import { offerRoutes, sendPage } from './routes/offer';
 import { previewRoutes } from './routes/preview';
 import { requestTokens } from './idempotency';
@@ -44,6 +45,12 @@ export interface Limits {
   loanPostsPerMinute: number;
   /** Feedback items one client may post in a minute. */
   feedbackPostsPerMinute: number;
+  /** Loan forms all clients together may post in a minute. */
+  loanPostsPerMinuteAll: number;
+  /** Feedback items all clients together may post in a minute. */
+  feedbackPostsPerMinuteAll: number;
+  /** Connections open at once; a new one past it is closed at once. */
+  maxConnections: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -55,6 +62,11 @@ export const DEFAULT_LIMITS: Limits = {
   busyWaitMs: DEFAULT_BUSY_WAIT_MS,
   loanPostsPerMinute: 20,
   feedbackPostsPerMinute: 30,
+  // Loan requests come a few a minute; these leave room for a busy hour of many people at once.
+  loanPostsPerMinuteAll: 300,
+  feedbackPostsPerMinuteAll: 600,
+  // Well under the usual 1,024 open files a process may have, and over the 300 of a slow-head attack.
+  maxConnections: 500,
 };
 
 export interface ServerOptions {
@@ -208,6 +220,14 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
   socket.destroy();
 }
 
+/** The limits on all clients together (load_limits.ts), after the per-address ones are in place. */
+function registerLoadLimits(app: FastifyInstance, limits: Limits): void {
+  app.register(limitEveryone, {
+    postsPerMinute: { [OFFER_PATH]: limits.loanPostsPerMinuteAll, [FEEDBACK_PATH]: limits.feedbackPostsPerMinuteAll },
+  });
+  capConnections(app, limits.maxConnections);
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
   const logger = options.logger ?? false;
@@ -334,6 +354,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerCompression(app);
   // Per client address, on the endpoints that write; each sets its own limit.
   app.register(rateLimit, { global: false });
+  registerLoadLimits(app, limits);
   app.register(idRoutes, { devKey: options.devKey });
   // Without a store nothing is sent, so the forms' tokens need outlive nothing.
   const tokens = requestTokens(store?.requestTokenKey ?? randomBytes(32));

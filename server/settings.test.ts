@@ -15,6 +15,7 @@ describe('readSettings', () => {
         staticDir: DIST,
         feedbackFile: expect.stringMatching(/server\/data\/feedback\.ndjson$/),
         loansDb: expect.stringMatching(/server\/data\/loans\.sqlite$/),
+        loadLimits: {},
       },
     });
   });
@@ -29,6 +30,9 @@ describe('readSettings', () => {
       FEEDBACK_FILE: '/var/lib/marrowby/feedback.ndjson',
       LOANS_DB: '/var/lib/marrowby/loans.sqlite',
       TRUST_PROXY: '127.0.0.1, ::1,10.0.0.0/8',
+      FORM_POSTS_PER_MINUTE_ALL: '120',
+      FEEDBACK_POSTS_PER_MINUTE_ALL: '240',
+      MAX_CONNECTIONS: '64',
     };
     expect(readSettings(env, DIST)).toEqual({
       ok: true,
@@ -41,7 +45,20 @@ describe('readSettings', () => {
         staticDir: '/srv/web',
         feedbackFile: '/var/lib/marrowby/feedback.ndjson',
         loansDb: '/var/lib/marrowby/loans.sqlite',
+        loadLimits: { loanPostsPerMinuteAll: 120, feedbackPostsPerMinuteAll: 240, maxConnections: 64 },
       },
+    });
+  });
+
+  test.each([
+    ['MAX_CONNECTIONS', '0'],
+    ['MAX_CONNECTIONS', '-5'],
+    ['FORM_POSTS_PER_MINUTE_ALL', '1e3'],
+    ['FEEDBACK_POSTS_PER_MINUTE_ALL', 'many'],
+  ])('%s=%p is refused, saying what it takes', (name, value) => {
+    expect(readSettings({ [name]: value }, DIST)).toEqual({
+      ok: false,
+      error: `${name} must be a whole number from 1 up, not "${value}".`,
     });
   });
 

@@ -18,7 +18,18 @@ export interface Settings {
   allowedHosts: string[];
   /** the reverse proxy's addresses (IPs or CIDR ranges), whose X-Forwarded-For and -Proto are believed */
   trustedProxies: string[];
+  /** the limits on all clients together that are set; the others keep their defaults */
+  loadLimits: LoadLimits;
 }
+
+/** The limits on all clients together, by the setting that gives each. */
+export const LOAD_LIMIT_SETTINGS = {
+  loanPostsPerMinuteAll: 'FORM_POSTS_PER_MINUTE_ALL',
+  feedbackPostsPerMinuteAll: 'FEEDBACK_POSTS_PER_MINUTE_ALL',
+  maxConnections: 'MAX_CONNECTIONS',
+} as const;
+
+export type LoadLimits = Partial<Record<keyof typeof LOAD_LIMIT_SETTINGS, number>>;
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -138,10 +149,20 @@ export function readSettings(
     };
   }
 
+  const loadLimits: LoadLimits = {};
+  for (const [limit, name] of Object.entries(LOAD_LIMIT_SETTINGS) as [keyof LoadLimits, string][]) {
+    const text = setting(env, name);
+    if (text === undefined) continue;
+    const value = /^\d{1,9}$/.test(text) ? Number(text) : 0;
+    if (value < 1) return { ok: false, error: `${name} must be a whole number from 1 up, not "${text}".` };
+    loadLimits[limit] = value;
+  }
+
   return {
     ok: true,
     settings: {
       host,
+      loadLimits,
       allowedHosts: allowed.hosts,
       trustedProxies,
       port,
