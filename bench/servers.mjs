@@ -25,10 +25,10 @@ export async function freePort() {
 }
 
 /**
- * Starts the reference server on `port` serving `staticDir`; resolves with its address once it
- * prints that it listens. `stop()` ends it and waits for it to exit.
+ * Starts the reference server on `port` serving `staticDir` (with `env`'s settings beside those);
+ * resolves with its address once it prints that it listens. `stop()` ends it and waits for it to exit.
  */
-export function startServer({ name, port, staticDir }) {
+export function startServer({ name, port, staticDir, env = {} }) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/index.ts')], {
     cwd: repoRoot,
     env: {
@@ -38,6 +38,7 @@ export function startServer({ name, port, staticDir }) {
       STATIC_DIR: staticDir,
       LOANS_DB: join(benchOut, `${name}-loans.sqlite`),
       FEEDBACK_FILE: join(benchOut, `${name}-feedback.ndjson`),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

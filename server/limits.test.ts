@@ -7,7 +7,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { MAX_URL_LENGTH, type ServerOptions } from './app';
-import { BUSY_NOTICE, CROSS_SITE_TEXT, TOO_MANY_NOTICE } from './routes/offer';
+import { BUSY_NOTICE, CROSS_SITE_TEXT, EVERYONE_BUSY_NOTICE, TOO_MANY_NOTICE } from './routes/offer';
 import { escapeHtml } from './html';
 import {
   VALID,
@@ -266,6 +266,7 @@ describe('limits on all clients together', () => {
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     const page = await refused.text();
+    expect(page).toContain(escapeHtml(EVERYONE_BUSY_NOTICE));
     expect(page).toContain('value="Mia"');
     expect(hiddenFields(page)).toContainEqual(['tPar[appId]', 'app-9']);
     expect(rows().map((row) => row.first_name)).toEqual(['203.0.113.1', '203.0.113.2']);

@@ -27,6 +27,7 @@ import {
   renderThankYouPage,
   type LoanFormState,
 } from '../offer_page';
+import { EVERYONE_BUSY_ERROR } from '../load_limits';
 import { queryEntries } from '../query_entries';
 import { StoreBusyError, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
@@ -39,6 +40,9 @@ export const BUSY_NOTICE =
 export const TOO_MANY_NOTICE =
   'Your request was not sent: this device has sent the form too many times in a short while. ' +
   'What you typed is still here; please wait a minute and send it again.';
+export const EVERYONE_BUSY_NOTICE =
+  'Your request was not sent: our server is taking too many requests right now. What you typed is still here; ' +
+  'please wait a minute and send it again.';
 export const CROSS_SITE_TEXT =
   'This request did not come from the loan request page of this site, so it was not sent. ' +
   'Open the page from the app and send the form from there.';
@@ -99,11 +103,12 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   // A token the page did not carry (a client that is not the page) or that this server never made is replaced.
   const tokenOf = (form: LoanForm) => (tokens.isIssued(form.token) ? form.token : tokens.issue());
 
-  // Too many posts from one client: the form comes back as it was typed, with the reason.
+  // Too many posts from one client, or from all together: the form comes back as it was typed, with the reason.
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     if (error.statusCode === 429 && request.body instanceof FormFields) {
       const form = splitLoanForm(request.body.entries);
-      return sendPage(reply, 429, renderOfferPage(form.tracking, formAgain(form, tokenOf(form), TOO_MANY_NOTICE)));
+      const notice = error.message === EVERYONE_BUSY_ERROR ? EVERYONE_BUSY_NOTICE : TOO_MANY_NOTICE;
+      return sendPage(reply, 429, renderOfferPage(form.tracking, formAgain(form, tokenOf(form), notice)));
     }
     throw error;
   });
