@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { listen, type Listening } from './test_server';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { listen, postFeedback, type Listening } from './test_server';
 
 let server: Listening;
 let staticDir: string;
@@ -98,6 +98,20 @@ describe('answers as they are sent', () => {
       'accept-encoding',
     ]);
   });
+});
+
+test('a compressed request body is not unpacked: nothing is stored', async () => {
+  server = await listen();
+  const body = gzipSync(JSON.stringify({ appId: 'a', rating: 3, comment: 'ok'.repeat(900), lang: 'en' }));
+  const res = await fetch(`${server.origin}/feedback.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+    body,
+  });
+  expect(res.status).toBe(400);
+  expect(server.app.store?.feedback()).toEqual([]);
+  // the same item sent plain is taken
+  expect((await postFeedback(server.origin, gunzipSync(body).toString('utf8'))).status).toBe(201);
 });
 
 describe("the preview's files", () => {

@@ -24,7 +24,9 @@ function variesOnEncoding(reply: FastifyReply): boolean {
 }
 
 export function registerCompression(app: FastifyInstance): void {
-  app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  // Answers only: a compressed request body would be a few bytes that unpack to many (the
+  // app and the form send theirs plain).
+  app.register(compress, { global: true, globalDecompression: false, encodings: ['br', 'gzip'], threshold: 1024 });
   // Every answer says it depends on Accept-Encoding, the ones sent plain too (below the
   // threshold, or to a client that takes no encoding): a cache must not hand the one
   // kept for one client to another that asked otherwise.
