@@ -236,7 +236,7 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   );
   for (const f of load) {
     say(
-      `    ${f.endpoint.padEnd(20)} ${f.requestsPerS.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99Ms).padStart(3)} ms   errors ${f.errors}   (${f.requests} requests)`,
+      `    ${f.endpoint.padEnd(20)} ${f.requestsPerS.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99Ms).padStart(3)} ms   errors ${f.errors}   ${f.bytesPerRequest} B an answer   (${f.requests} requests)`,
     );
   }
   return out.join('\n');

@@ -234,6 +234,69 @@ async function flood() {
   });
 }
 
+/** Forms and feedback from 1,000 addresses of 127/8 each, one post an address: no per-address limit is met. */
+async function rotatingAddresses() {
+  return withServer('attack-rotate', async ({ port, db }) => {
+    const clients = 1000;
+    const tokens = await pageTokens(port, clients);
+    const started = performance.now();
+    // 100 at a time, well within the cap on open connections
+    const inBatches = async (send) => {
+      const answers = [];
+      for (let from = 0; from < clients; from += 100) {
+        answers.push(...(await Promise.all(Array.from({ length: 100 }, (_, i) => send(from + i)))));
+      }
+      return answers;
+    };
+    const [loans, feedback] = await Promise.all([
+      inBatches((n) => postLoan(port, tokens[n], addressOf(n))),
+      inBatches((n) => postFeedback(port, tokenOf('rotate', n), addressOf(n))),
+    ]);
+    const seconds = (performance.now() - started) / 1000;
+    const count = (answers, status) => answers.filter((a) => a.status === status).length;
+    const rows = countRows(db);
+    const acknowledged = count(loans, 303) + count(feedback, 201);
+    return {
+      attack: `Rotating addresses: ${clients} form posts and ${clients} feedback posts, 100 of each at a time, each from an address of its own`,
+      what:
+        `forms ${count(loans, 303)} × 303, ${count(loans, 429)} × 429 (form kept, Retry-After ${loans.find((a) => a.status === 429)?.headers['retry-after']}); ` +
+        `feedback ${count(feedback, 201)} × 201, ${count(feedback, 429)} × 429; in ${seconds.toFixed(1)} s`,
+      lost: `${acknowledged - rows.loans.length - rows.feedback.length} (${acknowledged} acknowledged, ${rows.loans.length + rows.feedback.length} rows)`,
+    };
+  });
+}
+
+/** More idle connections than the cap, each holding half a request head. */
+async function connectionFlood() {
+  return withServer('attack-connections', async ({ port }) => {
+    const count = 700;
+    const started = performance.now();
+    const sockets = [];
+    const closes = [];
+    for (let i = 0; i < count; i += 1) {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.on('error', () => undefined);
+      // (read, so that the server's close is seen)
+      socket.resume();
+      sockets.push(socket);
+      closes.push(new Promise((resolve) => socket.on('close', () => resolve(performance.now() - started))));
+      socket.write('GET /getId.php?getId=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+    }
+    await sleep(1000);
+    const closedAtOnce = sockets.filter((socket) => socket.destroyed).length;
+    const during = await getId(port);
+    const closed = await Promise.all(closes);
+    const after = await getId(port);
+    return {
+      attack: `Connection flood: ${count} connections holding half a request head (cap 500)`,
+      what:
+        `${closedAtOnce} closed unanswered at once, the others cut after ${(Math.max(...closed) / 1000).toFixed(1)} s at most; ` +
+        `a GET meanwhile: ${during.status || 'closed'}; after: ${after.status} in ${after.ms.toFixed(0)} ms`,
+      lost: '0 (nothing acknowledged)',
+    };
+  });
+}
+
 async function amplification() {
   return withServer('attack-amplify', async ({ port }) => {
     const plain = (await request(port, { path: '/androidLoan.php' })).body.length;
@@ -422,13 +485,17 @@ async function foreignDatabase() {
   };
 }
 
-/** kill -9 while forms and feedback pour in from many addresses; every acknowledged row must be there. */
+/**
+ * kill -9 while forms and feedback pour in from many addresses; every acknowledged row must be
+ * there. The limits on all clients together are lifted for it: it is the writes that are tried.
+ */
+const UNLIMITED = { FORM_POSTS_PER_MINUTE_ALL: '1000000', FEEDBACK_POSTS_PER_MINUTE_ALL: '1000000' };
 async function killUnderLoad() {
   const name = 'attack-kill';
   const db = join(benchOut, `${name}-loans.sqlite`);
   for (const suffix of ['', '-wal', '-shm']) rmSync(db + suffix, { force: true });
   const port = await freePort();
-  const server = await startServer({ name, port, staticDir: join(benchOut, 'no-static') });
+  const server = await startServer({ name, port, staticDir: join(benchOut, 'no-static'), env: UNLIMITED });
   const acknowledged = new Set();
   let sent = 0;
   let stop = false;
@@ -457,7 +524,8 @@ async function killUnderLoad() {
   const kept = new Set([...rows.loans, ...rows.feedback]);
   const lost = [...acknowledged].filter((token) => !kept.has(token)).length;
   return {
-    attack: 'kill -9 under load: 32 clients posting forms and feedback, killed after 3 s',
+    attack:
+      'kill -9 under load: 32 clients posting forms and feedback, killed after 3 s (no limit on all clients together)',
     what: `${sent} sent, ${acknowledged.size} acknowledged, ${kept.size} rows after a restart (${kept.size - acknowledged.size + lost} in flight when killed)`,
     lost: String(lost),
   };
@@ -470,6 +538,8 @@ const attacks = [
   slowBody,
   heldLock,
   flood,
+  rotatingAddresses,
+  connectionFlood,
   amplification,
   replay,
   framing,

@@ -25,10 +25,10 @@ export async function freePort() {
 }
 
 /**
- * Starts the reference server on `port` serving `staticDir`; resolves with its address once it
- * prints that it listens. `stop()` ends it and waits for it to exit.
+ * Starts the reference server on `port` serving `staticDir` (with `env`'s settings beside those);
+ * resolves with its address once it prints that it listens. `stop()` ends it and waits for it to exit.
  */
-export function startServer({ name, port, staticDir }) {
+export function startServer({ name, port, staticDir, env = {} }) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/index.ts')], {
     cwd: repoRoot,
     env: {
@@ -38,6 +38,10 @@ export function startServer({ name, port, staticDir }) {
       STATIC_DIR: staticDir,
       LOANS_DB: join(benchOut, `${name}-loans.sqlite`),
       FEEDBACK_FILE: join(benchOut, `${name}-feedback.ndjson`),
+      // Every bench client opens the offer page from one address, far more often than a person
+      // does: the limit per address on opening it is the limits test's to try, not the bench's.
+      PAGE_VIEWS_PER_MINUTE: '100000000',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

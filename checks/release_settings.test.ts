@@ -70,6 +70,19 @@ test('a release switch other than 1 or 0 stops the CLI, saying which values it t
   expect(run.stderr).toContain('MARROWBY_RELEASE must be 1 (a release build), or 0 or unset (a debug build): "true"');
 });
 
+test('a release build refuses a placeholder with an invisible character appended, and a local origin', () => {
+  const run = expoConfig({
+    ...REAL,
+    ...SIGNED,
+    MARROWBY_RELEASE: '1',
+    MARROWBY_FIREBASE_API_KEY: 'preview-api-key\u200b',
+    MARROWBY_OFFER_ORIGIN: 'https://[64:ff9b::7f00:1]',
+  });
+  expect(run.status).not.toBe(0);
+  expect(run.stderr).toContain("firebase.apiKey is the preview's placeholder");
+  expect(run.stderr).toContain("offerOrigin is this machine, not the operator's server: https://[64:ff9b::7f00:1]");
+});
+
 test("EAS's production profile is a release build", () => {
   const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
     build: { production: { env: Record<string, string> } };

@@ -60,6 +60,32 @@ export const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{16,128}$/;
 const REFUSED_CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
 const REFUSED_CONTROLS = new RegExp(REFUSED_CONTROL.source, 'g');
 
+/**
+ * What no one-line text holds: control characters, the Unicode line and paragraph separators, and
+ * the marks, embeddings, overrides and isolates that turn the direction of the text around it
+ * (shown to whoever reads it later, they can make it read otherwise than it is stored).
+ */
+export const LINE_AND_DIRECTION_CONTROLS = '\u2028\u2029\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069';
+const ONE_LINE_REFUSED = new RegExp(`[\u0000-\u001F\u007F-\u009F${LINE_AND_DIRECTION_CONTROLS}]`);
+
+export type FeedbackText = 'appId' | 'comment' | 'lang';
+
+/**
+ * What each text of a feedback item may hold, said once for both sides: the server refuses an item
+ * that breaks a rule, and the app drops a queued one that does, since it would be refused at every
+ * try. Lengths in UTF-16 units, as a text field's `maxLength` counts (`minLength` of what is left
+ * without surrounding space); no text may hold half of a surrogate pair.
+ */
+export const FEEDBACK_TEXT_RULES: Readonly<
+  Record<FeedbackText, { minLength: number; maxLength: number; refused: RegExp }>
+> = {
+  // the install's id and the device's locale: one line each, nothing a person typed
+  appId: { minLength: 0, maxLength: 200, refused: ONE_LINE_REFUSED },
+  lang: { minLength: 0, maxLength: 35, refused: ONE_LINE_REFUSED },
+  // what the person typed, its line breaks and tabs included
+  comment: { minLength: 1, maxLength: MAX_COMMENT_LENGTH, refused: REFUSED_CONTROL },
+};
+
 const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
@@ -86,12 +112,20 @@ export function isWellFormedText(text: string): boolean {
   return withoutLoneSurrogates(text).length === text.length;
 }
 
-/** What is wrong with a comment for the server, or undefined when it is taken. */
-export function commentProblem(comment: string): 'length' | 'malformed' | 'control' | undefined {
-  if (comment.trim() === '' || comment.length > MAX_COMMENT_LENGTH) return 'length';
-  if (!isWellFormedText(comment)) return 'malformed';
-  if (REFUSED_CONTROL.test(comment)) return 'control';
+export type TextProblem = 'length' | 'malformed' | 'control';
+
+/** What is wrong with one text of a feedback item for the server, or undefined when it is taken. */
+export function feedbackTextProblem(field: FeedbackText, text: string): TextProblem | undefined {
+  const rule = FEEDBACK_TEXT_RULES[field];
+  if (text.trim().length < rule.minLength || text.length > rule.maxLength) return 'length';
+  if (!isWellFormedText(text)) return 'malformed';
+  if (rule.refused.test(text)) return 'control';
   return undefined;
+}
+
+/** What is wrong with a comment for the server, or undefined when it is taken. */
+export function commentProblem(comment: string): TextProblem | undefined {
+  return feedbackTextProblem('comment', comment);
 }
 
 /**

@@ -74,6 +74,8 @@ function buildCommands({ release = false, outputDir = 'dist', previewSettings = 
       args: [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir],
       env,
     },
+    // once here, so that the server sends each file compressed without compressing it again
+    { name: 'compressing the bundle', args: [join(root, 'scripts/compress-web.mjs'), outputDir], env: process.env },
   ];
 }
 

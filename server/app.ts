@@ -13,9 +13,11 @@
 import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
+import { registerCompression } from './compression';
+import { capConnections, limitEveryone } from './load_limits';
 import { feedbackRoutes } from './routes/feedback';
 import { idRoutes } from './routes/ids';
-import { OFFER_PATH } from '../contract/offer_server';
+import { FEEDBACK_PATH, OFFER_PATH } from '../contract/offer_server';
 import { offerRoutes, sendPage } from './routes/offer';
 import { previewRoutes } from './routes/preview';
 import { requestTokens } from './idempotency';
@@ -51,10 +53,18 @@ export interface Limits {
   timeoutCheckMs: number;
   /** How long a write waits for a database locked by someone else before answering 503. */
   busyWaitMs: number;
+  /** Offer pages one client may open in a minute: each opening keeps the page's tracking values. */
+  offerPageViewsPerMinute: number;
   /** Loan forms one client may post in a minute. */
   loanPostsPerMinute: number;
   /** Feedback items one client may post in a minute. */
   feedbackPostsPerMinute: number;
+  /** Loan forms all clients together may post in a minute. */
+  loanPostsPerMinuteAll: number;
+  /** Feedback items all clients together may post in a minute. */
+  feedbackPostsPerMinuteAll: number;
+  /** Connections open at once; a new one past it is closed at once. */
+  maxConnections: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -64,8 +74,15 @@ export const DEFAULT_LIMITS: Limits = {
   idleTimeoutMs: 30_000,
   timeoutCheckMs: 1_000,
   busyWaitMs: DEFAULT_BUSY_WAIT_MS,
+  // A person opens the page a few times a visit; every opening writes a row until it expires or is purged.
+  offerPageViewsPerMinute: 60,
   loanPostsPerMinute: 20,
   feedbackPostsPerMinute: 30,
+  // Loan requests come a few a minute; these leave room for a busy hour of many people at once.
+  loanPostsPerMinuteAll: 300,
+  feedbackPostsPerMinuteAll: 600,
+  // Well under the usual 1,024 open files a process may have, and over the 300 of a slow-head attack.
+  maxConnections: 500,
 };
 
 export interface ServerOptions {
@@ -156,6 +173,14 @@ function pathOf(url: string): string {
   } catch {
     return raw;
   }
+}
+
+/** The limits on all clients together (load_limits.ts), after the per-address ones are in place. */
+function registerLoadLimits(app: FastifyInstance, limits: Limits): void {
+  app.register(limitEveryone, {
+    postsPerMinute: { [OFFER_PATH]: limits.loanPostsPerMinuteAll, [FEEDBACK_PATH]: limits.feedbackPostsPerMinuteAll },
+  });
+  capConnections(app, limits.maxConnections);
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -281,13 +306,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate('store', store);
   if (store !== undefined) app.addHook('onClose', async () => store.close());
 
+  registerCompression(app);
   // Per client address, on the endpoints that write; each sets its own limit.
   app.register(rateLimit, { global: false });
+  registerLoadLimits(app, limits);
   app.register(idRoutes, { devKey: options.devKey });
   // Without a store nothing is sent, so the forms' tokens need outlive nothing.
   const tokens = requestTokens(store?.requestTokenKey ?? randomBytes(32));
   app.register(offerRoutes, {
     tokens,
+    pageViewsPerMinute: limits.offerPageViewsPerMinute,
     postsPerMinute: limits.loanPostsPerMinute,
     linkLifetimeMs: options.linkLifetimeMs ?? DEFAULT_LINK_LIFETIME_HOURS * 3_600_000,
   });

@@ -9,9 +9,10 @@ import {
   MAX_COMMENT_LENGTH,
   MAX_RATING,
   MIN_RATING,
-  commentProblem,
-  isWellFormedText,
+  feedbackTextProblem,
   type FeedbackBody,
+  type FeedbackText,
+  type TextProblem,
 } from '../contract/offer_server';
 
 export interface CheckedFeedback extends FeedbackBody {
@@ -23,16 +24,21 @@ export interface CheckedFeedback extends FeedbackBody {
   idempotencyKey?: string;
 }
 
-const MAX_APP_ID_LENGTH = 200;
-const MAX_LANG_LENGTH = 35;
-
 const APP_ID_ERROR = 'appId must be a text';
 const LANG_ERROR = 'lang must be a short text';
-const COMMENT_ERRORS = {
-  length: `comment must be a text of 1 to ${MAX_COMMENT_LENGTH} characters`,
-  malformed: 'comment is not valid Unicode: it holds half of a surrogate pair',
-  control: 'comment must not hold control characters other than line breaks and tabs',
-} as const;
+const MALFORMED = 'is not valid Unicode: it holds half of a surrogate pair';
+const ONE_LINE_CONTROL = 'must be one line, without control characters or marks that turn the direction of text';
+
+/** What the app is told of each text's problems (the rules are the contract's). */
+const TEXT_ERRORS: Record<FeedbackText, Record<TextProblem, string>> = {
+  appId: { length: APP_ID_ERROR, malformed: `appId ${MALFORMED}`, control: `appId ${ONE_LINE_CONTROL}` },
+  comment: {
+    length: `comment must be a text of 1 to ${MAX_COMMENT_LENGTH} characters`,
+    malformed: `comment ${MALFORMED}`,
+    control: 'comment must not hold control characters other than line breaks and tabs',
+  },
+  lang: { length: LANG_ERROR, malformed: `lang ${MALFORMED}`, control: `lang ${ONE_LINE_CONTROL}` },
+};
 
 /** The body's fields, each checked in this order; other members are let be. */
 export const FEEDBACK_BODY = {
@@ -61,25 +67,21 @@ export const FEEDBACK_SCHEMA_ERRORS = {
   fields: {
     appId: APP_ID_ERROR,
     rating: `rating must be a whole number from ${MIN_RATING} to ${MAX_RATING}`,
-    comment: COMMENT_ERRORS.length,
+    comment: TEXT_ERRORS.comment.length,
     lang: LANG_ERROR,
     [KEY_HEADER]: 'Idempotency-Key must be 16 to 128 letters, digits, "-" or "_"',
   },
 };
 
 /**
- * The rules of the texts, on an item the schemas took: lengths as JavaScript
- * counts them (UTF-16 units, as the app's text field does), the comment's
- * rules shared with the app, and no half of a surrogate pair anywhere (stored,
- * it would become U+FFFD, a character nobody sent).
+ * The rules of the texts (the contract's, which the app applies too), on an item the schemas took:
+ * lengths as JavaScript counts them (UTF-16 units, as the app's text field does), and no half of a
+ * surrogate pair anywhere (stored, it would become U+FFFD, a character nobody sent).
  */
 export function feedbackTextError(body: FeedbackBody): string | undefined {
-  if (body.appId.length > MAX_APP_ID_LENGTH) return APP_ID_ERROR;
-  const problem = commentProblem(body.comment);
-  if (problem !== undefined) return COMMENT_ERRORS[problem];
-  if (body.lang.length > MAX_LANG_LENGTH) return LANG_ERROR;
-  for (const name of ['appId', 'lang'] as const) {
-    if (!isWellFormedText(body[name])) return `${name} is not valid Unicode: it holds half of a surrogate pair`;
+  for (const field of ['appId', 'comment', 'lang'] as const) {
+    const problem = feedbackTextProblem(field, body[field]);
+    if (problem !== undefined) return TEXT_ERRORS[field][problem];
   }
   return undefined;
 }

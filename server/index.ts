@@ -18,11 +18,21 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const { host, port, devKey, staticDir, feedbackFile, loansDb, allowedHosts, trustedProxies, linkLifetimeMs } =
-    read.settings;
+  const {
+    host,
+    port,
+    devKey,
+    staticDir,
+    feedbackFile,
+    loansDb,
+    allowedHosts,
+    trustedProxies,
+    linkLifetimeMs,
+    loadLimits,
+  } = read.settings;
   let app: ReturnType<typeof buildServer>;
   try {
-    app = buildServer({ devKey, staticDir, loansDb, allowedHosts, trustedProxies, linkLifetimeMs });
+    app = buildServer({ devKey, staticDir, loansDb, allowedHosts, trustedProxies, linkLifetimeMs, limits: loadLimits });
   } catch (error) {
     // The database is opened at once, so a bad LOANS_DB shows here and not on the first request.
     console.error(`Could not open LOANS_DB=${loansDb}: ${messageOf(error)}`);

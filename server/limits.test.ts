@@ -7,12 +7,20 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { MAX_URL_LENGTH, type ServerOptions } from './app';
-import { BUSY_NOTICE, BUSY_PAGE_TEXT, CROSS_SITE_TEXT, TOO_MANY_NOTICE } from './routes/offer';
+import {
+  BUSY_NOTICE,
+  BUSY_PAGE_TEXT,
+  CROSS_SITE_TEXT,
+  EVERYONE_BUSY_NOTICE,
+  TOO_MANY_NOTICE,
+  TOO_MANY_VIEWS_TEXT,
+} from './routes/offer';
 import { escapeHtml } from './html';
 import {
   VALID,
   formBody as formBodyOf,
   hiddenFields,
+  tokenOf,
   listen,
   postForm,
   rawConnection as rawConnectionTo,
@@ -167,6 +175,27 @@ describe('abuse limits', () => {
     expect((await fetch(`${origin}/androidLoan.php?n=4`)).status).toBe(200);
   });
 
+  test('opening the offer page past its limit per address gets a page saying to wait, and keeps nothing', async () => {
+    await start({ trustedProxies: ['127.0.0.1'], limits: { offerPageViewsPerMinute: 2 } });
+    const open = (address: string) =>
+      fetch(`${origin}/androidLoan.php?tPar[appId]=app-1`, { headers: { 'x-forwarded-for': address } });
+    const pages = [];
+    for (const address of ['203.0.113.1', '203.0.113.1', '203.0.113.1', '203.0.113.2']) {
+      const res = await open(address);
+      pages.push({ status: res.status, token: tokenOf(await res.text()) });
+    }
+    expect(pages.map((page) => page.status)).toEqual([200, 200, 429, 200]);
+    expect(pages[2]?.token).toBeUndefined();
+    const refused = await open('203.0.113.1');
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(refused.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await refused.text()).toContain(escapeHtml(TOO_MANY_VIEWS_TEXT));
+    // the pages shown keep their tracking values; a client at its limit adds none
+    for (const page of [pages[0], pages[1], pages[3]]) {
+      expect(app.store?.formTracking(page!.token!, new Date(0))).toEqual([['tPar[appId]', 'app-1']]);
+    }
+  });
+
   test('a flood of feedback from one client gets 429', async () => {
     await start({ limits: { feedbackPostsPerMinute: 1 } });
     const send = (comment: string) =>
@@ -260,5 +289,76 @@ describe('long offer page addresses', () => {
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const page = await res.text();
     expect(page).toMatch(status === 200 ? /Tell us what you need/ : /This address is too long/);
+  });
+});
+
+describe('limits on all clients together', () => {
+  const from = (address: string) => ({ 'x-forwarded-for': address });
+
+  // A client rotating through addresses behind a trusted proxy: each address its own limit.
+  test('forms past the limit for everyone get the form back as typed, and a refusal by address spends none of it', async () => {
+    await start({ trustedProxies: ['127.0.0.1'], limits: { loanPostsPerMinute: 1, loanPostsPerMinuteAll: 2 } });
+    const statuses = [];
+    for (const address of ['203.0.113.1', '203.0.113.1', '203.0.113.1', '203.0.113.2', '203.0.113.3']) {
+      statuses.push((await post(await formBody('a=1', { ...VALID, first_name: address }), from(address))).status);
+    }
+    expect(statuses).toEqual([303, 429, 429, 303, 429]);
+    const body = await formBody('tPar[appId]=app-9', { ...VALID, first_name: 'Mia' });
+    const refused = await post(body, from('203.0.113.4'));
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    const page = await refused.text();
+    expect(page).toContain(escapeHtml(EVERYONE_BUSY_NOTICE));
+    expect(page).toContain('value="Mia"');
+    // the form keeps its token, under which the server holds the page's tracking values
+    expect(hiddenFields(page)).toContainEqual(['request_token', new URLSearchParams(body).get('request_token')]);
+    expect(rows().map((row) => row.first_name)).toEqual(['203.0.113.1', '203.0.113.2']);
+  });
+
+  test('feedback past the limit for everyone is a JSON 429 with Retry-After', async () => {
+    await start({ trustedProxies: ['127.0.0.1'], limits: { feedbackPostsPerMinuteAll: 2 } });
+    const send = (address: string) =>
+      fetch(`${origin}/feedback.php`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...from(address) },
+        body: JSON.stringify({ appId: address, rating: 4, comment: 'fine', lang: 'en' }),
+      });
+    expect((await send('198.51.100.1')).status).toBe(201);
+    expect((await send('198.51.100.2')).status).toBe(201);
+    const refused = await send('198.51.100.3');
+    expect([refused.status, await refused.json()]).toEqual([429, { error: expect.stringContaining('too many') }]);
+    expect(refused.headers.get('retry-after')).not.toBeNull();
+    expect(app.store?.feedback()).toHaveLength(2);
+  });
+});
+
+describe('a cap on open connections', () => {
+  const GET_ID = 'GET /getId.php?getId=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+  const opened = (socket: import('node:net').Socket) =>
+    new Promise<void>((resolve) => (socket.readyState === 'open' ? resolve() : socket.once('connect', resolve)));
+
+  test('a connection past the cap is closed unanswered; those open are served, and a freed place is taken', async () => {
+    await start({ limits: { maxConnections: 2 } });
+    // two connections that hold their places, a request half sent
+    const held = [
+      rawConnection('GET /getId.php?getId=1 HTTP/1.1\r\n'),
+      rawConnection('GET /getId.php?getId=1 HTTP/1.1\r\n'),
+    ];
+    await Promise.all(held.map(({ socket }) => opened(socket)));
+    // (the server counts a connection once it has accepted it: a request answered on each says so)
+    held.forEach(({ socket }) => socket.write('Host: 127.0.0.1\r\n\r\n'));
+    expect(await rawConnection(GET_ID).closed).toBe('');
+    // the ones open still answer
+    const [first, second] = held;
+    first!.socket.end(GET_ID.replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n'));
+    expect(await first!.closed).toMatch(/^HTTP\/1\.1 200 [\s\S]*HTTP\/1\.1 200 /);
+    // once one is closed, a new connection is served again (the server sees the close a moment later)
+    let answer = '';
+    for (let attempt = 0; attempt < 50 && !answer.startsWith('HTTP/1.1 200'); attempt += 1) {
+      answer = await rawConnection(GET_ID.replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n')).closed;
+      if (!answer) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    second!.socket.destroy();
   });
 });

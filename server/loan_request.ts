@@ -156,27 +156,58 @@ function wholeNumber(text: string, min: number, max: number): number | undefined
   return value >= min && value <= max ? value : undefined;
 }
 
-// Line breaks and other control characters have no place in a name and would
-// only confuse whoever reads the request later.
-const CONTROL = /\p{Cc}/u;
+/**
+ * What each text field of the form may hold, said once. `length` in characters (code points),
+ * `allowed` the shape of the whole text, `refused` characters it must not hold anywhere, `shown`
+ * that it must hold something a reader sees, `digits` the fewest digits it must hold.
+ */
+interface TextRule {
+  length?: readonly [number, number];
+  allowed?: RegExp;
+  refused?: RegExp;
+  shown?: boolean;
+  digits?: number;
+}
 
-function name(text: string): string | undefined {
+// Controls (a line break would confuse whoever reads the request later), the line and paragraph
+// separators, and the marks, embeddings, overrides and isolates that turn the direction of the
+// text around them: shown on a list of requests, they make a name read as something else.
+const LINE_OR_DIRECTION = /[\p{Cc}\u2028\u2029\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+// Something a reader sees: not space, a format character (zero-width spaces, joiners), a mark
+// with nothing to sit on, nor one of the fillers that draw nothing (Hangul, Braille blank).
+const SHOWN = /[^\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/u;
+
+// An address as mail systems take it, and no more: a dot-atom local part (RFC 5321: letters,
+// digits and ! # $ % & ' * + - / = ? ^ _ ` { | } ~, dots between; letters beyond ASCII as
+// SMTPUTF8 allows), and a domain of labels of letters, digits and hyphens, international ones
+// too, ending in a top-level name of letters (or its xn-- form). No quoted local part: quotes,
+// angle brackets, spaces and backslashes have no place in a contact address a lender writes to.
+const ATOM = "[\\p{L}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
+const LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{M}\\p{N}-]{0,61}[\\p{L}\\p{M}\\p{N}])?';
+const TOP_LABEL = '(?:\\p{L}[\\p{L}\\p{M}]{1,62}|xn--[a-z0-9-]{1,59})';
+const EMAIL = new RegExp(`^(?=[^@]{1,64}@)${ATOM}(?:\\.${ATOM})*@(?:${LABEL}\\.)+${TOP_LABEL}$`, 'iu');
+
+const NAME: TextRule = { length: [1, MAX_NAME_LENGTH], refused: LINE_OR_DIRECTION, shown: true };
+
+export const TEXT_RULES = {
+  first_name: NAME,
+  last_name: NAME,
+  email: { length: [3, MAX_EMAIL_LENGTH], allowed: EMAIL },
+  // "(--) + ()" is made of allowed characters but is not a number anyone can call
+  phone: { allowed: /^[0-9+\-() ]{7,20}$/, digits: 7 },
+  zip: { allowed: /^\d{5}$/ },
+} satisfies Partial<Record<LoanField, TextRule>>;
+
+/** `text` when it keeps every rule of its field, else undefined. */
+function textOf(field: keyof typeof TEXT_RULES, text: string): string | undefined {
+  const rule: TextRule = TEXT_RULES[field];
   const length = [...text].length;
-  return length >= 1 && length <= MAX_NAME_LENGTH && !CONTROL.test(text) ? text : undefined;
-}
-
-// Plausible, not RFC-complete: one @, no spaces, a dot in the domain. The
-// lender's own mail is what proves an address works.
-const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(?:\.[^\s@.]+)+$/u;
-
-function email(text: string): string | undefined {
-  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text) && !CONTROL.test(text) ? text : undefined;
-}
-
-function phone(text: string): string | undefined {
-  if (!/^[0-9+\-() ]{7,20}$/.test(text)) return undefined;
-  // "(--) + ()" is made of allowed characters but is not a number anyone can call.
-  return (text.match(/\d/g)?.length ?? 0) >= 7 ? text : undefined;
+  if (rule.length && (length < rule.length[0] || length > rule.length[1])) return undefined;
+  if (rule.allowed && !rule.allowed.test(text)) return undefined;
+  if (rule.refused?.test(text)) return undefined;
+  if (rule.shown && !SHOWN.test(text)) return undefined;
+  if (rule.digits !== undefined && (text.match(/\d/g)?.length ?? 0) < rule.digits) return undefined;
+  return text;
 }
 
 export function checkLoanForm(form: LoanForm): CheckedLoanForm {
@@ -194,11 +225,11 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
     'term',
     TERMS_MONTHS.find((months) => String(months) === termText),
   );
-  const firstName = check('first_name', name(text('first_name')));
-  const lastName = check('last_name', name(text('last_name')));
-  const emailValue = check('email', email(text('email')));
-  const phoneValue = check('phone', phone(text('phone')));
-  const zip = check('zip', /^\d{5}$/.test(text('zip')) ? text('zip') : undefined);
+  const firstName = check('first_name', textOf('first_name', text('first_name')));
+  const lastName = check('last_name', textOf('last_name', text('last_name')));
+  const emailValue = check('email', textOf('email', text('email')));
+  const phoneValue = check('phone', textOf('phone', text('phone')));
+  const zip = check('zip', textOf('zip', text('zip')));
   const monthlyIncome = check('monthly_income', wholeNumber(text('monthly_income'), 0, MAX_INCOME));
   // Exactly what the checkbox sends: agreement is never inferred from anything else.
   check('consent', form.values.consent === CONSENT_VALUE ? true : undefined);

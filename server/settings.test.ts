@@ -16,6 +16,7 @@ describe('readSettings', () => {
         feedbackFile: expect.stringMatching(/server\/data\/feedback\.ndjson$/),
         loansDb: expect.stringMatching(/server\/data\/loans\.sqlite$/),
         linkLifetimeMs: 24 * 3_600_000,
+        loadLimits: {},
       },
     });
   });
@@ -31,6 +32,9 @@ describe('readSettings', () => {
       LOANS_DB: '/var/lib/marrowby/loans.sqlite',
       TRUST_PROXY: '127.0.0.1, ::1,10.0.0.0/8',
       LINK_LIFETIME_HOURS: '2',
+      FORM_POSTS_PER_MINUTE_ALL: '120',
+      FEEDBACK_POSTS_PER_MINUTE_ALL: '240',
+      MAX_CONNECTIONS: '64',
     };
     expect(readSettings(env, DIST)).toEqual({
       ok: true,
@@ -44,6 +48,7 @@ describe('readSettings', () => {
         feedbackFile: '/var/lib/marrowby/feedback.ndjson',
         loansDb: '/var/lib/marrowby/loans.sqlite',
         linkLifetimeMs: 2 * 3_600_000,
+        loadLimits: { loanPostsPerMinuteAll: 120, feedbackPostsPerMinuteAll: 240, maxConnections: 64 },
       },
     });
   });
@@ -52,6 +57,18 @@ describe('readSettings', () => {
     expect(readSettings({ LINK_LIFETIME_HOURS: hours }, DIST)).toEqual({
       ok: false,
       error: expect.stringContaining('LINK_LIFETIME_HOURS must be a whole number of hours'),
+    });
+  });
+
+  test.each([
+    ['MAX_CONNECTIONS', '0'],
+    ['MAX_CONNECTIONS', '-5'],
+    ['FORM_POSTS_PER_MINUTE_ALL', '1e3'],
+    ['FEEDBACK_POSTS_PER_MINUTE_ALL', 'many'],
+  ])('%s=%p is refused, saying what it takes', (name, value) => {
+    expect(readSettings({ [name]: value }, DIST)).toEqual({
+      ok: false,
+      error: `${name} must be a whole number from 1 up, not "${value}".`,
     });
   });
 

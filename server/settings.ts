@@ -20,7 +20,19 @@ export interface Settings {
   trustedProxies: string[];
   /** how long a form's token sends and a receipt link shows the request */
   linkLifetimeMs: number;
+  /** the limits on all clients together that are set; the others keep their defaults */
+  loadLimits: LoadLimits;
 }
+
+/** The load limits that settings give (opening the page per address, posts of all clients together, connections), by the setting that gives each. */
+export const LOAD_LIMIT_SETTINGS = {
+  offerPageViewsPerMinute: 'PAGE_VIEWS_PER_MINUTE',
+  loanPostsPerMinuteAll: 'FORM_POSTS_PER_MINUTE_ALL',
+  feedbackPostsPerMinuteAll: 'FEEDBACK_POSTS_PER_MINUTE_ALL',
+  maxConnections: 'MAX_CONNECTIONS',
+} as const;
+
+export type LoadLimits = Partial<Record<keyof typeof LOAD_LIMIT_SETTINGS, number>>;
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -164,11 +176,21 @@ export function readSettings(
   const lifetime = linkLifetimeOf(env);
   if (!lifetime.ok) return lifetime;
 
+  const loadLimits: LoadLimits = {};
+  for (const [limit, name] of Object.entries(LOAD_LIMIT_SETTINGS) as [keyof LoadLimits, string][]) {
+    const text = setting(env, name);
+    if (text === undefined) continue;
+    const value = /^\d{1,9}$/.test(text) ? Number(text) : 0;
+    if (value < 1) return { ok: false, error: `${name} must be a whole number from 1 up, not "${text}".` };
+    loadLimits[limit] = value;
+  }
+
   return {
     ok: true,
     settings: {
       host,
       linkLifetimeMs: lifetime.ms,
+      loadLimits,
       allowedHosts: allowed.hosts,
       trustedProxies,
       port,

@@ -3,6 +3,7 @@ import appConfig from '../app.config';
 import REAL from '../checks/fixtures/release_settings.json';
 
 import { parseSettings, SettingsError } from './settings';
+import { checkBuildSettings } from './settings_build_rules';
 
 /** The app config as a build reads it with these variables (and none of the others set). */
 function configWith(vars: Record<string, string | undefined>) {
@@ -141,11 +142,29 @@ describe('the app config checks the settings when it is built', () => {
     ['MARROWBY_FIREBASE_API_KEY', 'PREVIEW-API-KEY', "firebase.apiKey is the preview's placeholder"],
     ['MARROWBY_FIREBASE_PROJECT_ID', 'Marrowby-Preview', "firebase.projectId is the preview's placeholder"],
     ['MARROWBY_CONTACT_EMAIL', 'Support@Marrowby.app', "contactEmail is the preview's placeholder"],
+    // with invisible characters in it, as a pasted value can be
+    ['MARROWBY_FIREBASE_API_KEY', 'preview-api-key\u200b', "firebase.apiKey is the preview's placeholder"],
+    [
+      'MARROWBY_FIREBASE_STORAGE_BUCKET',
+      'marrowby-preview.appspot.com\u00ad',
+      "firebase.storageBucket is the preview's placeholder",
+    ],
+    ['MARROWBY_FIREBASE_PROJECT_ID', 'marrowby\u2060-preview', "firebase.projectId is the preview's placeholder"],
+    ['MARROWBY_FACEBOOK_CLIENT_TOKEN', '\u200b', 'facebookClientToken is missing'],
   ])('a release build refuses %s=%p', (name, value, problem) => {
     const problems = problemsOf({ ...REAL, [name]: value, MARROWBY_RELEASE: '1' });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
   });
+});
+
+// The Facebook SDK's plugin writes the token into every build's manifest; the app config gives an
+// unset one the placeholder, but a token handed over empty is no token.
+test.each([true, false])('an empty Facebook client token is refused (release: %p)', (release) => {
+  const settings = configWith(REAL).extra?.settings;
+  expect(() => checkBuildSettings(settings, { release, facebookClientToken: '' })).toThrow(
+    'facebookClientToken is missing',
+  );
 });
 
 describe('where a release build may send its users', () => {
@@ -189,6 +208,35 @@ describe('where a release build may send its users', () => {
     ['https://[fe80::1]', 'offerOrigin is a link-local address'],
     ['https://[FEBF::1]', 'offerOrigin is a link-local address'],
     ['https://[::ffff:169.254.0.1]', 'offerOrigin is a link-local address'],
+    // IPv6 forms that carry an IPv4 address: translated, NAT64 and 6to4
+    ['https://[::ffff:0:127.0.0.1]', THIS_MACHINE],
+    ['https://[::ffff:0:a00:1]', 'offerOrigin is a private address'],
+    ['https://[64:ff9b::127.0.0.1]', THIS_MACHINE],
+    ['https://[64:ff9b::c0a8:1]', 'offerOrigin is a private address'],
+    ['https://[64:ff9b:1::a00:1]', 'offerOrigin is a private address'],
+    ['https://[2002:7f00:1::1]', THIS_MACHINE],
+    ['https://[2002:a00:1::1]', 'offerOrigin is a private address'],
+    // the hosts files' loopback names
+    ['https://localhost.localdomain', THIS_MACHINE],
+    ['https://ip6-localhost', THIS_MACHINE],
+    ['https://ip6-loopback.', THIS_MACHINE],
+    // addresses of no one server
+    ['https://224.0.0.1', 'offerOrigin is a multicast address'],
+    ['https://239.255.255.250', 'offerOrigin is a multicast address'],
+    ['https://[ff02::1]', 'offerOrigin is a multicast address'],
+    ['https://255.255.255.255', 'offerOrigin is a broadcast address'],
+    // the documentation ranges
+    ['https://192.0.2.10', 'offerOrigin is a documentation address'],
+    ['https://198.51.100.7', 'offerOrigin is a documentation address'],
+    ['https://203.0.113.200', 'offerOrigin is a documentation address'],
+    ['https://[2001:db8::1]', 'offerOrigin is a documentation address'],
+    ['https://[2001:db8:ffff::1]', 'offerOrigin is a documentation address'],
+    // names of a local network
+    ['https://offers.local', 'offerOrigin is a local network name'],
+    ['https://printer.local.', 'offerOrigin is a local network name'],
+    ['https://offers.internal', 'offerOrigin is a local network name'],
+    ['https://router.home.arpa', 'offerOrigin is a local network name'],
+    ['https://offers.marrowby.app:0', 'offerOrigin has port 0'],
   ])('%s is refused', (origin, problem) => {
     const problems = refusedAs(origin);
     expect(problems).toHaveLength(1);
@@ -215,6 +263,19 @@ describe('where a release build may send its users', () => {
     'https://localhost.marrowby.app',
     'https://mylocalhost',
     'https://127.0.0.1.marrowby.app',
+    'https://[64:ff9b::808:808]',
+    'https://[2002:808:808::1]',
+    'https://[::fffe:0:7f00:1]',
+    'https://[2001:db9::1]',
+    'https://192.0.3.1',
+    'https://198.51.101.1',
+    'https://203.0.114.1',
+    'https://223.255.255.255',
+    'https://240.0.0.1',
+    'https://offers.local.marrowby.app',
+    'https://internal.marrowby.app',
+    'https://localhost.localdomain.marrowby.app',
+    'https://offers.marrowby.app:1',
   ])('%s is accepted', (origin) => {
     expect(refusedAs(origin)).toEqual([]);
   });

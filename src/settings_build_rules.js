@@ -36,19 +36,39 @@ function isReservedName(hostname) {
 }
 
 /**
- * A value that only stands in for one: the preview's own in any spelling (space around it,
- * capitals), or nothing but zeros.
+ * Names that lead to a network of the user's own, never to the operator's server: multicast DNS
+ * (`.local`), the private-use `.internal` and the home network's `home.arpa`.
+ * @param {string} hostname
+ */
+function isLocalNetworkName(hostname) {
+  return /(^|\.)(local|internal|home\.arpa)\.?$/i.test(hostname);
+}
+
+// What a pasted value may carry without showing it: spaces, format characters (zero-width
+// spaces and joiners, direction marks, the byte order mark), controls and the fillers that
+// draw nothing.
+const INVISIBLE = /[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]/gu;
+
+/** @param {string} value */
+function visible(value) {
+  return value.replace(INVISIBLE, '');
+}
+
+/**
+ * A value that only stands in for one: the preview's own in any spelling (space or invisible
+ * characters in it, capitals), nothing visible at all, or nothing but zeros.
  * @param {string} value
  * @param {string} placeholder
  */
 function isPlaceholder(value, placeholder) {
-  const spelled = value.trim().toLowerCase();
-  return spelled === placeholder.toLowerCase() || /^[0\W_]+$/.test(spelled);
+  const spelled = visible(value).toLowerCase();
+  return spelled === '' || spelled === placeholder.toLowerCase() || /^[0\W_]+$/.test(spelled);
 }
 
 /**
- * What keeps an offer origin from a release build: plain http, a host on this machine or on a
- * network phones are not on (by the address the URL parser gives), a name reserved for examples.
+ * What keeps an offer origin from a release build: plain http, a host on this machine, on a
+ * network phones are not on or no server's at all (by the address the URL parser gives), a name
+ * reserved for examples or for a local network, port 0.
  * @param {string} offerOrigin a checked origin, or '' when it was refused already
  * @returns {string[]}
  */
@@ -65,7 +85,11 @@ function releaseOriginProblems(offerOrigin) {
     problems.push(`offerOrigin is a ${reach} address, which phones cannot reach: ${offerOrigin}`);
   } else if (isReservedName(origin.hostname)) {
     problems.push(`offerOrigin is an example address: ${offerOrigin}`);
+  } else if (isLocalNetworkName(origin.hostname)) {
+    problems.push(`offerOrigin is a local network name, which phones cannot reach: ${offerOrigin}`);
   }
+  // (the port a server asks for to be given any; nothing listens on it)
+  if (origin.port === '0') problems.push(`offerOrigin has port 0, which no server listens on: ${offerOrigin}`);
   return problems;
 }
 
@@ -128,8 +152,12 @@ function checkBuildSettings(raw, build) {
   /** @type {string[]} */
   const problems = [];
   const settings = settingsOf(raw, () => problems);
-  checkUnpadded(build.facebookClientToken, 'facebookClientToken', problems);
-  if (build.release) problems.push(...releaseProblems(settings, build.facebookClientToken));
+  // The Facebook SDK's plugin writes the token into every build's manifest.
+  const tokenMissing = visible(build.facebookClientToken) === '';
+  if (tokenMissing) problems.push('facebookClientToken is missing');
+  else checkUnpadded(build.facebookClientToken, 'facebookClientToken', problems);
+  // (a missing one is named already)
+  if (build.release) problems.push(...releaseProblems(settings, tokenMissing ? '' : build.facebookClientToken));
   if (problems.length > 0) throw new SettingsError(problems);
   return settings;
 }

@@ -52,27 +52,56 @@ function addressOf(hostname) {
   return v6.length === 8 ? { v6 } : null;
 }
 
+/** @typedef {'loopback' | 'unspecified' | 'link-local' | 'private' | 'multicast' | 'broadcast' | 'documentation' | 'public'} Reach */
+
+/** Names that systems map to loopback in their hosts files, besides `localhost` itself. */
+const LOOPBACK_NAMES = ['localhost.localdomain', 'ip6-localhost', 'ip6-loopback'];
+
 /**
  * Where an offer origin's host leads, decided by the address the URL parser gives (so that
  * `0x7f.1`, `2130706433` and `[::ffff:127.0.0.1]` count as what they are): 'loopback' and
- * 'unspecified' reach this machine, 'private' and 'link-local' a network phones are not on.
- * Names count by definition only: `localhost` and its subdomains, with or without the final dot.
+ * 'unspecified' reach this machine, the others but 'public' a network phones are not on or no
+ * single server at all. An IPv6 address that carries an IPv4 one (mapped, translated, NAT64,
+ * 6to4) leads where that one does.
+ * Names count by definition only: `localhost` and its subdomains, and the hosts files' loopback
+ * names, with or without the final dot.
  * @param {string} hostname the `hostname` of a parsed URL
- * @returns {'loopback' | 'unspecified' | 'link-local' | 'private' | 'public'}
+ * @returns {Reach}
  */
 function hostReach(hostname) {
-  const name = hostname.replace(/\.$/, '');
-  if (name === 'localhost' || name.endsWith('.localhost')) return 'loopback';
+  const name = hostname.replace(/\.$/, '').toLowerCase();
+  if (name === 'localhost' || name.endsWith('.localhost') || LOOPBACK_NAMES.includes(name)) return 'loopback';
   const address = addressOf(hostname);
   if (address === null) return 'public';
   if ('v4' in address) return ipv4Reach(address.v4);
-  const [g0 = 0, g1 = 0, g2 = 0, g3 = 0, g4 = 0, g5 = 0, g6 = 0, g7 = 0] = address.v6;
-  if (g0 === 0 && g1 === 0 && g2 === 0 && g3 === 0 && g4 === 0) {
-    // IPv4-mapped (::ffff:a.b.c.d) and the older IPv4-compatible form (::a.b.c.d)
-    if (g5 === 0xffff || (g5 === 0 && (g6 !== 0 || g7 > 1))) return ipv4Reach([g6 >> 8, g6 & 0xff]);
-    if (g5 === 0 && g6 === 0 && g7 === 1) return 'loopback';
-    if (g5 === 0 && g6 === 0 && g7 === 0) return 'unspecified';
+  return ipv6Reach(address.v6);
+}
+
+/**
+ * @param {number[]} groups the eight 16-bit groups
+ * @returns {Reach}
+ */
+function ipv6Reach([g0 = 0, g1 = 0, g2 = 0, g3 = 0, g4 = 0, g5 = 0, g6 = 0, g7 = 0]) {
+  const carried = (/** @type {number} */ high, /** @type {number} */ low) =>
+    ipv4Reach([high >> 8, high & 0xff, low >> 8, low & 0xff]);
+  if (g0 === 0 && g1 === 0 && g2 === 0 && g3 === 0) {
+    // IPv4-mapped (::ffff:a.b.c.d) and IPv4-translated (::ffff:0:a.b.c.d)
+    if ((g4 === 0 && g5 === 0xffff) || (g4 === 0xffff && g5 === 0)) return carried(g6, g7);
+    if (g4 === 0 && g5 === 0) {
+      if (g6 === 0 && g7 === 1) return 'loopback';
+      if (g6 === 0 && g7 === 0) return 'unspecified';
+      // the older IPv4-compatible form (::a.b.c.d)
+      return carried(g6, g7);
+    }
   }
+  // NAT64's well-known prefix (64:ff9b::a.b.c.d) is the IPv4 address through the network's translator;
+  // its local-use prefix (64:ff9b:1::/48) is a translator of the network's own
+  if (g0 === 0x64 && g1 === 0xff9b && g2 === 0 && g3 === 0 && g4 === 0 && g5 === 0) return carried(g6, g7);
+  if (g0 === 0x64 && g1 === 0xff9b && g2 === 1) return 'private';
+  // 6to4: 2002:aabb:ccdd::/48 is a site behind the IPv4 address aa.bb.cc.dd
+  if (g0 === 0x2002) return carried(g1, g2);
+  if ((g0 & 0xff00) === 0xff00) return 'multicast';
+  if (g0 === 0x2001 && g1 === 0x0db8) return 'documentation';
   if ((g0 & 0xffc0) === 0xfe80) return 'link-local';
   // unique local (fc00::/7) and the site-local addresses it replaced (fec0::/10)
   if ((g0 & 0xfe00) === 0xfc00 || (g0 & 0xffc0) === 0xfec0) return 'private';
@@ -80,10 +109,10 @@ function hostReach(hostname) {
 }
 
 /**
- * @param {number[]} bytes the address's first bytes (two are enough)
- * @returns {'loopback' | 'unspecified' | 'link-local' | 'private' | 'public'}
+ * @param {number[]} bytes the address's four bytes
+ * @returns {Reach}
  */
-function ipv4Reach([a = 0, b = 0]) {
+function ipv4Reach([a = 0, b = 0, c = 0, d = 0]) {
   if (a === 127) return 'loopback';
   // 0.0.0.0/8: "this host on this network"
   if (a === 0) return 'unspecified';
@@ -91,6 +120,16 @@ function ipv4Reach([a = 0, b = 0]) {
   // RFC 1918, and the carriers' shared space (100.64.0.0/10) behind their NAT
   if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 100 && b >= 64 && b <= 127)) {
     return 'private';
+  }
+  if (a >= 224 && a <= 239) return 'multicast';
+  if (a === 255 && b === 255 && c === 255 && d === 255) return 'broadcast';
+  // TEST-NET-1, -2 and -3, reserved for documentation
+  if (
+    (a === 192 && b === 0 && c === 2) ||
+    (a === 198 && b === 51 && c === 100) ||
+    (a === 203 && b === 0 && c === 113)
+  ) {
+    return 'documentation';
   }
   return 'public';
 }

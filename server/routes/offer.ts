@@ -28,6 +28,7 @@ import {
   renderThankYouPage,
   type LoanFormState,
 } from '../offer_page';
+import { EVERYONE_BUSY_ERROR } from '../load_limits';
 import { queryEntries, type QueryEntry } from '../query_entries';
 import { StoreBusyError, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
@@ -40,6 +41,9 @@ export const BUSY_NOTICE =
 export const TOO_MANY_NOTICE =
   'Your request was not sent: this device has sent the form too many times in a short while. ' +
   'What you typed is still here; please wait a minute and send it again.';
+export const EVERYONE_BUSY_NOTICE =
+  'Your request was not sent: our server is taking too many requests right now. What you typed is still here; ' +
+  'please wait a minute and send it again.';
 export const CROSS_SITE_TEXT =
   'This request did not come from the loan request page of this site, so it was not sent. ' +
   'Open the page from the app and send the form from there.';
@@ -52,6 +56,9 @@ export const USED_TOKEN_NOTICE =
 export const EXPIRED_FORM_NOTICE =
   'Your request was not sent: this form was open too long and has expired. What you typed is still here; ' +
   'please check it and send it again.';
+export const TOO_MANY_VIEWS_TEXT =
+  'This device has opened the loan request page too many times in a short while. Please wait a minute, then ' +
+  'go back to the app and open it again.';
 export const BUSY_PAGE_TEXT =
   'Our server is busy right now, so the form could not be opened. Go back to the app and open the page again in a few seconds.';
 export const EXPIRED_RECEIPT_TEXT =
@@ -102,8 +109,8 @@ function formAgain(form: LoanForm, token: string, notice: string): LoanFormState
 const RECEIPT_QUERY = { type: 'object', properties: { token: {} } } as const;
 
 export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
-  Options: { tokens: RequestTokens; postsPerMinute: number; linkLifetimeMs: number };
-}> = async (app, { tokens, postsPerMinute, linkLifetimeMs }) => {
+  Options: { tokens: RequestTokens; pageViewsPerMinute: number; postsPerMinute: number; linkLifetimeMs: number };
+}> = async (app, { tokens, pageViewsPerMinute, postsPerMinute, linkLifetimeMs }) => {
   const { store } = app;
   /** The oldest a form's token or a receipt may be and still be taken. */
   const notBefore = () => new Date(Date.now() - linkLifetimeMs);
@@ -121,31 +128,41 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   const trackingOf = (form: LoanForm): QueryEntry[] | undefined =>
     form.token === undefined ? form.tracking : store?.formTracking(form.token, notBefore());
 
-  // Too many posts from one client: the form comes back as it was typed, with the reason.
+  // Too many posts from one client, or from all together: the form comes back as it was typed, with the reason.
   app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
     if (error.statusCode === 429 && request.body instanceof FormFields) {
       const form = splitLoanForm(request.body.entries);
+      const notice = error.message === EVERYONE_BUSY_ERROR ? EVERYONE_BUSY_NOTICE : TOO_MANY_NOTICE;
       const kept = tokens.isIssued(form.token) ? trackingOf(form) : undefined;
       const tracking = kept ?? [];
       const token = kept !== undefined && form.token !== undefined ? form.token : await newToken(tracking);
-      return sendPage(reply, 429, renderOfferPage(tracking, formAgain(form, token, TOO_MANY_NOTICE)));
+      return sendPage(reply, 429, renderOfferPage(tracking, formAgain(form, token, notice)));
+    }
+    if (error.statusCode === 429 && request.method === 'GET') {
+      return sendPage(reply, 429, renderMessagePage('Opened too often', TOO_MANY_VIEWS_TEXT));
     }
     throw error;
   });
 
-  app.get(OFFER_PATH, async (request, reply) => {
-    const entries = queryEntries(request.url);
-    let token: string;
-    try {
-      token = await newToken(carriedEntries(entries));
-    } catch (error) {
-      if (!(error instanceof StoreBusyError)) throw error;
-      reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
-      return sendPage(reply, 503, renderMessagePage('Server busy', BUSY_PAGE_TEXT));
-    }
-    const state: LoanFormState = { values: {}, errors: {}, token };
-    return sendPage(reply, 200, renderOfferPage(entries, state));
-  });
+  // Each opening keeps the page's tracking values under its token, so a client opening it
+  // without end would fill the disk: counted per client address.
+  app.get(
+    OFFER_PATH,
+    { config: { rateLimit: { max: pageViewsPerMinute, timeWindow: 60_000 } } },
+    async (request, reply) => {
+      const entries = queryEntries(request.url);
+      let token: string;
+      try {
+        token = await newToken(carriedEntries(entries));
+      } catch (error) {
+        if (!(error instanceof StoreBusyError)) throw error;
+        reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
+        return sendPage(reply, 503, renderMessagePage('Server busy', BUSY_PAGE_TEXT));
+      }
+      const state: LoanFormState = { values: {}, errors: {}, token };
+      return sendPage(reply, 200, renderOfferPage(entries, state));
+    },
+  );
 
   app.post(
     OFFER_PATH,

@@ -62,7 +62,8 @@ const NOT_BUILT_PAGE = `<!DOCTYPE html>
 
 /** The page shell must be revalidated so a rebuild shows at once; the other files may be cached but revalidated too. */
 function setStaticHeaders(res: { setHeader(name: string, value: string): unknown }, file: string): void {
-  res.setHeader('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=0');
+  // (`file` is the copy sent: index.html.br for a browser that takes brotli)
+  res.setHeader('cache-control', /\.html(\.br|\.gz)?$/.test(file) ? 'no-cache' : 'public, max-age=0');
 }
 
 export const previewRoutes: FastifyPluginAsync<{ staticDir: string | undefined }> = async (app, { staticDir }) => {
@@ -77,6 +78,8 @@ export const previewRoutes: FastifyPluginAsync<{ staticDir: string | undefined }
       wildcard: true,
       cacheControl: false,
       dotfiles: 'ignore',
+      // the .br and .gz files the build writes beside each file (see compression.ts)
+      preCompressed: true,
       allowedPath: (pathname) => allowed(root, pathname),
       setHeaders: setStaticHeaders,
     });

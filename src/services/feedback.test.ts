@@ -127,6 +127,8 @@ describe('review feedback', () => {
           item('key beyond Latin-1', { key: 'ключ-очереди-отзывов' }),
           item('a control character \u0007', { key: KEY_2 }),
           item('a whole rating only', { rating: 2.5 }),
+          item('an app id with a NUL', { appId: 'a\u0000' }),
+          item('a locale turned right to left', { lang: '\u202Een' }),
           item('fine', { key: 'queued-item-key-4' }),
         ]),
       ],
@@ -149,6 +151,8 @@ describe('review feedback', () => {
       '[Feedback] dropping a queued item the server never takes: rating 9',
       '[Feedback] dropping a queued item the server never takes: comment (control)',
       '[Feedback] dropping a queued item the server never takes: rating 2.5',
+      '[Feedback] dropping a queued item the server never takes: appId (control)',
+      '[Feedback] dropping a queued item the server never takes: lang (control)',
     ]);
   });
 });

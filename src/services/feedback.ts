@@ -13,8 +13,8 @@ import {
   MAX_COMMENT_LENGTH,
   MAX_RATING,
   MIN_RATING,
-  commentProblem,
   commentToSend,
+  feedbackTextProblem,
   type FeedbackBody,
 } from '../../contract/offer_server';
 
@@ -62,10 +62,13 @@ function isFeedback(value: unknown): value is FeedbackBody & { key?: unknown } {
 
 /** Why the server would refuse this feedback whatever the attempt, or undefined when it takes it. */
 function neverTaken(feedback: FeedbackBody): string | undefined {
-  const { rating, comment } = feedback;
+  const { rating } = feedback;
   if (!Number.isInteger(rating) || rating < MIN_RATING || rating > MAX_RATING) return `rating ${rating}`;
-  const problem = commentProblem(comment);
-  return problem === undefined ? undefined : `comment (${problem})`;
+  for (const field of ['appId', 'comment', 'lang'] as const) {
+    const problem = feedbackTextProblem(field, feedback[field]);
+    if (problem !== undefined) return `${field} (${problem})`;
+  }
+  return undefined;
 }
 
 /** The queue as stored; items without a key get one, and the queue is written back with it. */
