@@ -79,6 +79,14 @@ const ofPackage = (modules: string[], name: string) =>
   modules.filter((module) => module.startsWith(`node_modules/${name}/`));
 
 const SWAPPED_IN_RELEASE = ['superstruct', 'stacktrace-js', 'stacktrace-gps', 'source-map'];
+/** The SDKs' modules that none of the app's calls reach, in the place of which a release has `unreached.ts`. */
+const UNREACHED = [
+  /^node_modules\/@react-native-firebase\/app\/dist\/module\/common\/(id|path|promise|Base64|ReferenceBase)\.js$/,
+  /^node_modules\/@react-native-firebase\/analytics\/dist\/module\/structs\.js$/,
+  /^node_modules\/@react-native-firebase\/messaging\/dist\/module\/remoteMessageOptions\.js$/,
+  /^node_modules\/react-native-appsflyer\/PurchaseConnector\//,
+];
+const ANALYTICS_STRUCTS = 'node_modules/@react-native-firebase/analytics/dist/module/structs.js';
 
 test('the release bundle has the SDK adapters, our stand-ins in place of the unused libraries, no simulated device, no build-only rules', () => {
   const { bundle, modules } = exportAndroid('release');
@@ -102,10 +110,20 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
     expect.arrayContaining([
       'src/platform/native/stand_ins/superstruct.ts',
       'src/platform/native/stand_ins/stacktrace.ts',
+      'src/platform/native/stand_ins/unreached.ts',
       expect.stringMatching(/^node_modules\/error-stack-parser\//),
     ]),
   );
   expect(SWAPPED_IN_RELEASE.flatMap((library) => ofPackage(modules, library))).toEqual([]);
+  expect(modules.filter((module) => UNREACHED.some((unreached) => unreached.test(module)))).toEqual([]);
+  // (the SDKs' modules beside them stay: the swap is of the modules named, nothing more)
+  expect(modules).toEqual(
+    expect.arrayContaining([
+      'node_modules/@react-native-firebase/app/dist/module/common/validate.js',
+      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
+      'node_modules/react-native-appsflyer/index.js',
+    ]),
+  );
   // of Facebook's SDK only the two modules the adapter calls, not its index with login, sharing and the rest
   expect(ofPackage(modules, 'react-native-fbsdk-next').sort()).toEqual(
     ['FBAppEventsLogger.js', 'FBSettings.js', 'util/validate.js'].map(
@@ -114,9 +132,10 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   );
 }, 300_000);
 
-test('a development bundle keeps the real superstruct, whose checks the analytics module runs there, and the debug log', () => {
+test('a development bundle keeps the real superstruct and the structs, whose checks the analytics module runs there, and the debug log', () => {
   const { bundle, modules } = exportAndroid('development', ['--dev']);
   expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
+  expect(modules).toContain(ANALYTICS_STRUCTS);
   expect(bundle).toContain('the launch gate failed');
   expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
 }, 300_000);
