@@ -51,8 +51,12 @@ config.resolver = {
  *   error-stack-parser's, without stacktrace-gps and its source-map;
  * - modules that none of the app's calls reach (`unreached.ts`): the Firebase core's helpers of
  *   the Firebase modules the app does not have (Realtime Database and Firestore ids, paths,
- *   references, base64 for Storage, callbacks in place of promises), Cloud Messaging's upstream messages (`sendMessage`) and
- *   AppsFlyer's purchase connector (purchase validation, which the app does not set up).
+ *   references, base64 for Storage, callbacks in place of promises), its utilities module (Play
+ *   services, device paths), its log handler and level (`onLog`, `setLogLevel`), the storage of
+ *   its web SDKs (`setReactNativeAsyncStorage`) and, in a release, its debug proxy of native
+ *   modules (`globalThis.RNFBDebug`, a developer's switch); Cloud
+ *   Messaging's upstream messages (`sendMessage`); AppsFlyer's purchase connector (purchase
+ *   validation, which the app does not set up).
  * The web bundle has none of these SDKs (the preview's services are simulated), and Metro keeps
  * its resolutions apart per development and release build.
  */
@@ -68,6 +72,13 @@ const SDK_STAND_INS = [
     file: 'unreached.ts',
     releaseOnly: false,
   },
+  {
+    sdk: '@react-native-firebase/app',
+    request: /^(\.\/utils\/index|\.\/utils\/UtilsStatics|(\.\/internal|\.\.|\.)\/logger|\.\.\/asyncStorage)\.js$/,
+    file: 'unreached.ts',
+    releaseOnly: false,
+  },
+  { sdk: '@react-native-firebase/app', request: './nativeModuleDebug.js', file: 'unreached.ts', releaseOnly: true },
   {
     sdk: '@react-native-firebase/messaging',
     request: './remoteMessageOptions.js',

@@ -82,11 +82,16 @@ const SWAPPED_IN_RELEASE = ['superstruct', 'stacktrace-js', 'stacktrace-gps', 's
 /** The SDKs' modules that none of the app's calls reach, in the place of which a release has `unreached.ts`. */
 const UNREACHED = [
   /^node_modules\/@react-native-firebase\/app\/dist\/module\/common\/(id|path|promise|Base64|ReferenceBase)\.js$/,
+  /^node_modules\/@react-native-firebase\/app\/dist\/module\/(utils\/index|utils\/UtilsStatics|internal\/logger|internal\/asyncStorage|internal\/nativeModuleDebug)\.js$/,
   /^node_modules\/@react-native-firebase\/analytics\/dist\/module\/structs\.js$/,
   /^node_modules\/@react-native-firebase\/messaging\/dist\/module\/remoteMessageOptions\.js$/,
   /^node_modules\/react-native-appsflyer\/PurchaseConnector\//,
 ];
-const ANALYTICS_STRUCTS = 'node_modules/@react-native-firebase/analytics/dist/module/structs.js';
+/** The two of them that a development build keeps: the checks of event values, a developer's debug switch. */
+const KEPT_IN_DEVELOPMENT = [
+  'node_modules/@react-native-firebase/analytics/dist/module/structs.js',
+  'node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleDebug.js',
+];
 
 test('the release bundle has the SDK adapters, our stand-ins in place of the unused libraries, no simulated device, no build-only rules', () => {
   const { bundle, modules } = exportAndroid('release');
@@ -132,10 +137,10 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   );
 }, 300_000);
 
-test('a development bundle keeps the real superstruct and the structs, whose checks the analytics module runs there, and the debug log', () => {
+test('a development bundle keeps the real superstruct and the structs, whose checks the analytics module runs there, the Firebase debug proxy and the debug log', () => {
   const { bundle, modules } = exportAndroid('development', ['--dev']);
   expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
-  expect(modules).toContain(ANALYTICS_STRUCTS);
+  expect(modules).toEqual(expect.arrayContaining(KEPT_IN_DEVELOPMENT));
   expect(bundle).toContain('the launch gate failed');
   expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
 }, 300_000);

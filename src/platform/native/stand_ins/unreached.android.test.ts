@@ -136,24 +136,30 @@ async function appsFlyerCalls() {
   return { calls, results };
 }
 
-const firebaseCore = path.join(modules, '@react-native-firebase/app/dist/module/common');
+const firebaseModule = path.join(modules, '@react-native-firebase/app/dist/module');
 const appsFlyerConnector = path.join(modules, 'react-native-appsflyer/PurchaseConnector');
 
 /** What metro.config.js swaps for the stand-in, as Jest resolves each import of it. */
 const SWAPS = [
   {
-    name: "the Firebase core's helpers of other Firebase modules, and Messaging's upstream messages",
+    name: "the Firebase core's helpers of other Firebase modules, its utilities, log and web storage, and Messaging's upstream messages",
     files: [
       ...['id.js', 'path.js', 'promise.js', 'Base64.js', 'ReferenceBase.js'].map((file) =>
-        path.join(firebaseCore, file),
+        path.join(firebaseModule, 'common', file),
+      ),
+      ...['utils/index.js', 'utils/UtilsStatics.js', 'internal/logger.js', 'internal/asyncStorage.js'].map((file) =>
+        path.join(firebaseModule, file),
       ),
       path.join(modules, '@react-native-firebase/messaging/dist/module/remoteMessageOptions.js'),
     ],
     calls: firebaseCalls,
   },
   {
-    name: "the analytics module's event structs, in a release",
-    files: [path.join(modules, '@react-native-firebase/analytics/dist/module/structs.js')],
+    name: "the analytics module's event structs and the core's debug proxy, in a release",
+    files: [
+      path.join(modules, '@react-native-firebase/analytics/dist/module/structs.js'),
+      path.join(firebaseModule, 'internal/nativeModuleDebug.js'),
+    ],
     calls: firebaseCalls,
   },
   {
@@ -191,7 +197,7 @@ async function over(files: string[], calls: () => Promise<{ calls: unknown[][]; 
 
 const development = global.__DEV__;
 beforeEach(() => {
-  // as a release runs them (the structs' stand-in is a release's only)
+  // as a release runs them (the stand-ins of the structs and the debug proxy are a release's only)
   global.__DEV__ = false;
 });
 afterEach(() => {
