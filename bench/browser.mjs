@@ -30,7 +30,7 @@ export function openBrowser() {
  * to the bench through an exposed function, so that the bench never runs script in the page
  * while it starts: a polling wait would inject Playwright's own script and compete with the app.
  */
-function installProbes({ scenario, scenarioKey, splashImage, launchScreen, startPageLabel }) {
+function installProbes({ scenario, scenarioKey, splashImage, launchScreen, startPageLabel, initialScripts }) {
   if (window !== window.top) return;
   if (scenario !== null) window.localStorage.setItem(scenarioKey, JSON.stringify(scenario));
   const probes = {
@@ -78,12 +78,10 @@ function installProbes({ scenario, scenarioKey, splashImage, launchScreen, start
     // is requested once the app has run its start-up sequence and mounted the splash screen.
     const resources = performance.getEntriesByType('resource');
     const splash = splashImage === null ? undefined : resources.find((r) => r.name.includes(splashImage));
-    // The initial JS: the scripts asked for before the first screen was painted. The chunks asked
-    // for after it (the start page's, while the splash screen shows) are not.
-    const initial = resources.filter((r) => r.initiatorType === 'script' && r.startTime <= painted);
-    probes.initialScripts = initial.map((r) => new URL(r.name).pathname);
+    // The initial JS is the build's (bench/initial_js.mjs), whatever else came in before the paint.
+    const initial = resources.filter((r) => initialScripts.includes(new URL(r.name).pathname));
     probes.timeline = {
-      jsLoaded: Math.max(...initial.map((r) => r.responseEnd)),
+      jsLoaded: initial.length === 0 ? null : Math.max(...initial.map((r) => r.responseEnd)),
       jsEvaluated: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
       splashRequested: splash?.startTime ?? null,
       splashLoaded: splash?.responseEnd ?? null,
@@ -143,7 +141,11 @@ function trackResources(page, origin) {
  * A new context (empty cache and storage, so every launch is a fresh install) with the probes
  * in place; `firstScreen` resolves with them once the first screen is painted.
  */
-async function newPhonePage(browser, origin, { scenario, splashImage, startPageLabel = null, cpuSlowdown = 1 }) {
+async function newPhonePage(
+  browser,
+  origin,
+  { scenario, splashImage, startPageLabel = null, cpuSlowdown = 1, initialScripts = [] },
+) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
@@ -161,6 +163,7 @@ async function newPhonePage(browser, origin, { scenario, splashImage, startPageL
     splashImage,
     launchScreen: LAUNCH_SCREEN,
     startPageLabel,
+    initialScripts,
   });
   return { context, page, firstScreen, resources: trackResources(page, origin) };
 }
@@ -176,12 +179,14 @@ function withTimeout(promise, ms, what) {
 /**
  * One fresh launch of the app's device page: the time its splash screen is painted (the paint
  * of the splash image, which is also its first contentful paint), the time the app reported
- * its first screen, and the outside calls up to then.
+ * its first screen, and the outside calls up to then. `initialScripts`: the build's initial JS,
+ * whose arrival the timeline gives.
  */
-export async function appFirstScreen(browser, origin, scenario) {
+export async function appFirstScreen(browser, origin, scenario, initialScripts) {
   const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario,
     splashImage: SPLASH_IMAGE,
+    initialScripts,
   });
   try {
     await page.goto(`${origin}/?device=1`, { waitUntil: 'commit' });
@@ -192,7 +197,6 @@ export async function appFirstScreen(browser, origin, scenario) {
       shown: probes.shown,
       calls: probes.callsAtShown,
       timeline: probes.timeline,
-      scripts: probes.initialScripts,
     };
   } finally {
     await context.close();
@@ -200,15 +204,16 @@ export async function appFirstScreen(browser, origin, scenario) {
 }
 
 /** One fresh load of the baseline: its first contentful paint (the screen's header). */
-export async function baselineFirstPaint(browser, origin) {
+export async function baselineFirstPaint(browser, origin, initialScripts) {
   const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario: null,
     splashImage: null,
+    initialScripts,
   });
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const probes = await withTimeout(firstScreen, 60_000, 'the first contentful paint');
-    return { fcp: probes.fcp, timeline: probes.timeline, scripts: probes.initialScripts };
+    return { fcp: probes.fcp, timeline: probes.timeline };
   } finally {
     await context.close();
   }

@@ -88,9 +88,3 @@ export function fileSizes(staticDir, paths) {
     return { path, raw: statSync(file).size, gzip: gzipSize(file) };
   });
 }
-
-/** The scripts index.html loads at once. */
-export function entryScripts(staticDir) {
-  const html = readFileSync(join(staticDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}

@@ -18,6 +18,7 @@ import {
 import { buildApp, buildBaseline, fileSizes } from './builds.mjs';
 import { downloadReport, measureDownload } from './download.mjs';
 import { criticalPathWaits, median, ringModuleId, simServices, spread } from './figures.mjs';
+import { initialScripts } from './initial_js.mjs';
 import { benchOut } from './paths.mjs';
 import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
 import { freePort, startServer } from './servers.mjs';
@@ -43,6 +44,11 @@ const START_PAGE_LABEL = 'Get Cash Now';
  */
 const LATENCY_MS = 50;
 const TRIPS = Number(option('--trips') ?? 100);
+/**
+ * The port the app is built for and served on when it is free: the offer origin is in the bundle,
+ * and another port's digits move its gzip size by a few bytes.
+ */
+const APP_PORT = 47_391;
 /** The trips after which the heap is read, to see whether the compiled code levels off. */
 const HEAP_CHECKPOINTS = [1, 10, 25, 50, 75, 100].filter((trip) => trip < TRIPS).concat(TRIPS);
 /** An English device whose review gate moves straight on to the start page; the loader is on by default. */
@@ -57,27 +63,28 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const fileName = (path) => path.split('/').at(-1);
 
+/** `app` and `baseline`: each side's origin and the initial scripts of its build. */
 async function measureFirstScreens(browser, app, baseline) {
   const latencyScenario = {
     ...APP_SCENARIO,
     latencyMs: Object.fromEntries(simServices().map((service) => [service, LATENCY_MS])),
   };
   progress('first screen: one warm-up launch of each');
-  await appFirstScreen(browser, app, APP_SCENARIO);
-  await baselineFirstPaint(browser, baseline);
+  await appFirstScreen(browser, app.origin, APP_SCENARIO, app.initialScripts);
+  await baselineFirstPaint(browser, baseline.origin, baseline.initialScripts);
   const runs = { app: [], appLatency: [], baseline: [] };
   for (let i = 0; i < RUNS; i++) {
     progress(`first screen: round ${i + 1} of ${RUNS}`);
     // Interleaved, so that a slow moment of the machine falls on all three alike, and the two
     // compared take turns at going first.
     if (i % 2 === 0) {
-      runs.app.push(await appFirstScreen(browser, app, APP_SCENARIO));
-      runs.baseline.push(await baselineFirstPaint(browser, baseline));
+      runs.app.push(await appFirstScreen(browser, app.origin, APP_SCENARIO, app.initialScripts));
+      runs.baseline.push(await baselineFirstPaint(browser, baseline.origin, baseline.initialScripts));
     } else {
-      runs.baseline.push(await baselineFirstPaint(browser, baseline));
-      runs.app.push(await appFirstScreen(browser, app, APP_SCENARIO));
+      runs.baseline.push(await baselineFirstPaint(browser, baseline.origin, baseline.initialScripts));
+      runs.app.push(await appFirstScreen(browser, app.origin, APP_SCENARIO, app.initialScripts));
     }
-    runs.appLatency.push(await appFirstScreen(browser, app, latencyScenario));
+    runs.appLatency.push(await appFirstScreen(browser, app.origin, latencyScenario, app.initialScripts));
   }
   return runs;
 }
@@ -104,12 +111,47 @@ async function measureBlocking(browser, app, baseline) {
 }
 
 function sizesOf(staticDir, scripts) {
-  const files = fileSizes(staticDir, [...new Set(scripts)]);
+  const files = fileSizes(staticDir, scripts);
   return {
     files,
     raw: files.reduce((sum, f) => sum + f.raw, 0),
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
   };
+}
+
+/** (a) from the two builds: each one's initial JS, and the app's chunks loaded later. */
+function initialJsOf({ appDir, appPort, baselineDir }) {
+  const app = initialScripts(appDir);
+  const baseline = initialScripts(baselineDir);
+  return {
+    appPort,
+    app: sizesOf(appDir, app.initial),
+    baseline: sizesOf(baselineDir, baseline.initial),
+    laterChunks: fileSizes(appDir, app.later),
+  };
+}
+
+function initialJsReport(initialJs) {
+  const out = [];
+  const say = (line = '') => out.push(line);
+  say(
+    `(a) Initial JS of the device page (?device=1) / baseline, gzip at level 9: each page's scripts and the chunks they require statically, read from the build`,
+  );
+  say(
+    `    raw   ${kib(initialJs.app.raw).padStart(12)}  /  ${kib(initialJs.baseline.raw).padStart(12)}   = ${ratio(initialJs.app.raw, initialJs.baseline.raw)}   (${initialJs.app.raw} / ${initialJs.baseline.raw} B)`,
+  );
+  say(
+    `    gzip  ${kib(initialJs.app.gzip).padStart(12)}  /  ${kib(initialJs.baseline.gzip).padStart(12)}   = ${ratio(initialJs.app.gzip, initialJs.baseline.gzip)}   (${initialJs.app.gzip} / ${initialJs.baseline.gzip} B)`,
+  );
+  say(
+    `    ours: ${initialJs.app.files.map((f) => fileName(f.path)).join(', ')} (built for port ${initialJs.appPort}${initialJs.appPort === APP_PORT ? '' : `, not ${APP_PORT}: the gzip may differ by a few bytes`}); baseline: ${initialJs.baseline.files.map((f) => fileName(f.path)).join(', ')}`,
+  );
+  for (const f of initialJs.laterChunks) {
+    // the preview panel (the shell page only), one text catalogue per language and the pages
+    // above the splash screen, each loaded by an import() when the code asking for it runs
+    say(`    not in the initial JS: ${fileName(f.path)} ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
+  }
+  return out;
 }
 
 function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, loader, heap, load }) {
@@ -121,20 +163,7 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   );
   say(`load average at the start: ${machine.loadAverage.map((v) => v.toFixed(2)).join(' ')}`);
   say();
-  say('(a) Initial JS of the device page (?device=1) / baseline, gzip at level 9');
-  say(
-    `    raw   ${kib(initialJs.app.raw).padStart(12)}  /  ${kib(initialJs.baseline.raw).padStart(12)}   = ${ratio(initialJs.app.raw, initialJs.baseline.raw)}`,
-  );
-  say(
-    `    gzip  ${kib(initialJs.app.gzip).padStart(12)}  /  ${kib(initialJs.baseline.gzip).padStart(12)}   = ${ratio(initialJs.app.gzip, initialJs.baseline.gzip)}`,
-  );
-  say(
-    `    ours: ${initialJs.app.files.map((f) => fileName(f.path)).join(', ')}; baseline: ${initialJs.baseline.files.map((f) => fileName(f.path)).join(', ')}`,
-  );
-  for (const f of initialJs.laterChunks) {
-    // the preview panel (the shell page only) and one text catalogue per language (on demand)
-    say(`    not in the initial JS: ${fileName(f.path)} ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
-  }
+  out.push(...initialJsReport(initialJs));
   say(
     `    fonts an English user downloads (splash, start page, loader, form): ${fonts.files.length} files, ${kib(fonts.raw)}`,
   );
@@ -242,29 +271,39 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   return out.join('\n');
 }
 
-async function main() {
+/** The release web bundle of the app (for the port it will be served on) and the baseline's. */
+async function buildBoth() {
   const appDir = join(benchOut, 'app');
   const baselineDir = join(benchOut, 'baseline');
   rmSync(appDir, { recursive: true, force: true });
   rmSync(baselineDir, { recursive: true, force: true });
   mkdirSync(benchOut, { recursive: true });
-
-  const loadAverage = loadavg();
-  const appPort = await freePort();
+  const appPort = await freePort(APP_PORT);
   progress('building the release web bundle (log: bench/out/build-app.log)');
   await buildApp({ outputDir: appDir, port: appPort });
   progress('building the baseline (log: bench/out/build-baseline.log)');
   await buildBaseline({ outputDir: baselineDir });
+  return { appDir, appPort, baselineDir };
+}
+
+async function main() {
+  const loadAverage = loadavg();
+  const builds = await buildBoth();
+  const { appDir, appPort, baselineDir } = builds;
+  const initialJs = initialJsOf(builds);
 
   const appServer = await startServer({ name: 'app', port: appPort, staticDir: appDir });
   const baselineServer = await startServer({ name: 'baseline', port: await freePort(), staticDir: baselineDir });
   const browser = await openBrowser();
   try {
-    const runs = await measureFirstScreens(browser, appServer.origin, baselineServer.origin);
+    const runs = await measureFirstScreens(
+      browser,
+      { origin: appServer.origin, initialScripts: initialJs.app.files.map((f) => f.path) },
+      { origin: baselineServer.origin, initialScripts: initialJs.baseline.files.map((f) => f.path) },
+    );
 
     const jsDir = join(appDir, '_expo/static/js/web');
     const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-    const appScripts = runs.app[0].scripts;
     const ringId = ringModuleId(
       bundles
         .map((name) => readFileSync(join(jsDir, name), 'utf8'))
@@ -315,14 +354,7 @@ async function main() {
         chromium: `chromium ${browser.version()}`,
         loadAverage,
       },
-      initialJs: {
-        app: sizesOf(appDir, appScripts),
-        baseline: sizesOf(baselineDir, runs.baseline[0].scripts),
-        laterChunks: fileSizes(
-          appDir,
-          bundles.map((name) => `/_expo/static/js/web/${name}`).filter((path) => !appScripts.includes(path)),
-        ),
-      },
+      initialJs,
       fonts: {
         files: fontFiles,
         raw: fontFiles.reduce((sum, f) => sum + f.raw, 0),
@@ -380,7 +412,19 @@ async function downloadOnly() {
   console.log(downloadReport(download));
 }
 
-(process.argv.includes('--download') ? downloadOnly() : main()).catch((error) => {
+/** `npm run bench -- --initial-js`: (a)'s bytes alone, from the two builds, without a browser. */
+async function initialJsOnly() {
+  const initialJs = initialJsOf(await buildBoth());
+  writeFileSync(join(benchOut, 'results-initial-js.json'), `${JSON.stringify(initialJs, null, 2)}\n`);
+  console.log(initialJsReport(initialJs).join('\n'));
+}
+
+const part = process.argv.includes('--download')
+  ? downloadOnly
+  : process.argv.includes('--initial-js')
+    ? initialJsOnly
+    : main;
+part().catch((error) => {
   console.error(error);
   process.exitCode = 1;
 });

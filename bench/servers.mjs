@@ -9,17 +9,24 @@ import { benchOut, repoRoot } from './paths.mjs';
 /** Ports that other tools of the repository use by default. */
 const RESERVED_PORTS = new Set([8080, 8099]);
 
-/** A loopback port nobody listens on right now. */
-export async function freePort() {
-  for (;;) {
-    const port = await new Promise((resolve, reject) => {
-      const probe = createServer();
-      probe.once('error', reject);
-      probe.listen(0, '127.0.0.1', () => {
-        const { port: bound } = probe.address();
-        probe.close(() => resolve(bound));
-      });
+/** A loopback port that `port` (0: any) can be listened on right now, or null. */
+function tryPort(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(null));
+    probe.listen(port, '127.0.0.1', () => {
+      const { port: bound } = probe.address();
+      probe.close(() => resolve(bound));
     });
+  });
+}
+
+/** A loopback port nobody listens on right now: `preferred` when it is free. */
+export async function freePort(preferred = null) {
+  if (preferred !== null && (await tryPort(preferred)) !== null) return preferred;
+  for (;;) {
+    const port = await tryPort(0);
+    if (port === null) throw new Error('no free loopback port');
     if (!RESERVED_PORTS.has(port)) return port;
   }
 }

@@ -79,6 +79,19 @@ const ofPackage = (modules: string[], name: string) =>
   modules.filter((module) => module.startsWith(`node_modules/${name}/`));
 
 const SWAPPED_IN_RELEASE = ['superstruct', 'stacktrace-js', 'stacktrace-gps', 'source-map'];
+/** The SDKs' modules that none of the app's calls reach, in the place of which a release has `unreached.ts`. */
+const UNREACHED = [
+  /^node_modules\/@react-native-firebase\/app\/dist\/module\/common\/(id|path|promise|Base64|ReferenceBase)\.js$/,
+  /^node_modules\/@react-native-firebase\/app\/dist\/module\/(utils\/index|utils\/UtilsStatics|internal\/logger|internal\/asyncStorage|internal\/nativeModuleDebug)\.js$/,
+  /^node_modules\/@react-native-firebase\/analytics\/dist\/module\/structs\.js$/,
+  /^node_modules\/@react-native-firebase\/messaging\/dist\/module\/remoteMessageOptions\.js$/,
+  /^node_modules\/react-native-appsflyer\/PurchaseConnector\//,
+];
+/** The two of them that a development build keeps: the checks of event values, a developer's debug switch. */
+const KEPT_IN_DEVELOPMENT = [
+  'node_modules/@react-native-firebase/analytics/dist/module/structs.js',
+  'node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleDebug.js',
+];
 
 test('the release bundle has the SDK adapters, our stand-ins in place of the unused libraries, no simulated device, no build-only rules', () => {
   const { bundle, modules } = exportAndroid('release');
@@ -102,10 +115,20 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
     expect.arrayContaining([
       'src/platform/native/stand_ins/superstruct.ts',
       'src/platform/native/stand_ins/stacktrace.ts',
+      'src/platform/native/stand_ins/unreached.ts',
       expect.stringMatching(/^node_modules\/error-stack-parser\//),
     ]),
   );
   expect(SWAPPED_IN_RELEASE.flatMap((library) => ofPackage(modules, library))).toEqual([]);
+  expect(modules.filter((module) => UNREACHED.some((unreached) => unreached.test(module)))).toEqual([]);
+  // (the SDKs' modules beside them stay: the swap is of the modules named, nothing more)
+  expect(modules).toEqual(
+    expect.arrayContaining([
+      'node_modules/@react-native-firebase/app/dist/module/common/validate.js',
+      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
+      'node_modules/react-native-appsflyer/index.js',
+    ]),
+  );
   // of Facebook's SDK only the two modules the adapter calls, not its index with login, sharing and the rest
   expect(ofPackage(modules, 'react-native-fbsdk-next').sort()).toEqual(
     ['FBAppEventsLogger.js', 'FBSettings.js', 'util/validate.js'].map(
@@ -114,9 +137,10 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   );
 }, 300_000);
 
-test('a development bundle keeps the real superstruct, whose checks the analytics module runs there, and the debug log', () => {
+test('a development bundle keeps the real superstruct and the structs, whose checks the analytics module runs there, the Firebase debug proxy and the debug log', () => {
   const { bundle, modules } = exportAndroid('development', ['--dev']);
   expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
+  expect(modules).toEqual(expect.arrayContaining(KEPT_IN_DEVELOPMENT));
   expect(bundle).toContain('the launch gate failed');
   expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
 }, 300_000);
