@@ -76,7 +76,7 @@ test('the preview builds with its own settings, not those of .env or of the envi
     'The preview builds with its own settings (its offer server on this machine), leaving aside .env and ' +
       'MARROWBY_OFFER_ORIGIN of the environment: those are for the Android build.',
   ]);
-  const jsDir = path.join(scratch, 'dist/_expo/static/js/web');
+  const jsDir = path.join(scratch, 'dist/web/_expo/static/js/web');
   const scripts = readdirSync(jsDir)
     .map((name) => readFileSync(path.join(jsDir, name), 'utf8'))
     .join('\n');
