@@ -59,9 +59,11 @@ export function settingsLeftAside({ previewSettings = false } = {}) {
     : `Not read by this build: ${sources} (a web build takes its settings from the environment).`;
 }
 
-/** The build's two commands: the font subsets, then (once the icon is drawn) Expo's export. */
-// Expo's export empties its output folder first: the bundle has a folder of its own beside the
-// previews' dist/preview-<port>/, which it would otherwise take with it while they serve them.
+/**
+ * The build's two commands: the font subsets, then (once the icon is drawn) Expo's export. The
+ * export empties its output folder first, so the bundle has a folder of its own beside the
+ * previews' dist/preview-<port>/, which it would otherwise take with it while they serve them.
+ */
 function buildCommands({ release = false, outputDir = 'dist/web', previewSettings = false } = {}) {
   // (Expo's CLI reads no env file: see settingsLeftAside)
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
