@@ -63,6 +63,10 @@ test('the preview builds with its own settings, not those of .env or of the envi
   for (const name of Object.keys(env)) if (name.startsWith('MARROWBY_')) delete env[name];
   // as a shell has it after `set -a; . ./.env` for a release build
   env.MARROWBY_OFFER_ORIGIN = 'https://loans.marrowby.app';
+  // a running preview's bundle, which Expo's export (it empties its output folder) must not take
+  const preview = path.join(scratch, 'dist/preview-8124/index.html');
+  mkdirSync(path.dirname(preview), { recursive: true });
+  writeFileSync(preview, '<!doctype html>');
   const run = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
     cwd: scratch,
     env,
@@ -76,11 +80,12 @@ test('the preview builds with its own settings, not those of .env or of the envi
     'The preview builds with its own settings (its offer server on this machine), leaving aside .env and ' +
       'MARROWBY_OFFER_ORIGIN of the environment: those are for the Android build.',
   ]);
-  const jsDir = path.join(scratch, 'dist/_expo/static/js/web');
+  const jsDir = path.join(scratch, 'dist/web/_expo/static/js/web');
   const scripts = readdirSync(jsDir)
     .map((name) => readFileSync(path.join(jsDir, name), 'utf8'))
     .join('\n');
   // (the app config is embedded as a JSON text, so its quotes may come escaped)
   const origins = new Set([...scripts.matchAll(/offerOrigin\\?":\\?"(http[^"\\]*)/g)].map((match) => match[1]));
   expect([...origins]).toEqual([`http://127.0.0.1:${port}`]);
+  expect(readFileSync(preview, 'utf8')).toBe('<!doctype html>');
 });

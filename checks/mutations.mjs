@@ -106,8 +106,8 @@ const MUTATIONS = [
   {
     name: 'Firebase initialisation without its deadline',
     file: 'src/main.ts',
-    from: "withDeadline(p.firebase.initializeApp(buildSettings.firebase), SERVICE_DEADLINE_MS, 'Firebase initialisation')",
-    to: 'p.firebase.initializeApp(buildSettings.firebase)',
+    from: "withDeadline(p.firebase.initializeApp(firebaseOptions), SERVICE_DEADLINE_MS, 'Firebase initialisation')",
+    to: 'p.firebase.initializeApp(firebaseOptions)',
   },
   {
     name: 'the device locale read without its deadline',
@@ -134,8 +134,8 @@ const MUTATIONS = [
   {
     name: 'the review gate rethrowing the store failure',
     file: 'src/app/review_gate.ts',
-    from: "reportFailure('[Review]', 'the launch gate', error);",
-    to: "reportFailure('[Review]', 'the launch gate', error);\n    throw error;",
+    from: 'debugLog(`[Review] the launch gate failed: ${errorText(error)}`);',
+    to: 'debugLog(`[Review] the launch gate failed: ${errorText(error)}`);\n    throw error;',
   },
   {
     name: 'the stored conversion payload not read at start-up',

@@ -1,4 +1,4 @@
-// Builds the web bundle of the preview into dist/, offline, with the web's font subsets cut and
+// Builds the web bundle of the preview into dist/web/, offline, with the web's font subsets cut and
 // the launcher icon's web picture (the favicon) drawn first.
 // The preview is a debug build (its debug log is on); pass --release for a release build, which
 // prints nothing. Run as a script, it builds the preview with the preview's own settings.
@@ -59,8 +59,12 @@ export function settingsLeftAside({ previewSettings = false } = {}) {
     : `Not read by this build: ${sources} (a web build takes its settings from the environment).`;
 }
 
-/** The build's two commands: the font subsets, then (once the icon is drawn) Expo's export. */
-function buildCommands({ release = false, outputDir = 'dist', previewSettings = false } = {}) {
+/**
+ * The build's two commands: the font subsets, then (once the icon is drawn) Expo's export. The
+ * export empties its output folder first, so the bundle has a folder of its own beside the
+ * previews' dist/preview-<port>/, which it would otherwise take with it while they serve them.
+ */
+function buildCommands({ release = false, outputDir = 'dist/web', previewSettings = false } = {}) {
   // (Expo's CLI reads no env file: see settingsLeftAside)
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
   if (previewSettings) for (const name of settingsInEnvironment()) delete env[name];

@@ -18,7 +18,7 @@ const build = !process.argv.includes('--no-build');
 // The server's own rules for its settings, applied before the port is taken and the bundle built:
 // PORT=abc is no port number, whatever the system would say of it.
 const { readSettings } = await tsImport('../server/settings.ts', import.meta.url);
-const read = readSettings(process.env, join(root, 'dist'));
+const read = readSettings(process.env, join(root, 'dist', 'web'));
 if (!read.ok) {
   console.error(read.error);
   process.exit(1);
@@ -74,8 +74,8 @@ try {
 process.env.PORT = String(holder.address().port);
 
 // Each port has its own output folder, so two previews in one checkout never serve each other's
-// bundle (STATIC_DIR, the server's own setting, names another). --no-build serves `npm run build:web`'s dist/.
-process.env.STATIC_DIR ??= build ? join(root, 'dist', `preview-${process.env.PORT}`) : join(root, 'dist');
+// bundle (STATIC_DIR, the server's own setting, names another). --no-build serves `npm run build:web`'s dist/web/.
+process.env.STATIC_DIR ??= build ? join(root, 'dist', `preview-${process.env.PORT}`) : join(root, 'dist', 'web');
 
 if (build) {
   console.log(`Building the web bundle for port ${process.env.PORT} into ${process.env.STATIC_DIR}…`);

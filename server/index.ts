@@ -12,7 +12,7 @@ function messageOf(error: unknown): string {
 }
 
 async function main(): Promise<void> {
-  const read = readSettings(process.env, path.resolve(__dirname, '..', 'dist'));
+  const read = readSettings(process.env, path.resolve(__dirname, '..', 'dist', 'web'));
   if (!read.ok) {
     console.error(read.error);
     process.exitCode = 1;
