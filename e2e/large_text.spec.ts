@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { screenProblems } from './layout_checks';
-import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, state, revealDevControl } from './preview';
+import { launchToStartPage, openPreview, phone, PHONE_FRAME } from './preview';
+import { walkScreens } from './screen_walk';
 
 // Android's font size setting draws every text larger, at the largest twice its size (headings
 // and fitted texts at their caps). Every screen must still show each text whole, apart from the
@@ -17,8 +18,6 @@ async function expectReadable(page: Page, screen: string) {
   await page.locator(PHONE_FRAME).screenshot({ path: `test-results/large-text-${screen}.png` });
   expect.soft({ screen, problems: await screenProblems(page) }).toEqual({ screen, problems: [] });
 }
-
-const routes = async (page: Page) => (await state(page)).routes;
 
 const COMMENTS: Record<string, string> = {
   en_US: 'The app is good but the loading is slow, please make it faster. Thank you for the help',
@@ -37,99 +36,12 @@ const CASES = [
 for (const [locale, fontScale] of CASES) {
   test(`at a font size of ${fontScale * 100} % every screen is readable (${locale})`, async ({ page }) => {
     test.setTimeout(180_000);
-    const app = phone(page);
-    const sheetSubmit = () => app.getByRole('button').last();
-    const star = (n: number) =>
-      app
-        .getByRole('group')
-        .getByRole('button')
-        .nth(n - 1);
-
-    // the review chain, the low-rating way
-    await launch(page, {
-      fresh: true,
-      scenario: { locales: [locale], fontScale, randomDraw: 0, remoteValues: { showR: 100 } },
-    });
-    await expect(app.getByRole('heading')).toBeVisible();
-    await expectReadable(page, `${locale}-${fontScale}-how-to`);
-    // the how-to grows past the screen: its button is reached by scrolling
-    await sheetSubmit().click();
-    await expect(star(1)).toBeVisible();
-    await star(2).click();
-    await expectReadable(page, `${locale}-${fontScale}-rating`);
-    await sheetSubmit().click();
-    const comment = app.getByRole('textbox');
-    // its hint first, which fills the field until the first letter is written
-    await expect(comment).toBeVisible();
-    await expectReadable(page, `${locale}-${fontScale}-comment-hint`);
-    await comment.fill(COMMENTS[locale]!);
-    await expectReadable(page, `${locale}-${fontScale}-comment`);
-    await sheetSubmit().click();
-    await expect(app.getByRole('textbox')).toHaveCount(0);
-    await expectReadable(page, `${locale}-${fontScale}-sent`);
-
-    // the high-rating way
-    await launch(page, {
-      fresh: true,
-      scenario: { locales: [locale], fontScale, randomDraw: 0, remoteValues: { showR: 100 } },
-    });
-    await sheetSubmit().click();
-    await star(5).click();
-    await sheetSubmit().click();
-    await expect(app.getByRole('group')).toHaveCount(0);
-    await expectReadable(page, `${locale}-${fontScale}-thanks`);
-
-    // the start page and its menu
-    await launchToStartPage(page, {
-      scenario: { locales: [locale], fontScale, remoteValues: { show_loader: 0, push_sys: true } },
-    });
-    await expectReadable(page, `${locale}-${fontScale}-start`);
-    // the bar's menu button, the page's first
-    await app.getByRole('button').first().click();
-    await expect(app.getByRole('menuitem')).toHaveCount(3);
-    await expectReadable(page, `${locale}-${fontScale}-menu`);
-    await page.evaluate(() => window.preview!.back());
-    await expect(app.getByRole('menuitem')).toHaveCount(0);
-
-    // the legal pages
-    for (const route of ['/Faq', '/Privacy', '/Terms'] as const) {
-      await page.evaluate((r) => window.preview!.openRoute(r), route);
-      await expect.poll(() => routes(page)).toHaveLength(3);
-      await expectReadable(page, `${locale}-${fontScale}-${route.slice(1)}`);
-      await page.evaluate(() => window.preview!.back());
-      await expect.poll(() => routes(page)).toHaveLength(2);
-    }
-
-    // the form's bar and the developer dialog
-    await page.evaluate(() => window.preview!.openRoute('/Web'));
-    await expect(app.locator('iframe[title]')).toBeVisible();
-    await expectReadable(page, `${locale}-${fontScale}-form`);
-    await revealDevControl(page);
-    const control = phone(page).getByRole('button', { name: 'Dev URL' });
-    await control.click();
-    await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
-    await expectReadable(page, `${locale}-${fontScale}-dev-url`);
-    await page.evaluate(() => window.preview!.back());
-    await expect(app.getByRole('button', { name: 'Copy' })).toHaveCount(0);
-    await page.evaluate(() => window.preview!.back());
-    await expect.poll(() => routes(page)).toEqual(['/', '/Home']);
-
-    // a push page
-    await page.evaluate(() =>
-      window.preview!.oneSignalClick({ launchURL: null, additionalData: { url: 'https://offers.example/a' } }),
+    await walkScreens(
+      page,
+      { locales: [locale], fontScale },
+      (screen) => expectReadable(page, `${locale}-${fontScale}-${screen}`),
+      COMMENTS[locale],
     );
-    await expect.poll(() => routes(page)).toEqual(['/', '/Home', 'PushWebViewPage']);
-    await expectReadable(page, `${locale}-${fontScale}-push`);
-
-    if (locale === 'en_US') {
-      // the loader, which only English devices see: its ring, then its finished screen
-      await launchToStartPage(page, { scenario: { locales: [locale], fontScale, remoteValues: { show_loader: 1 } } });
-      await page.evaluate(() => window.preview!.openRoute('/Web'));
-      await expect(app.getByText(/^\d+%$/)).toBeVisible();
-      await expectReadable(page, `${locale}-${fontScale}-loader`);
-      await expect(app.getByRole('button', { name: 'Unlock My Cash' })).toBeVisible({ timeout: 15_000 });
-      await expectReadable(page, `${locale}-${fontScale}-loader-done`);
-    }
   });
 }
 

@@ -2,17 +2,19 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Scenario } from '../src/platform/sim/scenario';
 
-import { launch, launchToStartPage, phone, state } from './preview';
+import { launch, launchToStartPage, phone, revealDevControl, state } from './preview';
 
 /**
  * Every screen of the app, one after another, on a device set up with `device` (its language,
- * font size, screen): `look(name)` is called with each on top. The review chain both ways, the
- * start page and its menu, the legal pages, the offer form, a push page, and in English the loader.
+ * font size, screen): `look(name)` is called with each on top. The review chain both ways (the
+ * comment field with its hint, then with `comment` typed in), the start page and its menu, the
+ * legal pages, the offer form and its developer dialog, a push page, and in English the loader.
  */
 export async function walkScreens(
   page: Page,
   device: Pick<Partial<Scenario>, 'locales' | 'fontScale' | 'screen'>,
   look: (screen: string) => Promise<void>,
+  comment = 'The loading is slow',
 ): Promise<void> {
   const app = phone(page);
   const routes = async () => (await state(page)).routes;
@@ -34,7 +36,8 @@ export async function walkScreens(
   await sheetSubmit().click();
   await expect(app.getByRole('textbox')).toBeVisible();
   await look('comment-hint');
-  await app.getByRole('textbox').fill('The loading is slow');
+  await app.getByRole('textbox').fill(comment);
+  await look('comment');
   await sheetSubmit().click();
   await expect(app.getByRole('textbox')).toHaveCount(0);
   await look('sent');
@@ -65,6 +68,12 @@ export async function walkScreens(
   await page.evaluate(() => window.preview!.openRoute('/Web'));
   await expect(app.locator('iframe[title]')).toBeVisible();
   await look('form');
+  await revealDevControl(page);
+  await app.getByRole('button', { name: 'Dev URL' }).click();
+  await expect(app.getByRole('button', { name: 'Copy' })).toBeVisible();
+  await look('dev-url');
+  await page.evaluate(() => window.preview!.back());
+  await expect(app.getByRole('button', { name: 'Copy' })).toHaveCount(0);
   await page.evaluate(() => window.preview!.back());
   await expect.poll(routes).toEqual(['/', '/Home']);
 
