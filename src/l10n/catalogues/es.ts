@@ -18,13 +18,13 @@ export const es = {
   sorryNotPerfectMessage:
     'Si la aplicación no cumplió con sus expectativas, díganos cómo podemos mejorar su experiencia.\n',
   ratingCommentHint: 'Díganos qué podemos mejorar',
-  messageSentTitle: 'Su mensaje ha sido enviado',
+  messageSentTitle: 'Se envió su mensaje',
   messageSentBody: 'Gracias por sus comentarios.',
 
   // start page and menu
   homeTitle: 'Obtenga Marrowby',
   homeSubtitle: 'en 3 sencillos pasos',
-  stepFillingFormTitle: 'Completar el formulario',
+  stepFillingFormTitle: 'Complete el formulario',
   stepFillingFormBody: 'Complete un sencillo formulario\npara solicitar su dinero',
   stepLoanOfferTitle: 'Oferta de préstamo',
   stepLoanOfferBody: 'Revise y firme el contrato\nde préstamo para continuar',
@@ -38,7 +38,7 @@ export const es = {
 
   // loader screens
   loadingTextFindingOffers: 'Buscando las mejores\nofertas para usted...',
-  loadingTextMatchingOptions: 'Comparando las mejores opciones de préstamo para usted...',
+  loadingTextMatchingOptions: 'Conectándolo con las mejores opciones de préstamo...',
   loadingTextCheckingEligibility: 'Verificando la elegibilidad: ¡ya casi terminamos!',
   loaderPersonalizedMatchesReady: 'Sus opciones de préstamo personalizadas están listas.',
   loaderSuccessTrustedLenders: 'Encontramos prestamistas de confianza para usted',
@@ -51,7 +51,7 @@ export const es = {
     'Marrowby le ayuda a encontrar un préstamo en línea cuando necesita dinero para gastos urgentes y temporales. Usted completa un sencillo formulario de solicitud y nosotros lo ponemos en contacto con prestamistas que podrían hacerle una oferta. Marrowby en sí no es un prestamista.',
   faqQ2: '¿Cuánto dinero puedo pedir prestado?',
   faqA2:
-    'Puede solicitar un préstamo de $100 a $2,500. El monto que le ofrezca un prestamista depende de sus propios criterios y de la información que usted proporcione.',
+    'Puede solicitar un préstamo de $100 a $2,500. El monto que le ofrezca un prestamista depende de los criterios propios de ese prestamista y de la información que usted proporcione.',
   faqQ3: '¿Cómo funciona el proceso?',
   faqA3Bullet1Label: 'Seleccione un monto',
   faqA3Bullet1Body: 'Complete el formulario de solicitud con el monto que necesita y algunos datos sobre usted.',
@@ -139,7 +139,7 @@ export const es = {
   privacyCaliforniaBody1:
     'Si usted reside en California, puede preguntarnos qué categorías de información personal divulgamos a terceros para los fines de marketing directo de estos durante el año calendario anterior, y puede elegir que su información personal no se divulgue a terceros para esos fines. Para hacer cualquiera de estas solicitudes, escríbanos a la dirección de correo electrónico que aparece al final de esta política.',
   privacyCaliforniaBody2:
-    'Los residentes de California también pueden comunicarse con el Departamento de Asuntos del Consumidor de California (California Department of Consumer Affairs) por correo postal en 1625 North Market Blvd., Sacramento, CA 95834, por teléfono al (800) 952-5210 o al (916) 445-1254, o por correo electrónico a dca@dca.ca.gov.',
+    'Los residentes de California también pueden comunicarse con el Departamento de Asuntos del Consumidor de California (California Department of Consumer Affairs) por correo postal a la dirección 1625 North Market Blvd., Sacramento, CA 95834, por teléfono al (800) 952-5210 o al (916) 445-1254, o por correo electrónico a dca@dca.ca.gov.',
   privacyContactBody:
     'Si tiene alguna pregunta sobre esta Política de privacidad o sobre cómo manejamos su información, escríbanos a {contactEmail}.',
 
@@ -165,7 +165,7 @@ export const es = {
   termsPersonalInfoBody:
     'Al enviar una solicitud, usted nos autoriza a compartir la información personal que proporcione con prestamistas y otros acreedores de nuestra red, para que podamos ponerlo en contacto con ellos.',
   termsMessagesBody:
-    'Al proporcionarnos su número de teléfono, usted acepta que nosotros, nuestros socios y los prestamistas podamos comunicarnos con usted acerca de su solicitud y de ofertas relacionadas por teléfono, por mensaje de texto o mediante llamadas pregrabadas o automatizadas. Pueden aplicarse tarifas por mensajes y datos. Su consentimiento no es una condición para obtener un préstamo, y puede retirarlo en cualquier momento.',
+    'Al proporcionarnos su número de teléfono, usted acepta que nosotros, nuestros socios y los prestamistas podamos comunicarnos con usted acerca de su solicitud y de ofertas relacionadas por teléfono, por mensaje de texto o mediante llamadas pregrabadas o automatizadas. Pueden aplicarse tarifas de mensajes y datos. Su consentimiento no es una condición para obtener un préstamo, y puede retirarlo en cualquier momento.',
   termsLendersEvalBody:
     'Los prestamistas evalúan cada solicitud según sus propios criterios y pueden consultar su crédito con una o más agencias de informes de crédito del consumidor. Si un prestamista acepta su solicitud, el contrato de préstamo se celebra entre usted y ese prestamista, y a partir de ese momento es el prestamista, y no Marrowby, quien gestiona su préstamo.',
   termsAccuracyTitle: 'Exactitud de la información',

@@ -14,7 +14,7 @@ export const fil = {
   positiveRatingMessage:
     'Ikatutuwa namin kung ibabahagi rin ninyo ang inyong puna sa Google Play upang matulungan kaming mapabuti ang aming serbisyo.\n',
   rateOnPlayStoreButton: 'Mag-rate sa Play Store',
-  sorryNotPerfectTitle: 'Paumanhin kung hindi naging perpekto ang inyong karanasan.',
+  sorryNotPerfectTitle: 'Paumanhin kung hindi ito naging perpekto.',
   sorryNotPerfectMessage:
     'Kung hindi natugunan ng app ang inyong inaasahan, pakisabi sa amin kung paano namin mapapaganda ang inyong karanasan.\n',
   ratingCommentHint: 'Sabihin sa amin kung ano ang maaari naming pagbutihin',
@@ -26,9 +26,9 @@ export const fil = {
   homeSubtitle: 'sa 3 madaling hakbang',
   stepFillingFormTitle: 'Pagsagot sa form',
   stepFillingFormBody: 'Sagutan ang madaling form\npara humiling ng pera',
-  stepLoanOfferTitle: 'Alok na pautang',
+  stepLoanOfferTitle: 'Alok ng pautang',
   stepLoanOfferBody: 'Suriin at pirmahan ang kasunduan\nsa pautang para magpatuloy',
-  stepGetMoneyFastTitle: 'Mabilis na pera',
+  stepGetMoneyFastTitle: 'Kunin agad ang pera',
   stepGetMoneyFastBody: 'Hintaying maipadala ang pera\nsa inyong account',
   getCashNowButton: 'Kumuha ng Pera',
   yourDataSafeSecure: 'Ligtas at protektado ang inyong data',
@@ -38,17 +38,17 @@ export const fil = {
 
   // loader screens
   loadingTextFindingOffers: 'Hinahanap ang\npinakamagagandang alok para sa inyo...',
-  loadingTextMatchingOptions: 'Hinahanap ang pinakaangkop na mga opsyon sa pautang para sa inyo...',
+  loadingTextMatchingOptions: 'Itinutugma kayo sa pinakamahuhusay na opsyon sa pautang...',
   loadingTextCheckingEligibility: 'Sinusuri ang pagiging kwalipikado - malapit nang matapos!',
   loaderPersonalizedMatchesReady: 'Handa na ang mga pautang na itinugma para sa inyo.',
-  loaderSuccessTrustedLenders: 'Nahanapan na namin kayo ng mga mapagkakatiwalaang nagpapautang',
+  loaderSuccessTrustedLenders: 'Naitugma na namin kayo sa mga mapagkakatiwalaang nagpapautang',
   loaderSuccessFillForm: 'Sagutan ang form para\nmakuha ang inyong pondo ngayon',
   loaderUnlockMyCash: 'Kunin ang Pera Ko',
 
   // FAQ
   faqQ1: 'Paano Gumagana ang App na Ito?',
   faqA1:
-    'Tinutulungan kayo ng Marrowby na makahanap ng pautang online kapag kailangan ninyo ng pera para sa mga agaran at pansamantalang gastusin. Sasagutan ninyo ang isang simpleng form ng kahilingan, at ikokonekta namin kayo sa mga nagpapautang na maaaring makapagbigay sa inyo ng alok. Ang Marrowby mismo ay hindi nagpapautang.',
+    'Tinutulungan kayo ng Marrowby na makahanap ng pautang online kapag kailangan ninyo ng pera para sa mga agaran at pansamantalang gastusin. Sasagutan ninyo ang isang simpleng form ng kahilingan, at ikokonekta namin kayo sa mga nagpapautang na maaaring makapagbigay sa inyo ng alok. Ang Marrowby mismo ay hindi isang nagpapautang.',
   faqQ2: 'Magkano ang Maaari Kong Hiramin?',
   faqA2:
     'Maaari kayong humiling ng pautang mula $100 hanggang $2,500. Ang halagang iaalok sa inyo ng nagpapautang ay nakadepende sa sarili nitong pamantayan at sa impormasyong ibibigay ninyo.',
@@ -59,7 +59,7 @@ export const fil = {
   faqA3Bullet2Label: 'Suriin ang Alok',
   faqA3Bullet2Body:
     'Kung may nagpapautang na mag-alok sa inyo, suriing mabuti ang mga tuntunin nito at pirmahan nang digital ang kasunduan kung tinatanggap ninyo ang mga ito.',
-  faqA3Bullet3Label: 'Matanggap ang Pondo',
+  faqA3Bullet3Label: 'Tanggapin ang Pondo',
   faqA3Bullet3Body:
     'Kapag nakapirma na kayo, karaniwang ipinapadala ang pera sa inyong account sa bangko pagsapit ng susunod na araw ng trabaho.',
   faqQ4: 'Paano Pinoprotektahan ang Aking Pagkapribado?',
@@ -97,7 +97,7 @@ export const fil = {
     'Ang Patakaran sa Pagkapribadong ito ay sumasaklaw sa Marrowby app at ipinapaliwanag nito kung anong impormasyon ang kinokolekta namin kapag ginagamit ninyo ito, kung paano namin ginagamit ang impormasyong iyon at kung kanino namin ito ibinabahagi. Sa paggamit ng Marrowby, sumasang-ayon kayo sa mga gawing inilalarawan sa patakarang ito.',
   privacyDisclosureTitle: 'Pagsisiwalat',
   privacyDisclosureBody:
-    'Ang nagpapatakbo ng Marrowby ay hindi nagpapautang o broker ng pautang at hindi gumagawa ng mga desisyon sa kredito. Ipinapasa namin ang impormasyong isinusumite ninyo sa mga nagpapautang sa aming network upang maisaalang-alang nila ang inyong kahilingan sa pautang.',
+    'Ang nagpapatakbo ng Marrowby ay hindi isang nagpapautang o broker ng pautang at hindi gumagawa ng mga desisyon sa kredito. Ipinapasa namin ang impormasyong isinusumite ninyo sa mga nagpapautang sa aming network upang maisaalang-alang nila ang inyong kahilingan sa pautang.',
   privacyInfoCollectionTitle: 'Pangongolekta ng Impormasyon',
   privacyInfoCollectionBody:
     'Dalawang uri ng impormasyon ang kinokolekta namin: impormasyong personal na nakapagpapakilala, na tumutukoy sa inyo bilang indibidwal, at impormasyong hindi personal na nakapagpapakilala, na hindi tumutukoy sa inyo.',
@@ -148,7 +148,7 @@ export const fil = {
     'Ang Mga Tuntunin ng Paggamit na ito ang namamahala sa inyong paggamit ng Marrowby app. Sa pag-download, pag-access o paggamit ng Marrowby, tinatanggap ninyo ang mga tuntuning ito. Kung hindi kayo sang-ayon sa mga ito, mangyaring huwag gamitin ang app.',
   termsServiceTitle: 'Paano Gumagana ang Serbisyo',
   termsServiceBody:
-    'Ang Marrowby ay hindi direktang nagpapautang at hindi nagbibigay ng pautang o gumagawa ng mga desisyon sa kredito. Isa itong libreng serbisyo na nagpapasa ng inyong kahilingan sa pautang sa mga nagpapautang sa aming network, na siyang magpapasya kung bibigyan kayo ng alok. Hindi namin ginagarantiya na makatatanggap kayo ng alok o na babagay sa inyong pangangailangan ang anumang alok.',
+    'Ang Marrowby ay hindi isang direktang nagpapautang at hindi nagbibigay ng pautang o gumagawa ng mga desisyon sa kredito. Isa itong libreng serbisyo na nagpapasa ng inyong kahilingan sa pautang sa mga nagpapautang sa aming network, na siyang magpapasya kung bibigyan kayo ng alok. Hindi namin ginagarantiya na makatatanggap kayo ng alok o na babagay sa inyong pangangailangan ang anumang alok.',
   termsLoanTermsLabel: 'Mga Tuntunin ng Pautang:',
   termsBulletMaturityLabel: 'Mga Petsa ng Maturity',
   termsBulletMaturityBody: 'Hindi bababa sa 2 buwan, hindi hihigit sa 60 buwan.',
@@ -161,7 +161,7 @@ export const fil = {
   termsPersonalInfoBody:
     'Sa pagsusumite ng kahilingan, pinahihintulutan ninyo kaming ibahagi ang personal na impormasyong ibinibigay ninyo sa mga nagpapautang at iba pang kreditor sa aming network, upang maikonekta namin kayo sa kanila.',
   termsMessagesBody:
-    'Sa pagbibigay sa amin ng inyong numero ng telepono, pumapayag kayong makipag-ugnayan sa inyo kami, ang aming mga katuwang at ang mga nagpapautang tungkol sa inyong kahilingan at sa mga kaugnay na alok, sa pamamagitan ng tawag, text message, o mga naka-record o awtomatikong tawag. Maaaring may singil para sa mensahe at data. Ang inyong pahintulot ay hindi kondisyon para makakuha ng pautang, at maaari ninyo itong bawiin anumang oras.',
+    'Sa pagbibigay sa amin ng inyong numero ng telepono, pumapayag kayong kami, ang aming mga katuwang at ang mga nagpapautang ay makipag-ugnayan sa inyo tungkol sa inyong kahilingan at sa mga kaugnay na alok sa pamamagitan ng tawag, text message, o mga naka-record o awtomatikong tawag. Maaaring may singil para sa mensahe at data. Ang inyong pahintulot ay hindi kondisyon para makakuha ng pautang, at maaari ninyo itong bawiin anumang oras.',
   termsLendersEvalBody:
     'Sinusuri ng mga nagpapautang ang bawat kahilingan ayon sa sarili nilang pamantayan at maaari nilang tingnan ang inyong credit record sa isa o higit pang credit bureau. Kung tanggapin ng isang nagpapautang ang inyong kahilingan, ang kasunduan sa pautang ay sa pagitan ninyo at ng nagpapautang na iyon, at mula noon ang nagpapautang, hindi ang Marrowby, ang mangangasiwa sa inyong pautang.',
   termsAccuracyTitle: 'Katumpakan ng Impormasyon',

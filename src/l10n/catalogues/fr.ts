@@ -5,7 +5,7 @@ export const fr = {
   // review dialogs
   howToUseAppTitle: 'Comment utiliser l’application\u00a0:',
   howToUseAppMessage:
-    '1. Remplissez le formulaire en ligne, simple et rapide, pour soumettre votre demande de prêt.\n\n2. Examinez les conditions du prêt et signez électroniquement si vous souhaitez poursuivre.\n\n3. Attendez le virement des fonds sur votre compte bancaire.\n',
+    '1. Remplissez le formulaire simple en ligne pour soumettre votre demande de prêt.\n\n2. Examinez les conditions du prêt et signez électroniquement si vous souhaitez poursuivre.\n\n3. Attendez le virement des fonds sur votre compte bancaire.\n',
   continueButton: 'Continuer',
   pleaseRateUsTitle: 'Évaluez-nous',
   pleaseRateUsMessage: 'Votre avis compte pour nous et nous aimerions le connaître\u00a0!\n',
@@ -16,10 +16,10 @@ export const fr = {
   rateOnPlayStoreButton: 'Évaluer sur le Play Store',
   sorryNotPerfectTitle: 'Nous sommes désolés que tout n’ait pas été parfait.',
   sorryNotPerfectMessage:
-    'Si l’application n’a pas répondu à vos attentes, dites-nous comment nous pourrions améliorer votre expérience.\n',
+    'Si l’application n’a pas répondu à vos attentes, n’hésitez pas à nous dire comment nous pourrions améliorer votre expérience.\n',
   ratingCommentHint: 'Dites-nous ce que nous pouvons améliorer',
   messageSentTitle: 'Votre message a bien été envoyé',
-  messageSentBody: 'Merci pour votre retour.',
+  messageSentBody: 'Merci pour votre avis.',
 
   // start page and menu
   homeTitle: 'Profitez de Marrowby',
@@ -40,7 +40,7 @@ export const fr = {
   loadingTextFindingOffers: 'Recherche des meilleures\noffres pour vous…',
   loadingTextMatchingOptions: 'Sélection des meilleures options de prêt pour vous…',
   loadingTextCheckingEligibility: 'Vérification de l’éligibilité – c’est presque terminé\u00a0!',
-  loaderPersonalizedMatchesReady: 'Vos propositions de prêt personnalisées sont prêtes.',
+  loaderPersonalizedMatchesReady: 'Vos résultats de prêt personnalisés sont prêts.',
   loaderSuccessTrustedLenders: 'Nous vous avons mis en relation avec des prêteurs de confiance',
   loaderSuccessFillForm: 'Remplissez le formulaire pour\nobtenir vos fonds dès aujourd’hui',
   loaderUnlockMyCash: 'Débloquer mes fonds',
@@ -48,7 +48,7 @@ export const fr = {
   // FAQ
   faqQ1: 'Comment fonctionne cette application\u00a0?',
   faqA1:
-    'Marrowby vous aide à trouver un prêt en ligne lorsque vous avez besoin d’argent pour faire face à des dépenses urgentes et temporaires. Vous remplissez un seul formulaire de demande, simple et rapide, et nous vous mettons en relation avec des prêteurs susceptibles de vous faire une offre. Marrowby n’est pas lui-même un prêteur.',
+    'Marrowby vous aide à trouver un prêt en ligne lorsque vous avez besoin d’argent pour faire face à des dépenses urgentes et temporaires. Vous remplissez un seul formulaire de demande simple, et nous vous mettons en relation avec des prêteurs susceptibles de vous faire une offre. Marrowby n’est pas lui-même un prêteur.',
   faqQ2: 'Combien puis-je emprunter\u00a0?',
   faqA2:
     'Vous pouvez demander un prêt de 100\u00a0$ à 2\u202f500\u00a0$. Le montant que vous propose un prêteur dépend de ses propres critères et des informations que vous fournissez.',
@@ -70,7 +70,7 @@ export const fr = {
     'Oui. Vous pouvez utiliser l’application partout où vous disposez d’une connexion Internet, que ce soit chez vous, au travail ou en déplacement.',
   faqQ6: 'À quoi puis-je utiliser l’argent\u00a0?',
   faqA6:
-    'Vous pouvez utiliser le prêt à toutes fins, par exemple pour régler des factures imprévues, des réparations de voiture ou d’autres dépenses à court terme.',
+    'Vous pouvez utiliser le prêt comme bon vous semble, par exemple pour régler des factures imprévues, des réparations de voiture ou d’autres dépenses à court terme.',
   faqQ7: 'En combien de temps puis-je recevoir les fonds\u00a0?',
   faqA7:
     'Dans la plupart des cas, les fonds arrivent sur votre compte bancaire au plus tard le jour ouvrable qui suit la signature du contrat de prêt.',
@@ -138,7 +138,7 @@ export const fr = {
   privacyCaliforniaBody1:
     'Si vous résidez en Californie, vous pouvez nous demander quelles catégories d’informations personnelles nous avons divulguées à des tiers à des fins de marketing direct de leur part au cours de l’année civile précédente, et vous pouvez refuser que vos informations personnelles soient divulguées à des tiers à ces fins. Pour formuler l’une ou l’autre de ces demandes, écrivez-nous à l’adresse e-mail indiquée à la fin de la présente politique.',
   privacyCaliforniaBody2:
-    'Les résidents de Californie peuvent également contacter le Département de la consommation de Californie (California Department of Consumer Affairs) par courrier au 1625 North Market Blvd., Sacramento, CA 95834, par téléphone au (800) 952-5210 ou au (916) 445-1254, ou par e-mail à dca@dca.ca.gov.',
+    'Les résidents de Californie peuvent également contacter le Département des affaires des consommateurs de Californie (California Department of Consumer Affairs) par courrier au 1625 North Market Blvd., Sacramento, CA 95834, par téléphone au (800) 952-5210 ou au (916) 445-1254, ou par e-mail à dca@dca.ca.gov.',
   privacyContactBody:
     'Si vous avez des questions concernant la présente Politique de confidentialité ou la manière dont nous traitons vos informations, veuillez nous écrire à {contactEmail}.',
 

@@ -5,7 +5,7 @@ export const vi = {
   // review dialogs
   howToUseAppTitle: 'Cách sử dụng ứng dụng:',
   howToUseAppMessage:
-    '1. Hoàn thành biểu mẫu trực tuyến đơn giản để gửi yêu cầu vay của bạn.\n\n2. Xem xét các điều khoản khoản vay và ký điện tử nếu bạn đồng ý tiếp tục.\n\n3. Chờ tiền được chuyển vào tài khoản ngân hàng của bạn.\n',
+    '1. Hoàn thành biểu mẫu trực tuyến đơn giản để gửi yêu cầu vay của bạn.\n\n2. Xem xét các điều khoản vay và ký điện tử nếu bạn đồng ý tiếp tục.\n\n3. Chờ tiền được chuyển vào tài khoản ngân hàng của bạn.\n',
   continueButton: 'Tiếp tục',
   pleaseRateUsTitle: 'Vui lòng đánh giá chúng tôi',
   pleaseRateUsMessage: 'Chúng tôi trân trọng ý kiến của bạn và rất mong được lắng nghe bạn!\n',
@@ -31,7 +31,7 @@ export const vi = {
   stepGetMoneyFastTitle: 'Nhận tiền nhanh',
   stepGetMoneyFastBody: 'Chờ tiền được chuyển\nvào tài khoản của bạn',
   getCashNowButton: 'Nhận tiền ngay',
-  yourDataSafeSecure: 'Dữ liệu của bạn được an toàn và bảo mật',
+  yourDataSafeSecure: 'Dữ liệu của bạn an toàn và bảo mật',
   privacyPolicy: 'Chính sách bảo mật',
   termsOfUse: 'Điều khoản sử dụng',
   faq: 'Câu hỏi thường gặp',
@@ -39,11 +39,11 @@ export const vi = {
   // loader screens
   loadingTextFindingOffers: 'Đang tìm những đề nghị cho vay\ntốt nhất cho bạn...',
   loadingTextMatchingOptions: 'Đang kết nối bạn với các lựa chọn vay hàng đầu...',
-  loadingTextCheckingEligibility: 'Đang kiểm tra điều kiện - sắp xong rồi!',
+  loadingTextCheckingEligibility: 'Đang kiểm tra điều kiện vay – sắp xong rồi!',
   loaderPersonalizedMatchesReady: 'Các khoản vay phù hợp dành riêng cho bạn đã sẵn sàng.',
   loaderSuccessTrustedLenders: 'Chúng tôi đã kết nối bạn với các bên cho vay uy tín',
   loaderSuccessFillForm: 'Hãy điền biểu mẫu để\nnhận khoản tiền của bạn ngay hôm nay',
-  loaderUnlockMyCash: 'Nhận khoản tiền của tôi',
+  loaderUnlockMyCash: 'Nhận tiền của tôi',
 
   // FAQ
   faqQ1: 'Ứng dụng này hoạt động như thế nào?',
@@ -54,7 +54,7 @@ export const vi = {
     'Bạn có thể yêu cầu khoản vay từ 100 USD đến 2.500 USD. Số tiền bên cho vay đề nghị cho bạn phụ thuộc vào tiêu chí riêng của bên cho vay và vào thông tin bạn cung cấp.',
   faqQ3: 'Quy trình diễn ra như thế nào?',
   faqA3Bullet1Label: 'Chọn số tiền',
-  faqA3Bullet1Body: 'Điền vào biểu mẫu yêu cầu số tiền bạn cần và một vài thông tin về bản thân.',
+  faqA3Bullet1Body: 'Điền số tiền bạn cần và một vài thông tin về bản thân vào biểu mẫu yêu cầu.',
   faqA3Bullet2Label: 'Xem xét đề nghị cho vay',
   faqA3Bullet2Body:
     'Nếu một bên cho vay gửi đề nghị cho vay đến bạn, hãy xem xét kỹ các điều khoản và ký hợp đồng điện tử nếu bạn chấp nhận các điều khoản đó.',
@@ -63,7 +63,7 @@ export const vi = {
     'Sau khi bạn ký, tiền thường được chuyển vào tài khoản ngân hàng của bạn chậm nhất vào ngày làm việc tiếp theo.',
   faqQ4: 'Quyền riêng tư của tôi được bảo vệ như thế nào?',
   faqA4:
-    'Mọi thông tin bạn gửi qua ứng dụng đều được truyền qua kết nối an toàn được bảo vệ bằng mã hóa 256-bit, vì vậy thông tin cá nhân và tài chính của bạn không thể bị đọc trong quá trình truyền.',
+    'Mọi thông tin bạn gửi qua ứng dụng đều được truyền qua một kết nối an toàn, được bảo vệ bằng mã hóa 256-bit, vì vậy không ai có thể đọc được thông tin cá nhân và tài chính của bạn trong quá trình truyền.',
   faqQ5: 'Tôi có thể sử dụng ứng dụng ở bất cứ đâu không?',
   faqA5:
     'Có. Bạn có thể sử dụng ứng dụng ở bất cứ nơi nào có kết nối internet, dù ở nhà, tại nơi làm việc hay khi đang di chuyển.',
@@ -126,16 +126,16 @@ export const vi = {
     'Ứng dụng có thể chứa liên kết đến các trang web và dịch vụ do bên khác vận hành, bao gồm cả các bên cho vay. Chính sách này không áp dụng cho các nguồn bên ngoài đó, và chúng tôi không chịu trách nhiệm về nội dung hay cách thức bảo vệ quyền riêng tư của họ. Vui lòng đọc chính sách bảo mật của từng trang web mà bạn truy cập.',
   privacyPolicyChangesTitle: 'Thay đổi chính sách',
   privacyPolicyChangesBody:
-    'Chúng tôi có thể thay đổi chính sách này bất cứ lúc nào mà không cần thông báo trước. Các thay đổi có hiệu lực ngay khi chính sách cập nhật xuất hiện trong ứng dụng, vì vậy vui lòng thường xuyên xem lại chính sách này. Bằng việc tiếp tục sử dụng ứng dụng, bạn chấp nhận chính sách đã được cập nhật.',
+    'Chúng tôi có thể thay đổi chính sách này bất cứ lúc nào mà không cần thông báo trước. Các thay đổi có hiệu lực ngay khi chính sách cập nhật xuất hiện trong ứng dụng, vì vậy vui lòng xem lại chính sách này theo định kỳ. Bằng việc tiếp tục sử dụng ứng dụng, bạn chấp nhận chính sách đã được cập nhật.',
   privacyChildrenTitle: 'Quyền riêng tư của trẻ em',
   privacyChildrenBody:
     'Ứng dụng không dành cho bất kỳ ai dưới 18 tuổi, và chúng tôi không cố ý thu thập thông tin từ những người này. Nếu biết rằng chúng tôi đã thu thập thông tin của một người dưới 18 tuổi, chúng tôi sẽ xóa thông tin đó.',
   privacySecurityTitle: 'Bảo mật',
   privacySecurityBody:
-    'Chúng tôi sử dụng các công nghệ bảo mật, bao gồm mã hóa 256-bit, để bảo vệ thông tin của bạn khỏi việc truy cập, sử dụng và tiết lộ trái phép. Tuy nhiên, không có phương thức truyền dữ liệu qua internet hay lưu trữ điện tử nào an toàn tuyệt đối, vì vậy chúng tôi không thể đảm bảo an toàn tuyệt đối.',
+    'Chúng tôi sử dụng các công nghệ bảo mật, bao gồm mã hóa 256-bit, để bảo vệ thông tin của bạn khỏi việc truy cập, sử dụng và tiết lộ trái phép. Tuy nhiên, không có phương thức truyền dữ liệu qua internet hay lưu trữ điện tử nào hoàn toàn an toàn, vì vậy chúng tôi không thể đảm bảo an toàn tuyệt đối.',
   privacyCaliforniaTitle: 'Quyền riêng tư của cư dân California',
   privacyCaliforniaBody1:
-    'Nếu bạn là cư dân California, bạn có thể yêu cầu chúng tôi cho biết những loại thông tin cá nhân nào chúng tôi đã tiết lộ cho bên thứ ba nhằm mục đích tiếp thị trực tiếp của họ trong năm dương lịch trước đó, và bạn có thể chọn không cho phép tiết lộ thông tin cá nhân của mình cho bên thứ ba vì những mục đích đó. Để gửi một trong hai yêu cầu này, vui lòng viết thư cho chúng tôi theo địa chỉ email ở cuối chính sách này.',
+    'Nếu bạn là cư dân California, bạn có thể yêu cầu chúng tôi cho biết những loại thông tin cá nhân nào chúng tôi đã tiết lộ cho bên thứ ba nhằm mục đích tiếp thị trực tiếp của họ trong năm dương lịch trước đó, và bạn có thể chọn không cho phép tiết lộ thông tin cá nhân của mình cho bên thứ ba vì những mục đích đó. Để gửi một trong hai yêu cầu này, vui lòng gửi email cho chúng tôi theo địa chỉ ở cuối chính sách này.',
   privacyCaliforniaBody2:
     'Cư dân California cũng có thể liên hệ với Sở Bảo vệ Người tiêu dùng California (California Department of Consumer Affairs) qua thư gửi đến địa chỉ 1625 North Market Blvd., Sacramento, CA 95834, qua điện thoại theo số (800) 952-5210 hoặc (916) 445-1254, hoặc qua email dca@dca.ca.gov.',
   privacyContactBody:
@@ -148,7 +148,7 @@ export const vi = {
   termsServiceTitle: 'Chức năng của dịch vụ',
   termsServiceBody:
     'Marrowby không phải là bên cho vay trực tiếp và không cấp khoản vay hay đưa ra quyết định cấp tín dụng. Đây là dịch vụ miễn phí chuyển yêu cầu vay của bạn đến các bên cho vay trong mạng lưới của chúng tôi, và các bên này sẽ quyết định có gửi đề nghị cho vay đến bạn hay không. Chúng tôi không đảm bảo rằng bạn sẽ nhận được đề nghị cho vay hoặc rằng bất kỳ đề nghị cho vay nào cũng sẽ phù hợp với nhu cầu của bạn.',
-  termsLoanTermsLabel: 'Điều khoản khoản vay:',
+  termsLoanTermsLabel: 'Điều khoản vay:',
   termsBulletMaturityLabel: 'Thời hạn đáo hạn',
   termsBulletMaturityBody: 'Tối thiểu 2 tháng, tối đa 60 tháng.',
   termsBulletAprBody: 'Tối thiểu 5,94%, tối đa 35,99%.',
@@ -183,9 +183,9 @@ export const vi = {
   termsContactBody:
     'Nếu bạn có bất kỳ câu hỏi nào về các Điều khoản sử dụng này, vui lòng liên hệ với chúng tôi theo địa chỉ {contactEmail}.',
   termsRepaymentLabel: 'Thời hạn trả nợ khoản vay',
-  termsRepaymentBody: 'Tối thiểu 61 ngày, tối đa 60 tháng. Điều khoản có thể khác nhau tùy theo bên cho vay.',
+  termsRepaymentBody: 'Tối thiểu 61 ngày, tối đa 60 tháng. Điều khoản khác nhau tùy theo bên cho vay.',
   termsAprLabel: 'Lãi suất năm',
-  termsAprBody: 'Lãi suất phần trăm hằng năm dao động từ 5,94% đến 35,99%, tùy thuộc vào lựa chọn vay.',
+  termsAprBody: 'Lãi suất năm dao động từ 5,94% đến 35,99%, tùy thuộc vào lựa chọn vay.',
   termsClosingBody:
     'Cảm ơn bạn đã sử dụng Marrowby. Nếu bạn có bất kỳ câu hỏi nào khác, vui lòng gửi email cho chúng tôi theo địa chỉ {contactEmail}.',
 } as const satisfies CatalogueTexts;
