@@ -10,17 +10,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -50,6 +40,7 @@ import { languageCodes } from '../src/l10n/languages';
 
 // what an operator sets for a release build
 import REAL from './fixtures/release_settings.json';
+import { copyApp } from './scratch_app';
 
 const root = path.resolve(__dirname, '..');
 const fixture = path.join(__dirname, 'fixtures', 'google-services.json');
@@ -96,7 +87,7 @@ function runPrebuild(vars: Record<string, string>) {
   // src (the settings' rules, the texts), plugins and scripts: the font subsets and the launcher
   // icon are made during the prebuild
   // (firebase.json too: React Native Firebase's build reads it into its manifest)
-  for (const entry of [
+  copyApp(dir, [
     'package.json',
     'app.config.ts',
     'tsconfig.json',
@@ -105,17 +96,8 @@ function runPrebuild(vars: Record<string, string>) {
     'src',
     'scripts',
     'plugins',
-  ]) {
-    cpSync(path.join(root, entry), path.join(dir, entry), {
-      recursive: true,
-      // without what an earlier build left: the prebuild makes its own
-      filter: (source) =>
-        !source.startsWith(path.join(root, 'assets/fonts')) &&
-        !source.startsWith(path.join(root, 'assets/launcher/rendered')),
-    });
-  }
+  ]);
   cpSync(path.join(root, 'checks/fixtures'), path.join(dir, 'checks/fixtures'), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const run = spawnSync(
     process.execPath,
     [

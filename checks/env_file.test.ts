@@ -6,18 +6,18 @@
  * an https origin, the release switch and a key file under `~/` (which no shell has expanded).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import REAL from './fixtures/release_settings.json';
+import { copyApp } from './scratch_app';
 
-const root = path.resolve(__dirname, '..');
 let scratch: string;
 
 beforeAll(() => {
   scratch = mkdtempSync(path.join(tmpdir(), 'marrowby-env-file-'));
-  for (const entry of [
+  copyApp(scratch, [
     'package.json',
     'app.config.ts',
     'tsconfig.json',
@@ -30,16 +30,7 @@ beforeAll(() => {
     'src',
     'scripts',
     'plugins',
-  ]) {
-    cpSync(path.join(root, entry), path.join(scratch, entry), {
-      recursive: true,
-      // without what an earlier build left: the build makes its own
-      filter: (source) =>
-        !source.startsWith(path.join(root, 'assets/fonts')) &&
-        !source.startsWith(path.join(root, 'assets/launcher/rendered')),
-    });
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  ]);
   writeFileSync(
     path.join(scratch, '.env'),
     [
