@@ -154,6 +154,16 @@ function initialJsReport(initialJs) {
   return out;
 }
 
+/** (d)'s lines. */
+function loaderReport(loader) {
+  return [
+    `(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`,
+    `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
+    `    ring repaints: ${loader.ringPaints ?? 'not readable'} (ring updates seen in the DOM: ${loader.ringCommits})`,
+    `    frames: ${loader.frames.frames} at ${ms(loader.frames.intervalMs)}, dropped ${loader.frames.dropped}, longest gap ${ms(loader.frames.longestGapMs)}`,
+  ];
+}
+
 function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, loader, heap, load }) {
   const out = [];
   const say = (line = '') => out.push(line);
@@ -227,16 +237,7 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
     `    start page drawn before its fonts had loaded (its texts in the browser's font at first): ${blocking.launchesWithoutFonts} of ${RUNS} launches`,
   );
   say();
-  say(`(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`);
-  say(
-    `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
-  );
-  say(
-    `    ring repaints: ${loader.ringPaints ?? 'not readable'} (ring updates seen in the DOM: ${loader.ringCommits})`,
-  );
-  say(
-    `    frames: ${loader.frames.frames} at ${ms(loader.frames.intervalMs)}, dropped ${loader.frames.dropped}, longest gap ${ms(loader.frames.longestGapMs)}`,
-  );
+  loaderReport(loader).forEach((line) => say(line));
   say();
   const growth = (key) => `${(((heap.afterAll[key] - heap.after1[key]) / heap.after1[key]) * 100).toFixed(1)} %`;
   const heapLine = (label, key) =>
@@ -271,6 +272,16 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   return out.join('\n');
 }
 
+/** The ring module's id in the app's build (see ringModuleId). */
+function ringModuleIdOf(appDir) {
+  const jsDir = join(appDir, '_expo/static/js/web');
+  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  return ringModuleId(
+    bundles.map((name) => readFileSync(join(jsDir, name), 'utf8')).find((text) => text.includes('resetRingPaints=')) ??
+      '',
+  );
+}
+
 /** The release web bundle of the app (for the port it will be served on) and the baseline's. */
 async function buildBoth() {
   const appDir = join(benchOut, 'app');
@@ -302,13 +313,7 @@ async function main() {
       { origin: baselineServer.origin, initialScripts: initialJs.baseline.files.map((f) => f.path) },
     );
 
-    const jsDir = join(appDir, '_expo/static/js/web');
-    const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-    const ringId = ringModuleId(
-      bundles
-        .map((name) => readFileSync(join(jsDir, name), 'utf8'))
-        .find((text) => text.includes('resetRingPaints=')) ?? '',
-    );
+    const ringId = ringModuleIdOf(appDir);
 
     const blockingRuns = await measureBlocking(browser, appServer.origin, baselineServer.origin);
 
@@ -419,11 +424,38 @@ async function initialJsOnly() {
   console.log(initialJsReport(initialJs).join('\n'));
 }
 
+/** `npm run bench -- --loader`: (d) alone, on the app's release build, without the baseline. */
+async function loaderOnly() {
+  const appDir = join(benchOut, 'app');
+  rmSync(appDir, { recursive: true, force: true });
+  mkdirSync(benchOut, { recursive: true });
+  const appPort = await freePort(APP_PORT);
+  progress('building the release web bundle (log: bench/out/build-app.log)');
+  await buildApp({ outputDir: appDir, port: appPort });
+  const appServer = await startServer({ name: 'app', port: appPort, staticDir: appDir });
+  const browser = await openBrowser();
+  try {
+    const { loader } = await loaderAndTrips(browser, appServer.origin, {
+      scenario: APP_SCENARIO,
+      trips: 1,
+      checkpoints: [],
+      ringModuleId: ringModuleIdOf(appDir),
+      progress,
+    });
+    console.log(loaderReport(loader).join('\n'));
+  } finally {
+    await browser.close();
+    await appServer.stop();
+  }
+}
+
 const part = process.argv.includes('--download')
   ? downloadOnly
   : process.argv.includes('--initial-js')
     ? initialJsOnly
-    : main;
+    : process.argv.includes('--loader')
+      ? loaderOnly
+      : main;
 part().catch((error) => {
   console.error(error);
   process.exitCode = 1;
