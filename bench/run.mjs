@@ -3,7 +3,7 @@
 // bench/README.md for what each one means). Figures go to stdout, progress to stderr; the raw
 // numbers also land in bench/out/results.json. Numbers only: nothing here passes or fails.
 // It runs under tsx (`node --import tsx`) to read the preview's storage key from the app's source.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +17,7 @@ import {
 } from './browser.mjs';
 import { buildApp, buildBaseline, fileSizes } from './builds.mjs';
 import { downloadReport, measureDownload } from './download.mjs';
-import { criticalPathWaits, median, ringModuleId, simServices, spread } from './figures.mjs';
+import { criticalPathWaits, median, simServices, spread } from './figures.mjs';
 import { initialScripts } from './initial_js.mjs';
 import { benchOut } from './paths.mjs';
 import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
@@ -159,7 +159,7 @@ function loaderReport(loader) {
   return [
     `(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`,
     `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
-    `    ring repaints: ${loader.ringPaints ?? 'not readable'} (ring updates seen in the DOM: ${loader.ringCommits})`,
+    `    ring repaints: ${loader.ringPaints} (ring updates seen in the DOM: ${loader.ringCommits})`,
     `    frames: ${loader.frames.frames} at ${ms(loader.frames.intervalMs)}, dropped ${loader.frames.dropped}, longest gap ${ms(loader.frames.longestGapMs)}`,
   ];
 }
@@ -272,16 +272,6 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   return out.join('\n');
 }
 
-/** The ring module's id in the app's build (see ringModuleId). */
-function ringModuleIdOf(appDir) {
-  const jsDir = join(appDir, '_expo/static/js/web');
-  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  return ringModuleId(
-    bundles.map((name) => readFileSync(join(jsDir, name), 'utf8')).find((text) => text.includes('resetRingPaints=')) ??
-      '',
-  );
-}
-
 /** The release web bundle of the app (for the port it will be served on) and the baseline's. */
 async function buildBoth() {
   const appDir = join(benchOut, 'app');
@@ -313,8 +303,6 @@ async function main() {
       { origin: baselineServer.origin, initialScripts: initialJs.baseline.files.map((f) => f.path) },
     );
 
-    const ringId = ringModuleIdOf(appDir);
-
     const blockingRuns = await measureBlocking(browser, appServer.origin, baselineServer.origin);
 
     progress(`loader and ${TRIPS} round trips`);
@@ -322,7 +310,6 @@ async function main() {
       scenario: APP_SCENARIO,
       trips: TRIPS,
       checkpoints: HEAP_CHECKPOINTS,
-      ringModuleId: ringId,
       progress,
     });
 
@@ -439,7 +426,6 @@ async function loaderOnly() {
       scenario: APP_SCENARIO,
       trips: 1,
       checkpoints: [],
-      ringModuleId: ringModuleIdOf(appDir),
       progress,
     });
     console.log(loaderReport(loader).join('\n'));
