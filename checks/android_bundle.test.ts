@@ -2,8 +2,8 @@
  * The JavaScript of the Android app bundles: every SDK the native adapters import resolves the
  * way Metro resolves it for Android (which the type check cannot tell), the native entry carries
  * the real adapters, not the simulated device nor the settings rules that only the build applies,
- * and the libraries that metro.config.js swaps for our own small modules are swapped in the builds
- * they are meant for.
+ * and the libraries that build_transforms/metro-sdk-stand-ins.js swaps for our own small modules
+ * are swapped in the builds they are meant for.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -100,7 +100,7 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(bundle).toContain('advertising-id');
   expect(bundle).not.toContain('simulated failure of');
   // the Spanish texts as one ASCII JSON string, the Hindi ones, which JSON would escape letter by
-  // letter, as their literal (scripts/babel-catalogue-json.js)
+  // letter, as their literal (build_transforms/babel-catalogue-json.js)
   // (app_texts.ts has its own `es` and `hi`: the catalogues are the ones that start with this key)
   expect(bundle).toMatch(/\bvar es = JSON\.parse\(.\{\\"howToUseAppTitle\\":/);
   expect(bundle).toMatch(/\bvar hi = \{\s*(\/\/.*\s*)?howToUseAppTitle: /);
@@ -108,7 +108,7 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(bundle).toContain('offerOrigin must be a bare origin');
   expect(bundle).not.toContain('MARROWBY_UPLOAD_STORE_FILE');
   expect(bundle).not.toContain("is the preview's placeholder");
-  // the debug log's lines, which a release would not write (scripts/babel-release-log.js)
+  // the debug log's lines, which a release would not write (build_transforms/babel-release-log.js)
   expect(bundle).not.toContain('the launch gate failed');
 
   expect(modules).toEqual(

@@ -1,5 +1,5 @@
 /**
- * The catalogues as the bundles carry them (scripts/babel-catalogue-json.js): each one, compiled
+ * The catalogues as the bundles carry them (build_transforms/babel-catalogue-json.js): each one, compiled
  * by the project's Babel configuration as Metro runs it and then evaluated, holds the very texts of
  * its source, in the form the size rule picks; a catalogue that is not all plain texts fails the
  * build. Jest's own transform keeps the literals, so the imports below are the sources' objects.
@@ -18,7 +18,7 @@ import { vi } from '../src/l10n/catalogues/vi';
 import { zh } from '../src/l10n/catalogues/zh';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { catalogueForm } = require('../scripts/babel-catalogue-json.js') as {
+const { catalogueForm } = require('./babel-catalogue-json.js') as {
   catalogueForm: (texts: Record<string, string>) => 'json' | 'literal';
 };
 
