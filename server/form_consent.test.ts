@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { escapeHtml } from './html';
 import { VALID, formBody, listen, postForm, type Listening } from './test_server';
-import { ENGLISH } from './form_texts';
+import { ENGLISH, formLanguage } from './form_texts';
 import { fieldErrorText } from './offer_page';
 
 const ADV_ID = '38400000-8cf0-11bd-b23e-10b96e40000d';
@@ -113,4 +113,28 @@ describe('the term', () => {
       expect(rows()).toEqual([]);
     },
   );
+});
+
+describe('the language of the consent', () => {
+  // The form's language comes back in a hidden field, which a client may change: only a code
+  // of ours is taken, anything else is English.
+  test.each([
+    ['as the page sent it', undefined, 'fr'],
+    ['changed to another of ours', 'vi', 'vi'],
+    ['changed to one we do not speak', 'de', 'en'],
+    ['changed to markup', '"><b>fr', 'en'],
+  ])('the form language %s: the texts stored and the receipt are in %s', async (_case, sent, code) => {
+    server = await listen();
+    const fields = { ...VALID, adv_id_consent: 'on' };
+    const body = new URLSearchParams(await formBody(server.origin, `${QUERY}&lang=fr_FR`, fields));
+    if (sent !== undefined) body.set('form_lang', sent);
+    const res = await postForm(server.origin, body.toString());
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toMatch(new RegExp(`&lang=${code}$`));
+    const texts = formLanguage(code).texts;
+    expect(rows()[0]).toMatchObject({ consent_text: texts.consent, adv_id_consent_text: texts.advIdConsent });
+    const receipt = await (await fetch(`${server.origin}${res.headers.get('location')}`)).text();
+    expect(receipt).toContain(`<html lang="${code}"`);
+    expect(receipt).toContain(escapeHtml(texts.thankYou));
+  });
 });

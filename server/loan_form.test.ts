@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { MAX_FORM_BODY, buildServer } from './app';
+import { MAX_FORM_BODY, MAX_URL_LENGTH, buildServer } from './app';
 import { CONSENT_VERSION, LOAN_FIELDS } from './loan_request';
 import { escapeHtml } from './html';
 import type { QueryEntry } from './query_entries';
 import { openStore } from './store';
-import { ENGLISH } from './form_texts';
+import { ENGLISH, formLanguage } from './form_texts';
 import { fieldErrorText } from './offer_page';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -319,5 +319,32 @@ describe('what the form post must be', () => {
     const token = /name="request_token" value="([^"]*)"/.exec(page.body)?.[1] ?? '';
     expect((await postForm(app, { ...VALID, request_token: token }, [])).statusCode).toBe(303);
     expect(stored()[0]?.af_payload).toBe(payload);
+  });
+});
+
+describe('the pages with one message', () => {
+  test.each([
+    ['a receipt that names no request', '/loan_receipt.php?token=nope&lang=ar_EG', 404, 'ar', 'rtl', 'noReceiptText'],
+    [
+      'a receipt for a language we do not speak',
+      '/loan_receipt.php?token=nope&lang=de_DE',
+      404,
+      'en',
+      'ltr',
+      'noReceiptText',
+    ],
+    [
+      'an offer address too long',
+      `/androidLoan.php?lang=hi_IN&x=${'a'.repeat(MAX_URL_LENGTH)}`,
+      414,
+      'hi',
+      'ltr',
+      'tooLongText',
+    ],
+  ] as const)('%s is in the language lang names', async (_case, url, status, code, dir, key) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toContain(`<html lang="${code}" dir="${dir}">`);
+    expect(res.body).toContain(escapeHtml(formLanguage(code).texts[key]));
   });
 });
