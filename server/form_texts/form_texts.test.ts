@@ -103,5 +103,8 @@ test('a value filled into a right-to-left text keeps its order between isolates;
   expect(formLanguage('ar').text('amountHint', { min: '$100', max: '$2,500' })).toBe(
     'من \u2066$100\u2069 إلى \u2066$2,500\u2069',
   );
+  expect(formLanguage('ar').text('repeatedError', { label: 'مبلغ القرض' })).toBe(
+    'أُرسل الحقل «مبلغ القرض» أكثر من مرة.',
+  );
   expect(ENGLISH.text('amountHint', { min: '$100', max: '$2,500' })).toBe('$100 to $2,500');
 });

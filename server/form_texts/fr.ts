@@ -29,10 +29,10 @@ export const fr = {
 
   // what the person agrees to, stored word for word with the request
   consent:
-    'J’accepte d’être contacté par des prêteurs et j’accepte les Conditions d’utilisation et la Politique de confidentialité',
+    'J’accepte que les prêteurs me contactent et j’accepte les Conditions d’utilisation et la Politique de confidentialité',
   advIdConsent:
     'J’accepte que l’identifiant publicitaire de mon appareil soit conservé avec cette demande et mes coordonnées, ' +
-    'afin de savoir quelle publicité m’a amené ici (facultatif\u00a0: ma demande est envoyée dans tous les cas).',
+    'afin de savoir quelle publicité est à l’origine de ma visite (facultatif\u00a0: ma demande est envoyée dans tous les cas).',
 
   // a field refused
   amountError: 'Indiquez un montant entier de {min} à {max}.',

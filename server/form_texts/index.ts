@@ -56,6 +56,7 @@ const MONEY_FORMATS: Readonly<Record<LanguageCode, Intl.NumberFormat>> = Object.
 // U+2066 LEFT-TO-RIGHT ISOLATE … U+2069 POP DIRECTIONAL ISOLATE
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
+const RIGHT_TO_LEFT_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
 
 /** The language of one page, with what it needs to write its texts. */
 export interface FormLanguage {
@@ -63,8 +64,9 @@ export interface FormLanguage {
   direction: 'ltr' | 'rtl';
   texts: FormTexts;
   /**
-   * A text with its `{name}`s filled in. In a right-to-left language each value stands between
-   * left-to-right isolates: an amount, an address or a reference number keeps its own order.
+   * A text with its `{name}`s filled in. In a right-to-left language each value of left-to-right
+   * letters or signs stands between left-to-right isolates: an amount, an address or a reference
+   * number keeps its own order. (A value in the language's own letters, a field's label, needs none.)
    */
   text(key: FormTextKey, values?: Readonly<Record<string, string | number>>): string;
   /** A whole number of dollars in the language's way. */
@@ -100,7 +102,8 @@ function makeLanguage(code: LanguageCode): FormLanguage {
   const direction = languages[code].direction;
   const texts = FORM_TEXTS[code];
   const numbers = new Intl.NumberFormat(NUMBER_LOCALES[code]);
-  const isolate = (value: string) => (direction === 'rtl' ? `${LTR_ISOLATE}${value}${POP_ISOLATE}` : value);
+  const isolate = (value: string) =>
+    direction === 'rtl' && !RIGHT_TO_LEFT_LETTER.test(value) ? `${LTR_ISOLATE}${value}${POP_ISOLATE}` : value;
   return {
     code,
     direction,
