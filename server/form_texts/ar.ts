@@ -100,5 +100,5 @@ export const ar = {
   referenceLabel: 'رقم المرجع الخاص بكم',
   receiptSummary:
     'طلبتم مبلغ {amount}، ومدة السداد بالأشهر {months}. ستتواصل معكم جهات الإقراض عبر {email} أو على رقم ' +
-    'الهاتف المنتهي بـ {phone}؛ احتفظوا برقم المرجع.',
+    'الهاتف المنتهي بـ\u00a0{phone}؛ احتفظوا برقم المرجع.',
 } as const satisfies FormTexts;
