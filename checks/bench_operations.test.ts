@@ -9,7 +9,9 @@ import { SimDevice } from '../src/platform/sim/device';
 import { defaultScenario, SIM_SERVICES } from '../src/platform/sim/scenario';
 
 // The bench finds the repository through import.meta, which Jest's CommonJS lacks.
-jest.mock('../bench/paths.mjs', () => ({ repoRoot: require('node:path').resolve(__dirname, '..') }));
+jest.mock('../bench/paths.mjs', () => ({
+  repoRoot: jest.requireActual<typeof import('node:path')>('node:path').resolve(__dirname, '..'),
+}));
 
 const noop = () => {};
 
