@@ -104,11 +104,11 @@ export const GARBAGE_ANSWERS: { readonly [K in AnsweringOperation]: (() => Answe
   }),
   'advertisingId.getAdvertisingId': () => GARBAGE_TEXT,
   'inAppReview.isAvailable': () => true,
-  // a constant of the platform, true on every Android the app runs on
+  // a constant of the platform, answered at once and never recorded
   'localNotifications.supportsChannels': null,
-  // whether an outside application took the link; the app goes on either way
+  // whether an outside application took the link; the app only notes a refusal in its log
   'urlLauncher.openExternal': null,
-  // the review gate's draw: any number from 0 to the maximum is a draw
+  // none yet: the journeys' expectations start from the scenario's draw
   'random.nextIntInclusive': null,
   'locale.getCurrentLocale': () => GARBAGE_TEXT,
   'locale.getPreferredLocales': () => [{ languageCode: GARBAGE_TEXT, countryCode: '\uFFFF' }],
