@@ -118,7 +118,7 @@ const KEPT_IN_DEVELOPMENT = [
   'node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleDebug.js',
 ];
 
-test('the release bundle has the SDK adapters, our stand-ins in place of the unused libraries, no simulated device, no build-only rules', () => {
+test('the release bundle has the SDK adapters, our stand-ins in place of the unused libraries, no simulated device, no build-only rules, and of the texts only English', () => {
   const { bundle, modules, outputDir } = exportAndroid('release');
   // texts that only an adapter, or only the simulated device, contains
   expect(bundle).toContain('Google Play gave no install referrer');
