@@ -1,8 +1,8 @@
 /**
  * How a release of the Android app reads a language's texts: its file among the APK's resources
- * (written by scripts/catalogue-assets.js), through expo-asset and React Native's networking,
- * stood in for here by the files on disk; what a lookup then answers; and a file that cannot be
- * read, which leaves the language to be fetched again.
+ * (written by scripts/catalogue-assets.js), through expo-asset and `fetch`, stood in for here by
+ * the files on disk; what a lookup then answers; and a file that cannot be read, which leaves the
+ * language to be fetched again.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
