@@ -29,7 +29,7 @@ export const ar = {
   monthlyIncomeHint: 'قبل الضريبة، بالدولار',
   termChoose: 'اختاروا',
   termOption: '{months}',
-  send: 'أرسلوا طلبي',
+  send: 'إرسال طلبي',
 
   // what the person agrees to, stored word for word with the request
   consent: 'أوافق على أن تتواصل معي جهات الإقراض، وأوافق على شروط الاستخدام وسياسة الخصوصية',
@@ -38,10 +38,10 @@ export const ar = {
     'إلى هنا (اختياري: يُرسَل طلبي في الحالتين).',
 
   // a field refused
-  amountError: 'أدخلوا مبلغًا صحيحًا من {min} إلى {max}.',
-  termError: 'اختاروا مدة بالأشهر من بين: {terms} أو {lastTerm}.',
+  amountError: 'أدخلوا مبلغًا دون كسور من {min} إلى {max}.',
+  termError: 'اختاروا إحدى المدد التالية بالأشهر: {terms} أو {lastTerm}.',
   firstNameError: 'أدخلوا اسمكم الأول (بحد أقصى {maxLength} حرفًا، في سطر واحد).',
-  lastNameError: 'أدخلوا اسم العائلة (بحد أقصى {maxLength} حرفًا، في سطر واحد).',
+  lastNameError: 'أدخلوا اسم عائلتكم (بحد أقصى {maxLength} حرفًا، في سطر واحد).',
   emailError: 'أدخلوا عنوان بريد إلكتروني مثل \u2066name@example.com\u2069.',
   phoneError:
     'أدخلوا رقم هاتف يتكون من {minLength} إلى {maxLength} حرفًا: أرقام ومسافات و\u2066+\u2069 و\u2066-\u2069 وأقواس.',
@@ -99,6 +99,6 @@ export const ar = {
   thankYou: 'شكرًا لكم — أُرسل طلبكم إلى جهات الإقراض لدينا.',
   referenceLabel: 'رقم المرجع الخاص بكم',
   receiptSummary:
-    'طلبتم مبلغ {amount}، ومدة السداد بالأشهر {months}. ستتواصل معكم جهات الإقراض عبر {email} أو على رقم ' +
-    'الهاتف المنتهي بـ\u00a0{phone}؛ احتفظوا برقم المرجع.',
+    'طلبتم مبلغ {amount} لمدة سداد عدد أشهرها {months}. ستتواصل معكم جهات الإقراض عبر {email} أو على رقم ' +
+    'الهاتف المنتهي بـ\u00a0{phone}؛ احتفظوا برقم المرجع في متناولكم.',
 } as const satisfies FormTexts;

@@ -42,10 +42,10 @@ export const es = {
   phoneError:
     'Ingrese un número de teléfono de {minLength} a {maxLength} caracteres: dígitos, espacios, +, - y paréntesis.',
   zipError: 'Ingrese un código postal (ZIP) de 5 dígitos.',
-  monthlyIncomeError: 'Ingrese su ingreso mensual en dólares enteros, de {min} a {max}.',
+  monthlyIncomeError: 'Indique su ingreso mensual en dólares enteros, de {min} a {max}.',
   consentError: 'Marque la casilla para aceptar antes de enviar su solicitud.',
   advIdConsentError: 'Marque la casilla o déjela sin marcar.',
-  repeatedError: 'El campo «{label}» se envió más de una vez.',
+  repeatedError: 'El campo “{label}” se envió más de una vez.',
   consentChangedError:
     'El texto del consentimiento cambió después de que se abrió esta página. Vuelva a leerlo y marque la casilla para aceptar.',
 
@@ -77,7 +77,7 @@ export const es = {
   tooManyViewsTitle: 'Abierta demasiadas veces',
   tooManyViewsText:
     'Este dispositivo ha abierto la página de solicitud de préstamo demasiadas veces en poco tiempo. Espere un ' +
-    'minuto, vuelva a la aplicación y ábrala otra vez.',
+    'minuto, vuelva a la aplicación y abra la página otra vez.',
   busyPageTitle: 'Servidor ocupado',
   busyPageText:
     'Nuestro servidor está ocupado en este momento, por lo que no se pudo abrir el formulario. Vuelva a la ' +
@@ -97,7 +97,7 @@ export const es = {
 
   // the receipt
   receiptTitle: 'Solicitud enviada',
-  thankYou: 'Gracias: su solicitud se envió a nuestros prestamistas.',
+  thankYou: 'Gracias. Su solicitud se envió a nuestros prestamistas.',
   referenceLabel: 'Su número de referencia',
   receiptSummary:
     'Solicitó {amount} a {months} meses. Los prestamistas se comunicarán con usted en {email} o al número de ' +

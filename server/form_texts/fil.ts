@@ -4,7 +4,7 @@ import type { FormTexts } from './en';
 export const fil = {
   // every page
   pageTitle: 'Ang inyong kahilingan sa pautang',
-  headerNote: 'Reference na server ng mga alok ng Marrowby',
+  headerNote: 'Reference server ng Marrowby para sa mga alok',
 
   // the form
   formTitle: 'Sabihin sa amin ang kailangan ninyo',
@@ -15,7 +15,7 @@ export const fil = {
   termLabel: 'Tagal',
   firstNameLabel: 'Pangalan',
   lastNameLabel: 'Apelyido',
-  emailLabel: 'E-mail',
+  emailLabel: 'Email',
   phoneLabel: 'Telepono',
   zipLabel: 'ZIP code',
   monthlyIncomeLabel: 'Buwanang kita',
@@ -25,7 +25,7 @@ export const fil = {
   monthlyIncomeHint: 'Bago ang buwis, sa dolyar',
   termChoose: 'Pumili',
   termOption: '{months} buwan',
-  send: 'Ipadala ang aking kahilingan',
+  send: 'Ipadala ang kahilingan ko',
 
   // what the person agrees to, stored word for word with the request
   consent:
@@ -33,15 +33,15 @@ export const fil = {
     'Paggamit at sa Patakaran sa Pagkapribado',
   advIdConsent:
     'Pumapayag akong itago ang advertising ID ng aking device kasama ng kahilingang ito at ng aking mga detalye ' +
-    'sa pakikipag-ugnayan, upang malaman kung aling ad ang nagdala sa akin dito (opsyonal: maipapadala ang aking ' +
-    'kahilingan alinman ang piliin ko).',
+    'sa pakikipag-ugnayan, upang malaman kung aling ad ang nagdala sa akin dito (opsyonal: ipapadala ang aking ' +
+    'kahilingan anuman ang piliin ko).',
 
   // a field refused
   amountError: 'Maglagay ng buong halaga mula {min} hanggang {max}.',
   termError: 'Pumili ng tagal na {terms} o {lastTerm} buwan.',
   firstNameError: 'Ilagay ang inyong pangalan (hanggang {maxLength} character, sa iisang linya).',
   lastNameError: 'Ilagay ang inyong apelyido (hanggang {maxLength} character, sa iisang linya).',
-  emailError: 'Maglagay ng e-mail address gaya ng name@example.com.',
+  emailError: 'Maglagay ng email address gaya ng name@example.com.',
   phoneError:
     'Maglagay ng numero ng telepono na may {minLength} hanggang {maxLength} character: mga digit, espasyo, +, - at panaklong.',
   zipError: 'Maglagay ng ZIP code na may 5 digit.',
@@ -54,23 +54,23 @@ export const fil = {
 
   // the form not sent, through no field's fault
   busyNotice:
-    'Hindi naipadala ang inyong kahilingan: abala ang aming server ngayon. Narito pa rin ang inyong itinype; ' +
+    'Hindi naipadala ang inyong kahilingan: abala ang aming server ngayon. Narito pa rin ang inyong inilagay; ' +
     'pakipadala itong muli pagkalipas ng ilang segundo.',
   tooManyNotice:
     'Hindi naipadala ang inyong kahilingan: masyadong maraming beses nang naipadala ng device na ito ang form sa ' +
-    'maikling panahon. Narito pa rin ang inyong itinype; maghintay nang isang minuto at ipadala itong muli.',
+    'maikling panahon. Narito pa rin ang inyong inilagay; maghintay nang isang minuto at ipadala itong muli.',
   everyoneBusyNotice:
     'Hindi naipadala ang inyong kahilingan: masyadong maraming kahilingan ang tinatanggap ng aming server ngayon. ' +
-    'Narito pa rin ang inyong itinype; maghintay nang isang minuto at ipadala itong muli.',
+    'Narito pa rin ang inyong inilagay; maghintay nang isang minuto at ipadala itong muli.',
   foreignTokenNotice:
     'Hindi naipadala ang inyong kahilingan: hindi ginawa ng server na ito ang kopyang ito ng form. Narito pa rin ' +
-    'ang inyong itinype; pakisuri ito at ipadala itong muli.',
+    'ang inyong inilagay; pakisuri ito at ipadala itong muli.',
   usedTokenNotice:
     'Hindi naipadala ang inyong kahilingan: naipadala na ang form na ito na may ibang mga detalye. Narito pa rin ' +
-    'ang inyong itinype; ipadala itong muli upang maitala bilang bagong kahilingan.',
+    'ang inyong inilagay; ipadala itong muli upang maitala bilang bagong kahilingan.',
   expiredFormNotice:
     'Hindi naipadala ang inyong kahilingan: masyadong matagal na nakabukas ang form na ito at nag-expire na. ' +
-    'Narito pa rin ang inyong itinype; pakisuri ito at ipadala itong muli.',
+    'Narito pa rin ang inyong inilagay; pakisuri ito at ipadala itong muli.',
 
   // pages with one message
   crossSiteTitle: 'Hindi naipadala',
@@ -80,7 +80,7 @@ export const fil = {
   tooManyViewsTitle: 'Masyadong madalas nabuksan',
   tooManyViewsText:
     'Masyadong maraming beses nang nabuksan ng device na ito ang pahina ng kahilingan sa pautang sa maikling ' +
-    'panahon. Maghintay nang isang minuto, saka bumalik sa app at buksan itong muli.',
+    'panahon. Maghintay nang isang minuto, saka bumalik sa app at buksan muli ang pahina.',
   busyPageTitle: 'Abala ang server',
   busyPageText:
     'Abala ang aming server ngayon, kaya hindi nabuksan ang form. Bumalik sa app at buksan muli ang pahina ' +

@@ -45,7 +45,7 @@ export const fr = {
   zipError: 'Indiquez un code postal (ZIP) à 5 chiffres.',
   monthlyIncomeError: 'Indiquez votre revenu mensuel en dollars entiers, de {min} à {max}.',
   consentError: 'Cochez la case pour donner votre accord avant d’envoyer votre demande.',
-  advIdConsentError: 'Cochez la case ou laissez-la décochée.',
+  advIdConsentError: 'Cochez la case ou laissez-la non cochée.',
   repeatedError: 'Le champ «\u00a0{label}\u00a0» a été envoyé plus d’une fois.',
   consentChangedError:
     'Le texte du consentement a changé après l’ouverture de cette page. Relisez-le et cochez la case pour donner votre accord.',
@@ -78,7 +78,7 @@ export const fr = {
   tooManyViewsTitle: 'Ouverte trop souvent',
   tooManyViewsText:
     'Cet appareil a ouvert la page de demande de prêt trop de fois en peu de temps. Veuillez patienter une minute, ' +
-    'puis revenir à l’application et l’ouvrir de nouveau.',
+    'puis revenir à l’application et rouvrir la page.',
   busyPageTitle: 'Serveur occupé',
   busyPageText:
     'Notre serveur est occupé en ce moment\u00a0; le formulaire n’a donc pas pu s’ouvrir. Revenez à l’application ' +

@@ -4,7 +4,7 @@ import type { FormTexts } from './en';
 export const vi = {
   // every page
   pageTitle: 'Yêu cầu vay của bạn',
-  headerNote: 'Máy chủ đề nghị cho vay tham chiếu của Marrowby',
+  headerNote: 'Máy chủ tham chiếu về đề nghị cho vay của Marrowby',
 
   // the form
   formTitle: 'Cho chúng tôi biết bạn cần gì',
@@ -20,7 +20,7 @@ export const vi = {
   zipLabel: 'Mã ZIP',
   monthlyIncomeLabel: 'Thu nhập hằng tháng',
   consentLabel: 'Sự đồng ý',
-  advIdConsentLabel: 'Đồng ý về mã định danh quảng cáo',
+  advIdConsentLabel: 'Sự đồng ý về mã định danh quảng cáo',
   amountHint: 'Từ {min} đến {max}',
   monthlyIncomeHint: 'Trước thuế, tính bằng đô la',
   termChoose: 'Chọn',
@@ -30,21 +30,21 @@ export const vi = {
   // what the person agrees to, stored word for word with the request
   consent: 'Tôi đồng ý để các bên cho vay liên hệ với tôi và đồng ý với Điều khoản sử dụng và Chính sách bảo mật',
   advIdConsent:
-    'Tôi đồng ý để mã định danh quảng cáo của thiết bị được lưu cùng yêu cầu này và thông tin liên hệ của tôi, ' +
-    'nhằm biết quảng cáo nào đã đưa tôi đến đây (không bắt buộc: yêu cầu của tôi vẫn được gửi dù tôi chọn thế nào).',
+    'Tôi đồng ý để mã định danh quảng cáo trên thiết bị của tôi được lưu cùng yêu cầu này và thông tin liên hệ ' +
+    'của tôi, để biết quảng cáo nào đã đưa tôi đến đây (không bắt buộc: yêu cầu của tôi vẫn được gửi dù tôi chọn thế nào).',
 
   // a field refused
-  amountError: 'Nhập số tiền chẵn từ {min} đến {max}.',
+  amountError: 'Nhập số tiền là số nguyên từ {min} đến {max}.',
   termError: 'Chọn thời hạn {terms} hoặc {lastTerm} tháng.',
   firstNameError: 'Nhập tên của bạn (tối đa {maxLength} ký tự, trên một dòng).',
   lastNameError: 'Nhập họ của bạn (tối đa {maxLength} ký tự, trên một dòng).',
   emailError: 'Nhập địa chỉ email, ví dụ name@example.com.',
   phoneError: 'Nhập số điện thoại từ {minLength} đến {maxLength} ký tự: chữ số, dấu cách, +, - và dấu ngoặc.',
   zipError: 'Nhập mã ZIP gồm 5 chữ số.',
-  monthlyIncomeError: 'Nhập thu nhập hằng tháng của bạn bằng số đô la chẵn, từ {min} đến {max}.',
-  consentError: 'Đánh dấu vào ô để đồng ý trước khi gửi yêu cầu.',
+  monthlyIncomeError: 'Nhập thu nhập hằng tháng của bạn bằng số đô la nguyên, từ {min} đến {max}.',
+  consentError: 'Đánh dấu vào ô để đồng ý trước khi gửi yêu cầu của bạn.',
   advIdConsentError: 'Đánh dấu vào ô hoặc để trống.',
-  repeatedError: '“{label}” đã được gửi nhiều hơn một lần.',
+  repeatedError: 'Trường “{label}” đã được gửi nhiều hơn một lần.',
   consentChangedError:
     'Nội dung về sự đồng ý đã thay đổi sau khi trang này được mở. Hãy đọc lại và đánh dấu vào ô để đồng ý.',
 
@@ -76,13 +76,13 @@ export const vi = {
   tooManyViewsTitle: 'Mở quá nhiều lần',
   tooManyViewsText:
     'Thiết bị này đã mở trang yêu cầu vay quá nhiều lần trong thời gian ngắn. Vui lòng đợi một phút, sau đó quay ' +
-    'lại ứng dụng và mở lại.',
+    'lại ứng dụng và mở lại trang.',
   busyPageTitle: 'Máy chủ đang bận',
   busyPageText:
     'Máy chủ của chúng tôi đang bận nên không mở được biểu mẫu. Hãy quay lại ứng dụng và mở lại trang sau vài giây.',
   tooLongTitle: 'Địa chỉ này quá dài',
   tooLongText:
-    'Địa chỉ đã mở trang này dài hơn mức máy chủ này chấp nhận nên chưa có gì được gửi. Hãy quay lại ứng dụng và ' +
+    'Địa chỉ đã mở trang này dài hơn mức máy chủ này chấp nhận nên không có gì được gửi. Hãy quay lại ứng dụng và ' +
     'mở lại trang.',
   noReceiptTitle: 'Không tìm thấy yêu cầu',
   noReceiptText:
@@ -98,6 +98,6 @@ export const vi = {
   thankYou: 'Cảm ơn bạn — yêu cầu của bạn đã được gửi đến các bên cho vay của chúng tôi.',
   referenceLabel: 'Mã tham chiếu của bạn',
   receiptSummary:
-    'Bạn đã yêu cầu {amount} trong {months} tháng. Các bên cho vay sẽ liên hệ với bạn qua {email} hoặc số điện ' +
+    'Bạn đã yêu cầu vay {amount} trong {months} tháng. Các bên cho vay sẽ liên hệ với bạn qua {email} hoặc số điện ' +
     'thoại có đuôi {phone}; hãy giữ sẵn mã tham chiếu.',
 } as const satisfies FormTexts;

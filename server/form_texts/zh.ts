@@ -10,7 +10,7 @@ export const zh = {
   formTitle: '告诉我们您的需求',
   formLead: '填写几项信息，我们会将您的申请转交给我们的贷款机构。',
   summaryOneField: '您的申请未发送。请更正下方标出的字段。',
-  summaryFields: '您的申请未发送。请更正下方标出的 {count} 个字段。',
+  summaryFields: '您的申请未发送。请更正下方标出的{count}个字段。',
   amountLabel: '贷款金额',
   termLabel: '期限',
   firstNameLabel: '名字',
@@ -20,12 +20,12 @@ export const zh = {
   zipLabel: '邮政编码（ZIP）',
   monthlyIncomeLabel: '月收入',
   consentLabel: '同意',
-  advIdConsentLabel: '广告标识符同意',
+  advIdConsentLabel: '关于广告标识符的同意',
   amountHint: '{min}至{max}',
   monthlyIncomeHint: '税前，以美元计',
   termChoose: '请选择',
   termOption: '{months}个月',
-  send: '发送我的申请',
+  send: '发送申请',
 
   // what the person agrees to, stored word for word with the request
   consent: '我同意贷款机构与我联系，并同意《使用条款》和《隐私政策》',
@@ -34,16 +34,16 @@ export const zh = {
 
   // a field refused
   amountError: '请输入{min}至{max}之间的整数金额。',
-  termError: '请选择 {terms} 或 {lastTerm} 个月的期限。',
-  firstNameError: '请输入您的名字（最多 {maxLength} 个字符，写在一行内）。',
-  lastNameError: '请输入您的姓氏（最多 {maxLength} 个字符，写在一行内）。',
+  termError: '请选择{terms}或{lastTerm}个月的期限。',
+  firstNameError: '请输入您的名字（最多{maxLength}个字符，写在一行内）。',
+  lastNameError: '请输入您的姓氏（最多{maxLength}个字符，写在一行内）。',
   emailError: '请输入电子邮件地址，例如 name@example.com。',
-  phoneError: '请输入 {minLength} 至 {maxLength} 个字符的电话号码：数字、空格、+、- 和括号。',
-  zipError: '请输入 5 位数的邮政编码（ZIP）。',
-  monthlyIncomeError: '请以整数美元输入您的月收入，范围为 {min} 至 {max}。',
+  phoneError: '请输入{minLength}至{maxLength}个字符的电话号码：数字、空格、+、-和括号。',
+  zipError: '请输入5位数的邮政编码（ZIP）。',
+  monthlyIncomeError: '请以整数美元输入您的月收入，范围为{min}至{max}。',
   consentError: '发送申请前，请勾选此框表示同意。',
   advIdConsentError: '请勾选此框或保持不勾选。',
-  repeatedError: '“{label}”被发送了不止一次。',
+  repeatedError: '“{label}”字段发送了不止一次。',
   consentChangedError: '此页面打开后，同意文本已更改。请重新阅读，并勾选此框表示同意。',
 
   // the form not sent, through no field's fault
@@ -60,21 +60,22 @@ export const zh = {
   crossSiteTitle: '未发送',
   crossSiteText: '此申请并非来自本网站的贷款申请页面，因此未发送。请从应用中打开该页面，并在那里发送表单。',
   tooManyViewsTitle: '打开次数过多',
-  tooManyViewsText: '此设备在短时间内打开贷款申请页面的次数过多。请等待一分钟，然后返回应用重新打开。',
+  tooManyViewsText: '此设备在短时间内打开贷款申请页面的次数过多。请等待一分钟，然后返回应用，重新打开该页面。',
   busyPageTitle: '服务器繁忙',
   busyPageText: '我们的服务器目前繁忙，因此无法打开表单。请返回应用，几秒钟后重新打开该页面。',
   tooLongTitle: '此地址过长',
   tooLongText: '打开此页面的地址超出了本服务器接受的长度，因此未发送任何内容。请返回应用，重新打开该页面。',
   noReceiptTitle: '未找到申请',
-  noReceiptText: '此链接没有对应的申请。如果您发送过申请，它已以发送后立即显示的参考编号提交给我们的贷款机构。',
+  noReceiptText:
+    '此链接没有对应的申请。如果您发送过申请，该申请已提交给我们的贷款机构，参考编号即发送后随即显示的编号。',
   expiredReceiptTitle: '此链接已过期',
   expiredReceiptText:
-    '您的回执链接已过期，因此不再显示您的申请。如果您发送过申请，它已以发送后立即显示的参考编号提交给我们的贷款机构。',
+    '您的回执链接已过期，因此不再显示您的申请。如果您发送过申请，该申请已提交给我们的贷款机构，参考编号即发送后随即显示的编号。',
 
   // the receipt
   receiptTitle: '申请已发送',
   thankYou: '谢谢！您的申请已发送给我们的贷款机构。',
   referenceLabel: '您的参考编号',
   receiptSummary:
-    '您申请了 {amount}，期限为 {months} 个月。贷款机构将通过 {email} 或尾号为 {phone} 的电话号码与您联系；请妥善保管参考编号。',
+    '您申请了{amount}，期限为{months}个月。贷款机构将通过 {email} 或尾号为{phone}的电话号码与您联系；请备好参考编号。',
 } as const satisfies FormTexts;
