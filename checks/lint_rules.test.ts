@@ -3,6 +3,7 @@
  * raw colours and no raw texts. Each case lints a small file as if it stood at the given path,
  * with the project's own configuration.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -98,5 +99,31 @@ describe('screens', () => {
 
   test('outside the screens the palette itself may write colours', async () => {
     expect(await rulesBroken('src/theme/probe.ts', "export const white = '#FFFFFF';\n")).toEqual([]);
+  });
+});
+
+describe('the SDKs', () => {
+  // What the adapters import from outside the app: React and React Native are everyone's, the
+  // rest is an SDK, which only the adapters may reach.
+  const adapters = [
+    ...readdirSync(path.join(root, 'src/platform/native'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join('src/platform/native', file)),
+    'src/platform/web_view/OfferWebView.tsx',
+  ];
+  const sdkImports = [
+    ...new Set(
+      adapters.flatMap((file) =>
+        [...readFileSync(path.join(root, file), 'utf8').matchAll(/from '([^'.@][^']*|@[^/'][^']*)'/g)]
+          .map((m) => m[1] ?? '')
+          .filter((target) => !/^(react|react-native)$/.test(target)),
+      ),
+    ),
+  ];
+
+  test.each(sdkImports)('%s is refused outside the adapters', async (target) => {
+    expect(
+      await rulesBroken('src/services/probe.ts', `import { x } from '${target}';\nexport const y = x;\n`),
+    ).toContain('no-restricted-imports');
   });
 });
