@@ -2,7 +2,7 @@ import { contactEmail } from '@/l10n/contact_email';
 import { languageCodes, FALLBACK_LANGUAGE, type LanguageCode } from '@/l10n/languages';
 import { canonicalLanguageCode, localeToText, type Locale } from '@/l10n/locale';
 
-import { derivedTexts, type AppLocalizationKey, type CatalogueTexts } from './catalogue_texts';
+import { catalogueText, derivedTexts, type AppLocalizationKey, type CatalogueTexts } from './catalogue_texts';
 import { en } from './en';
 
 export type { AppLocalizationKey } from './catalogue_texts';
@@ -46,7 +46,7 @@ function unsupportedLocale(locale: Locale): Error {
 
 /**
  * Each language's catalogue is a chunk of its own, fetched when the app first needs it: an
- * English user never downloads the seven others. English is always there, as the fallback. The
+ * English user never downloads the others. English is always there, as the fallback. The
  * type asks for every language of the table but English.
  */
 const catalogueLoaders: Record<Exclude<LanguageCode, typeof FALLBACK_LANGUAGE>, () => Promise<CatalogueTexts>> = {
@@ -100,8 +100,7 @@ const CONTACT_PLACEHOLDER = '{contactEmail}';
 function catalogueOf(code: LanguageCode, texts: CatalogueTexts): AppLocalizations {
   const catalogue = { localeName: code } as { -readonly [K in keyof AppLocalizations]: AppLocalizations[K] };
   for (const key of appLocalizationKeys) {
-    const own = (texts as Partial<Record<AppLocalizationKey, string>>)[key];
-    const source = own ?? texts[derivedTexts[key as keyof typeof derivedTexts]];
+    const source = catalogueText(texts, key);
     Object.defineProperty(catalogue, key, {
       enumerable: true,
       get: () => (source.includes(CONTACT_PLACEHOLDER) ? source.replace(CONTACT_PLACEHOLDER, contactEmail()) : source),
