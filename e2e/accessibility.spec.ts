@@ -4,7 +4,7 @@ import type { Result } from 'axe-core';
 
 import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, revealDevControl, state } from './preview';
 
-/** What each screen is recognised by, in the two languages checked (English and right-to-left Arabic). */
+/** What each screen is recognised by, in the languages checked: English and right-to-left Arabic. */
 const TEXTS = {
   en_US: {
     howTo: 'How to Use the App:',
