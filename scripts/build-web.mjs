@@ -93,8 +93,8 @@ export function preloadSplashPicture(outputDir) {
 }
 
 /**
- * The build's commands: the font subsets, then (once the icon is drawn) Expo's export. The
- * export empties its output folder first, so the bundle has a folder of its own beside the
+ * The build's commands: the font subsets, then (once the icon is drawn) Expo's export, the
+ * splash picture's preload written into its page, and the compressed copies. The export empties its output folder first, so the bundle has a folder of its own beside the
  * previews' dist/preview-<port>/, which it would otherwise take with it while they serve them.
  */
 function buildCommands({ release = false, outputDir = 'dist/web', previewSettings = false } = {}) {
