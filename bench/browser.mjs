@@ -83,7 +83,7 @@ function installProbes({
     if (startPageLabel !== null && probes.startPageShown === null) return;
     probes.reported = true;
     // Where the time went: the bundle runs (deferred) before DOMContentLoaded; the splash image
-    // is requested once the app has run its start-up sequence and mounted the splash screen.
+    // is requested by the page's preload, while the bundle is fetched.
     const resources = performance.getEntriesByType('resource');
     const splash = splashImage === null ? undefined : resources.find((r) => r.name.includes(splashImage));
     // The initial JS is the build's (bench/initial_js.mjs), whatever else came in before the paint.

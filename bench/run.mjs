@@ -193,7 +193,7 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
     `      JS loaded ${ms(t.app.jsLoaded)} / ${ms(t.baseline.jsLoaded)}, JS run (DOMContentLoaded) ${ms(t.app.jsEvaluated)} / ${ms(t.baseline.jsEvaluated)}`,
   );
   say(
-    `      ours: splash image requested ${ms(t.app.splashRequested)} (start-up sequence, screen tree mounted), loaded ${ms(t.app.splashLoaded)},`,
+    `      ours: splash image requested ${ms(t.app.splashRequested)} (the page's preload), loaded ${ms(t.app.splashLoaded)},`,
   );
   say(`            first screen reported ${ms(firstScreen.appShown)}, painted ${ms(firstScreen.app)}`);
   say();
