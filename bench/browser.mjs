@@ -30,7 +30,15 @@ export function openBrowser() {
  * to the bench through an exposed function, so that the bench never runs script in the page
  * while it starts: a polling wait would inject Playwright's own script and compete with the app.
  */
-function installProbes({ scenario, scenarioKey, splashImage, launchScreen, startPageLabel, initialScripts }) {
+function installProbes({
+  scenario,
+  scenarioKey,
+  splashImage,
+  launchScreen,
+  startPageLabel,
+  initialScripts,
+  readCalls,
+}) {
   if (window !== window.top) return;
   if (scenario !== null) window.localStorage.setItem(scenarioKey, JSON.stringify(scenario));
   const probes = {
@@ -75,7 +83,7 @@ function installProbes({ scenario, scenarioKey, splashImage, launchScreen, start
     if (startPageLabel !== null && probes.startPageShown === null) return;
     probes.reported = true;
     // Where the time went: the bundle runs (deferred) before DOMContentLoaded; the splash image
-    // is requested once the app has run its start-up sequence and mounted the splash screen.
+    // is requested by the page's preload, while the bundle is fetched.
     const resources = performance.getEntriesByType('resource');
     const splash = splashImage === null ? undefined : resources.find((r) => r.name.includes(splashImage));
     // The initial JS is the build's (bench/initial_js.mjs), whatever else came in before the paint.
@@ -120,7 +128,9 @@ function installProbes({ scenario, scenarioKey, splashImage, launchScreen, start
   window.addEventListener('message', (event) => {
     if (event.data?.type !== 'marrowby:first-screen' || probes.shown !== null) return;
     probes.shown = performance.now();
-    probes.callsAtShown = window.__marrowbyDevice?.state().calls ?? null;
+    // The device's state is a copy of all it keeps (a few ms at 4× CPU, before the splash's
+    // paint): read only by the launches whose calls are counted.
+    if (readCalls) probes.callsAtShown = window.__marrowbyDevice?.state().calls ?? null;
     settle();
   });
 }
@@ -144,7 +154,7 @@ function trackResources(page, origin) {
 async function newPhonePage(
   browser,
   origin,
-  { scenario, splashImage, startPageLabel = null, cpuSlowdown = 1, initialScripts = [] },
+  { scenario, splashImage, startPageLabel = null, cpuSlowdown = 1, initialScripts = [], readCalls = false },
 ) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
@@ -164,6 +174,7 @@ async function newPhonePage(
     launchScreen: LAUNCH_SCREEN,
     startPageLabel,
     initialScripts,
+    readCalls,
   });
   return { context, page, firstScreen, resources: trackResources(page, origin) };
 }
@@ -179,14 +190,15 @@ function withTimeout(promise, ms, what) {
 /**
  * One fresh launch of the app's device page: the time its splash screen is painted (the paint
  * of the splash image, which is also its first contentful paint), the time the app reported
- * its first screen, and the outside calls up to then. `initialScripts`: the build's initial JS,
- * whose arrival the timeline gives.
+ * its first screen, and with `readCalls` the outside calls up to then. `initialScripts`: the
+ * build's initial JS, whose arrival the timeline gives.
  */
-export async function appFirstScreen(browser, origin, scenario, initialScripts) {
+export async function appFirstScreen(browser, origin, scenario, initialScripts, { readCalls = false } = {}) {
   const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario,
     splashImage: SPLASH_IMAGE,
     initialScripts,
+    readCalls,
   });
   try {
     await page.goto(`${origin}/?device=1`, { waitUntil: 'commit' });
@@ -227,7 +239,7 @@ export function blockingTime(longTasks, until) {
 /**
  * One fresh launch of the app with the CPU slowed down `cpuSlowdown` times, until its start page
  * is drawn (the review gate moves on after the splash screen's half second): the blocking time
- * up to then, and the frames of the handover from the splash screen in which the start page's
+ * up to then, the splash screen's paint (the first screen at that CPU speed), and the frames of the handover from the splash screen in which the start page's
  * route was on top but not yet drawn.
  */
 export async function appToStartPage(browser, origin, scenario, { cpuSlowdown, startPageLabel }) {
@@ -241,6 +253,8 @@ export async function appToStartPage(browser, origin, scenario, { cpuSlowdown, s
     await page.goto(`${origin}/?device=1`, { waitUntil: 'commit' });
     const probes = await withTimeout(firstScreen, 120_000, 'the start page');
     return {
+      splashPainted: probes.splashPainted,
+      timeline: probes.timeline,
       startPageShown: probes.startPageShown,
       blockingMs: blockingTime(probes.longTasks, probes.startPageShown),
       handoverFrames: probes.handoverFrames,
@@ -252,7 +266,7 @@ export async function appToStartPage(browser, origin, scenario, { cpuSlowdown, s
   }
 }
 
-/** The baseline the same way: its one screen is shown at its first contentful paint. */
+/** The baseline the same way: its one screen is shown at its first contentful paint, its first screen too. */
 export async function baselineShown(browser, origin, { cpuSlowdown }) {
   const { context, page, firstScreen } = await newPhonePage(browser, origin, {
     scenario: null,
@@ -262,7 +276,7 @@ export async function baselineShown(browser, origin, { cpuSlowdown }) {
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const probes = await withTimeout(firstScreen, 120_000, 'the first contentful paint');
-    return { shown: probes.fcp, blockingMs: blockingTime(probes.longTasks, probes.fcp) };
+    return { shown: probes.fcp, timeline: probes.timeline, blockingMs: blockingTime(probes.longTasks, probes.fcp) };
   } finally {
     await context.close();
   }

@@ -84,7 +84,9 @@ async function measureFirstScreens(browser, app, baseline) {
       runs.baseline.push(await baselineFirstPaint(browser, baseline.origin, baseline.initialScripts));
       runs.app.push(await appFirstScreen(browser, app.origin, APP_SCENARIO, app.initialScripts));
     }
-    runs.appLatency.push(await appFirstScreen(browser, app.origin, latencyScenario, app.initialScripts));
+    runs.appLatency.push(
+      await appFirstScreen(browser, app.origin, latencyScenario, app.initialScripts, { readCalls: true }),
+    );
   }
   return runs;
 }
@@ -191,6 +193,9 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
   say(
     `    ours / baseline: ${ratio(firstScreen.app, firstScreen.baseline)} of the medians; per round ${range(firstScreen.ratioSpread, '')}`,
   );
+  say(
+    `    at ${CPU_SLOWDOWN}× CPU (the launches of (b2)): ours ${range(blocking.firstScreenSpread)}, baseline ${range(blocking.baselineShownSpread)}; ours / baseline: ${ratio(blocking.firstScreenSpread.median, blocking.baselineShownSpread.median)} of the medians, per round ${range(blocking.firstScreenRatioSpread, '')}`,
+  );
   say(`    runs, ours:     ${firstScreen.appRuns.map((v) => v.toFixed(0)).join(' ')}`);
   say(`    runs, baseline: ${firstScreen.baselineRuns.map((v) => v.toFixed(0)).join(' ')}`);
   say(`    where the time goes (medians), ours / baseline:`);
@@ -198,7 +203,7 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
     `      JS loaded ${ms(t.app.jsLoaded)} / ${ms(t.baseline.jsLoaded)}, JS run (DOMContentLoaded) ${ms(t.app.jsEvaluated)} / ${ms(t.baseline.jsEvaluated)}`,
   );
   say(
-    `      ours: splash image requested ${ms(t.app.splashRequested)} (start-up sequence, screen tree mounted), loaded ${ms(t.app.splashLoaded)},`,
+    `      ours: splash image requested ${ms(t.app.splashRequested)} (the page's preload), loaded ${ms(t.app.splashLoaded)},`,
   );
   say(`            first screen reported ${ms(firstScreen.appShown)}, painted ${ms(firstScreen.app)}`);
   say();
@@ -366,6 +371,10 @@ async function main() {
       blocking: {
         appSpread: spread(blockingRuns.app.map((r) => r.blockingMs)),
         shownSpread: spread(blockingRuns.app.map((r) => r.startPageShown)),
+        firstScreenSpread: spread(blockingRuns.app.map((r) => r.splashPainted)),
+        firstScreenRatioSpread: spread(
+          blockingRuns.app.map((r, i) => r.splashPainted / blockingRuns.baseline[i].shown),
+        ),
         baselineSpread: spread(blockingRuns.baseline.map((r) => r.blockingMs)),
         baselineShownSpread: spread(blockingRuns.baseline.map((r) => r.shown)),
         blankFrames: blockingRuns.app.reduce((sum, r) => sum + r.blankFrames, 0),

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { STARTUP_CALLS } from '../src/test_support/startup_order';
+
 import { appFrame, expectSplash, launch, launchToStartPage, openPreview, phone, state } from './preview';
 
 test.beforeEach(async ({ page }) => {
@@ -22,18 +24,9 @@ test('a fresh launch shows the splash screen with start-up done', async ({ page 
     pushSystem: 'onesignal',
   });
   const ops = launched.calls.map((c) => `${c.service}.${c.op}`);
-  expect(ops.slice(0, 10)).toEqual([
-    'messaging.setBackgroundMessageHandler',
-    'locale.getPreferredLocales',
-    'systemUi.keepScreenOn',
-    'systemUi.hideSystemBars',
-    'systemUi.lockPortrait',
-    'firebase.initializeApp',
-    'messaging.getInitialMessage',
-    'locale.getCurrentLocale',
-    'remoteConfig.setConfigSettings',
-    'remoteConfig.fetchAndActivate',
-  ]);
+  // start-up's order up to the Remote Config fetch, the calls before any answer could come late
+  const head = STARTUP_CALLS.slice(0, STARTUP_CALLS.indexOf('remoteConfig.fetchAndActivate') + 1);
+  expect(ops.slice(0, head.length)).toEqual(head);
   expect(launched.log.map((l) => l.line)).toContain('Push system from Remote Config: onesignal');
   const image = phone(page).getByRole('button', { name: 'Marrowby' }).locator('img');
   const box = (await image.boundingBox())!;

@@ -3,8 +3,8 @@
 // The preview is a debug build (its debug log is on); pass --release for a release build, which
 // prints nothing. Run as a script, it builds the preview with the preview's own settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
@@ -59,9 +59,42 @@ export function settingsLeftAside({ previewSettings = false } = {}) {
     : `Not read by this build: ${sources} (a web build takes its settings from the environment).`;
 }
 
+/** The splash picture as the export writes it: Metro names an asset by its content's hash. */
+const SPLASH_ASSET_DIR = 'assets/assets/launcher';
+const SPLASH_ASSET = /^splash\.[0-9a-f]{32}\.webp$/;
+
 /**
- * The build's two commands: the font subsets, then (once the icon is drawn) Expo's export. The
- * export empties its output folder first, so the bundle has a folder of its own beside the
+ * The page's own request for the splash picture, at a high priority, in the exported index.html.
+ * The launch screen and the splash screen draw it, but the script would ask for it only once the
+ * bundle has been fetched and run; preloaded, it is there by then, and the app's requests for the
+ * same URL are answered by the preload (no second fetch). The URL is the one the bundle holds.
+ * Only the device page (`?device`, the phone frame's; index.web.ts tells them apart the same way)
+ * preloads it: the preview page around it never draws it, and the browser warns of a preload
+ * that goes unused.
+ */
+export function preloadSplashPicture(outputDir) {
+  const dir = join(outputDir, SPLASH_ASSET_DIR);
+  const files = readdirSync(dir).filter((name) => SPLASH_ASSET.test(name));
+  if (files.length !== 1) throw new Error(`expected one splash picture in ${dir}, found ${files.length}`);
+  const url = `/${SPLASH_ASSET_DIR}/${files[0]}`;
+  const jsDir = join(outputDir, '_expo/static/js/web');
+  const bundled = readdirSync(jsDir).some(
+    (name) => name.endsWith('.js') && readFileSync(join(jsDir, name), 'utf8').includes(JSON.stringify(url)),
+  );
+  if (!bundled) throw new Error(`no bundle in ${jsDir} names the splash picture ${url}`);
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  const preload =
+    `<script>if(new URLSearchParams(location.search).has("device")){` +
+    `const l=document.createElement("link");l.rel="preload";l.as="image";l.fetchPriority="high";` +
+    `l.href=${JSON.stringify(url)};document.head.append(l)}</script>`;
+  writeFileSync(page, html.replace('</head>', `${preload}</head>`));
+}
+
+/**
+ * The build's commands: the font subsets, then (once the icon is drawn) Expo's export, the
+ * splash picture's preload written into its page, and the compressed copies. The export empties its output folder first, so the bundle has a folder of its own beside the
  * previews' dist/preview-<port>/, which it would otherwise take with it while they serve them.
  */
 function buildCommands({ release = false, outputDir = 'dist/web', previewSettings = false } = {}) {
@@ -82,6 +115,7 @@ function buildCommands({ release = false, outputDir = 'dist/web', previewSetting
       args: [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir],
       env,
     },
+    { name: 'preloading the splash picture', run: () => preloadSplashPicture(resolve(root, outputDir)) },
     // once here, so that the server sends each file compressed without compressing it again
     {
       name: 'compressing the bundle',
@@ -122,6 +156,10 @@ export function buildWeb(options) {
   const leftAside = settingsLeftAside(options);
   if (leftAside) console.log(leftAside);
   for (const command of buildCommands(options)) {
+    if (command.run) {
+      command.run();
+      continue;
+    }
     command.before?.();
     const result = spawnSync(process.execPath, command.args, {
       cwd: root,
@@ -142,6 +180,10 @@ export async function buildWebInBackground(options, signal) {
   if (leftAside) console.log(leftAside);
   for (const command of buildCommands(options)) {
     signal?.throwIfAborted();
+    if (command.run) {
+      command.run();
+      continue;
+    }
     command.before?.();
     await new Promise((resolve, reject) => {
       const child = spawn(process.execPath, command.args, {

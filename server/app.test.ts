@@ -346,6 +346,25 @@ describe('the web preview', () => {
     }
   });
 
+  test.each([
+    // named by its content's hash, as Metro names the bundles and the assets: never stale
+    ['/_expo/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/_expo/splash.0123456789abcdef0123456789abcdef.webp', 'public, max-age=31536000, immutable'],
+    // a name that says nothing of the content, or a hash of another length
+    ['/_expo/app.js', 'public, max-age=0'],
+    ['/_expo/splash.0123456789abcdef.webp', 'public, max-age=0'],
+  ])('%s is sent with cache-control %p', async (url, cacheControl) => {
+    writeBundle(dir);
+    fs.writeFileSync(path.join(dir, url), 'bytes');
+    const preview = buildServer({ devKey: DEV_KEY, staticDir: dir });
+    try {
+      const res = await preview.inject(url);
+      expect([res.statusCode, res.headers['cache-control']]).toEqual([200, cacheControl]);
+    } finally {
+      await preview.close();
+    }
+  });
+
   test.each(['/missing.js', '/_expo/', '/../package.json', '/%2e%2e/package.json'])(
     '%s is a JSON 404 next to the bundle',
     async (url) => {

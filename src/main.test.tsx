@@ -2,9 +2,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
-import { runStartupSequence, countryCodeFor } from '@/main';
+import {
+  runStartupSequence,
+  countryCodeFor,
+  REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+  REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+} from '@/main';
 import type { Scenario, SimFault } from '@/platform/sim/scenario';
 import { launchApp, startProcess } from '@/test_support/boot';
+import { STARTUP_BACKGROUND_CALLS, STARTUP_CALLS } from '@/test_support/startup_order';
 import { variables } from '@/variables';
 
 const calls = (device: { calls: { service: string; op: string }[] }) => device.calls.map((c) => `${c.service}.${c.op}`);
@@ -14,57 +20,9 @@ describe('start-up', () => {
     const { device, screen } = await launchApp();
     const all = calls(device);
     // the collectors and the source resolver interleave with the spine; the spine keeps its order
-    const background = new Set([
-      'analytics.getAppInstanceId',
-      'installReferrer.getReferrerDetails',
-      'storage.setItem',
-      'oneSignal.addTag',
-      'appsFlyer.conversionReported',
-    ]);
-    const spine = all.filter((op) => !background.has(op));
     // (after the root, the splash screen's own work begins)
-    expect(spine.slice(0, spine.lastIndexOf('locale.getPreferredLocales') + 1)).toEqual([
-      // the entry's, before start-up
-      'messaging.setBackgroundMessageHandler',
-      // the language whose texts are fetched meanwhile
-      'locale.getPreferredLocales',
-      'systemUi.keepScreenOn',
-      'systemUi.hideSystemBars',
-      'systemUi.lockPortrait',
-      'firebase.initializeApp',
-      'messaging.getInitialMessage',
-      'locale.getCurrentLocale',
-      'remoteConfig.setConfigSettings',
-      'remoteConfig.fetchAndActivate',
-      'remoteConfig.getInt',
-      'remoteConfig.getInt',
-      'remoteConfig.getInt',
-      'remoteConfig.getBool',
-      'remoteConfig.getBool',
-      'storage.loadAll',
-      // push: the FCM token, OneSignal, and its full set-up (OneSignal is the default system)
-      'messaging.getToken',
-      'messaging.onTokenRefresh',
-      'oneSignal.setLogLevel',
-      'oneSignal.initialize',
-      'oneSignal.addClickListener',
-      'oneSignal.requestPermission',
-      'oneSignal.getOnesignalId',
-      'locale.getPreferredLocales',
-      // the id endpoint, waited for
-      'http.get',
-      // the source parser, started by the referrer collector
-      'http.get',
-      'advertisingId.getAdvertisingId',
-      'appsFlyer.onInstallConversionData',
-      'appsFlyer.onDeepLink',
-      'appsFlyer.initSdk',
-      'appsFlyer.startSdk',
-      'appsFlyer.getAppsFlyerUid',
-      'appsFlyer.getAppsFlyerUid',
-      // the root reads the locales it resolves the app locale from
-      'locale.getPreferredLocales',
-    ]);
+    const spine = all.filter((op) => !STARTUP_BACKGROUND_CALLS.has(op));
+    expect(spine.slice(0, STARTUP_CALLS.length)).toEqual(STARTUP_CALLS);
     // the collectors start after the country code, in their order
     const country = all.indexOf('locale.getPreferredLocales');
     expect(all.indexOf('analytics.getAppInstanceId')).toBeGreaterThan(country);
@@ -75,7 +33,12 @@ describe('start-up', () => {
       '/getId.php',
       '/source_parser.php',
     ]);
-    expect(device.calls[8]?.args).toEqual([{ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 3600000 }]);
+    expect(device.calls.find((c) => c.op === 'setConfigSettings')?.args).toEqual([
+      {
+        fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+        minimumFetchIntervalMillis: REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+      },
+    ]);
     expect(screen.getByLabelText('Marrowby')).toBeTruthy();
     expect(variables).toMatchObject({
       systemLocale: 'en_US',

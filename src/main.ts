@@ -21,8 +21,15 @@ import { variables } from '@/variables';
 
 import { ID_PATH } from '../contract/offer_server';
 
-/** Remote Config: a fetch waits at most a minute, and a fetched configuration is kept for an hour. */
-export const remoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 };
+/** How long Remote Config's fetch may take before it gives up. */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
+/** How long a fetched Remote Config configuration is kept before the next launch fetches again. */
+export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 3_600_000;
+
+export const remoteConfigSettings = {
+  fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+  minimumFetchIntervalMillis: REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+};
 
 /** Region codes the language-subtag registry has retired, and what replaced them. */
 const LEGACY_REGION_CODES: Record<string, string> = {

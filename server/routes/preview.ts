@@ -60,10 +60,27 @@ const NOT_BUILT_PAGE = `<!DOCTYPE html>
 </html>
 `;
 
-/** The page shell must be revalidated so a rebuild shows at once; the other files may be cached but revalidated too. */
+/**
+ * A file Metro names by a hash of its content (`index-<hash>.js`, `splash.<hash>.webp`): another
+ * build's file of the same name holds the same bytes.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+(\.br|\.gz)?$/;
+
+/**
+ * The page shell must be revalidated so a rebuild shows at once; a file named by its content
+ * never changes, so a page that uses it twice (one font file under two families) fetches it once;
+ * the other files may be cached but are revalidated too.
+ */
 function setStaticHeaders(res: { setHeader(name: string, value: string): unknown }, file: string): void {
   // (`file` is the copy sent: index.html.br for a browser that takes brotli)
-  res.setHeader('cache-control', /\.html(\.br|\.gz)?$/.test(file) ? 'no-cache' : 'public, max-age=0');
+  res.setHeader(
+    'cache-control',
+    /\.html(\.br|\.gz)?$/.test(file)
+      ? 'no-cache'
+      : CONTENT_HASHED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'public, max-age=0',
+  );
 }
 
 export const previewRoutes: FastifyPluginAsync<{ staticDir: string | undefined }> = async (app, { staticDir }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useAppTexts } from '@/l10n/localization_scope';
 import { onNewProcess } from '@/process';
@@ -55,7 +55,9 @@ function setRoot(next: ReactNode): void {
 
 export function AppHost() {
   const current = useSyncExternalStore(subscribe, () => root);
-  useEffect(() => {
+  // The toolkit is up once the host is in the tree: start-up goes on from the commit, not after
+  // the launch screen's first paint, which the browser then draws while start-up waits on answers.
+  useLayoutEffect(() => {
     mounted = true;
     const waiters = bindingWaiters;
     bindingWaiters = [];
