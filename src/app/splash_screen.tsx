@@ -47,7 +47,7 @@ function splashPictureShown(): void {
 }
 
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
-export function MyHomePage() {
+export function SplashScreen() {
   useEffect(() => {
     attachSplash();
     startSplashDutiesOnce(() => {
