@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
 
 // A FAQ page that fails to draw while `mockFaqFails` says so (jest lets a mock factory read only names that begin with "mock").
 let mockFaqFails = false;
@@ -15,7 +16,6 @@ jest.mock('@/view/faq/page', () => ({
   },
 }));
 
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const ops = (device: SimDevice, service: string, op: string, name?: string) =>
   device.calls.filter((c) => c.service === service && c.op === op && (name === undefined || c.args[0] === name));
@@ -34,7 +34,7 @@ afterEach(() => {
 async function failOnFaq(locales = ['en_US']) {
   const storage = new Map<string, string>();
   const app = await launchApp({ locales, randomDraw: 100 }, storage);
-  await wait(600);
+  await passSplash();
   mockFaqFails = true;
   act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
   await wait(50);
@@ -48,7 +48,7 @@ describe('a screen that fails to draw', () => {
     mockFaqFails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await wait(2_000);
-    expect(stack()).toEqual(['/', '/Home', '/Faq']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Faq']);
     expect(screen.getByText('FAQ drawn')).toBeTruthy();
     expect(ops(app.device, 'analytics', 'logEvent', 'ab_first_open')).toHaveLength(1);
     expect(ops(app.device, 'appsFlyer', 'logEvent', 'af_login')).toHaveLength(1);
@@ -67,7 +67,7 @@ describe('a screen that fails to draw', () => {
     const app = await failOnFaq();
     act(() => app.device.back());
     await wait(50);
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     expect(ops(app.device, 'lifecycle', 'paused')).toEqual([]);
   });

@@ -3,9 +3,10 @@ import { Component, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { SPLASH_PAUSE_MS } from '@/app/review_gate';
 import { runStartupSequence } from '@/main';
 import { startProcess } from '@/test_support/boot';
-import { navigatorKey } from '@/variables';
+import { routeStack } from '@/test_support/navigation';
 
 import { onDemand } from './on_demand';
 
@@ -17,7 +18,6 @@ jest.mock('@/view/faq/page', () => (mockRan.push('FAQ'), jest.requireActual('@/v
 jest.mock('./review_dialogs', () => (mockRan.push('review dialogs'), jest.requireActual('./review_dialogs')));
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,11 +36,11 @@ test("a launch runs no page's code before the splash screen is on screen, and th
   fireEvent(screen.UNSAFE_getByType(Image), 'load');
   await wait(50);
   expect([...mockRan].sort()).toEqual(['FAQ', 'offer flow', 'review dialogs', 'start page']);
-  expect(stack()).toEqual(['/']);
+  expect(routeStack()).toEqual(['/']);
 
-  // the rest of the splash screen's 500 ms, then the start page, drawn at once
-  await wait(400);
-  expect(stack()).toEqual(['/', '/Home']);
+  // the rest of SPLASH_PAUSE_MS, then the start page, drawn at once
+  await wait(SPLASH_PAUSE_MS - 100);
+  expect(routeStack()).toEqual(['/', '/Home']);
   expect(screen.getByRole('button', { name: 'Get Cash Now' })).toBeTruthy();
 });
 

@@ -65,11 +65,14 @@ export function endSplash(): void {
   splash = null;
 }
 
-/** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
+/** How long the splash screen stays before the start page goes on top of it. */
+export const SPLASH_PAUSE_MS = 500;
+
+/** After `SPLASH_PAUSE_MS` (and "af_login"), the start page goes on top of whatever is shown. */
 export async function navigateBasedOnFirstLaunch(): Promise<void> {
   const from = splash;
   if (!from) return;
-  await pause(500, from.moves.signal);
+  await pause(SPLASH_PAUSE_MS, from.moves.signal);
   if (from.moves.signal.aborted) return;
   await AppsFlyerService.instance.logEvent('af_login', {});
   if (from !== splash) return;

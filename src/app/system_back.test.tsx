@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SPLASH_PAUSE_MS } from '@/app/review_gate';
 import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
 
-const stack = () =>
-  navigatorKey
-    .getRootState()
-    ?.routes.map((r) => (r.name === 'ReviewDialog' ? `dialog:${(r.params as { kind: string }).kind}` : r.name));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const analytics = (device: SimDevice) =>
   device.calls.filter((c) => c.service === 'analytics' && c.op === 'logEvent').map((c) => c.args[0]);
@@ -20,8 +18,8 @@ afterEach(() => jest.useRealTimers());
 /** A later launch that is on the start page. */
 async function onStartPage(remoteValues: Record<string, number | boolean> = {}) {
   const app = await launchApp({ remoteValues: { show_loader: 0, ...remoteValues } }, new Map([['counter', '1']]));
-  await wait(600);
-  expect(stack()).toEqual(['/', '/Home']);
+  await passSplash();
+  expect(routeStack()).toEqual(['/', '/Home']);
   return app;
 }
 
@@ -38,10 +36,10 @@ describe('the system back', () => {
     const app = await onStartPage(remoteValues);
     act(() => navigatorKey.dispatch(open()));
     await wait(100);
-    expect(stack()).toHaveLength(3);
+    expect(routeStack()).toHaveLength(3);
     act(() => app.device.back());
     await wait(6_000);
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(backgrounded(app.device)).toBe(false);
   });
 
@@ -49,17 +47,17 @@ describe('the system back', () => {
     const app = await onStartPage();
     act(() => app.device.back());
     await wait(2_000);
-    expect(stack()).toEqual(['/']);
+    expect(routeStack()).toEqual(['/']);
     expect(analytics(app.device).filter((e) => e === 'ab_first_open')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Marrowby' }));
-    await wait(500);
-    expect(stack()).toEqual(['/', '/Home']);
+    await wait(SPLASH_PAUSE_MS);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test('on the splash screen nothing in the app takes it: Android sends the app to the background', async () => {
     const app = await launchApp({}, new Map([['counter', '1']]));
     act(() => app.device.back());
-    expect(stack()).toEqual(['/']);
+    expect(routeStack()).toEqual(['/']);
     expect(backgrounded(app.device)).toBe(true);
   });
 
@@ -68,10 +66,10 @@ describe('the system back', () => {
     await wait(50);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
-    expect(stack()).toEqual(['/', 'dialog:rating']);
+    expect(routeStack()).toEqual(['/', 'dialog:rating']);
     act(() => app.device.back());
     await wait(2_000);
-    expect(stack()).toEqual(['/']);
+    expect(routeStack()).toEqual(['/']);
     expect(analytics(app.device)).toEqual(['ab_first_open']);
     expect(backgrounded(app.device)).toBe(false);
   });

@@ -8,22 +8,19 @@ import type { SimDevice } from '@/platform/sim/device';
 import { advance } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
 
 import { firebaseMessagingBackgroundHandler, messageUrl, NOTIFICATION_CHANNEL } from './fcm';
 import { oneSignalClickUrl } from './one_signal';
 import { openUrlInApp, isWebAddress } from './push_router';
 
-const stack = () =>
-  navigatorKey
-    .getRootState()
-    ?.routes.map((r) => (r.name === 'PushWebViewPage' ? `push:${(r.params as { url: string }).url}` : r.name));
 const ops = (device: SimDevice, service: string) => device.calls.filter((c) => c.service === service).map((c) => c.op);
 /** Lets listeners, navigation and the frames after them run. */
 const settle = () => advance(50);
-/** A later launch: the splash screen moves on to the start page after 500 ms. */
+/** A later launch: the splash screen moves on to the start page after its pause. */
 const laterLaunch = () => new Map([['counter', '1']]);
 const toStartPage = async () => {
-  await act(async () => jest.advanceTimersByTimeAsync(600));
+  await passSplash();
   // the start page's first frame
   await settle();
 };
@@ -157,13 +154,13 @@ describe('OneSignal', () => {
     await toStartPage();
     act(() => app.device.oneSignalClick({ launchURL: 'tarnwell://offers.example/promo', additionalData: null }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/promo']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/promo']);
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://offers.example/promo', method: 'GET' });
     expect(app.log()).toContain('[OneSignal Push] Final URL: https://offers.example/promo');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test.each([
@@ -178,7 +175,7 @@ describe('OneSignal', () => {
     await toStartPage();
     act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(variables.pendingPushUrl).toBeNull();
     expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
   });
@@ -189,7 +186,7 @@ describe('OneSignal', () => {
     });
     expect(app.log()).toContain('[Push] Navigator not ready, saving URL for later: https://offers.example/cold');
     await toStartPage();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
     expect(variables.pendingPushUrl).toBeNull();
   });
 
@@ -199,16 +196,16 @@ describe('OneSignal', () => {
       oneSignalLaunchClick: { launchURL: 'tarnwell://offers.example/second', additionalData: null },
     });
     await toStartPage();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/second']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/second']);
   });
 
   test('a URL while the splash screen is current goes above it, and the start page above that', async () => {
     const app = await launchApp({}, laterLaunch());
     act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url: 'https://offers.example/early' } }));
     await settle();
-    expect(stack()).toEqual(['/', 'push:https://offers.example/early']);
+    expect(routeStack()).toEqual(['/', 'push:https://offers.example/early']);
     await toStartPage();
-    expect(stack()).toEqual(['/', 'push:https://offers.example/early', '/Home']);
+    expect(routeStack()).toEqual(['/', 'push:https://offers.example/early', '/Home']);
   });
 
   test('a failing permission request skips the id but start-up goes on', async () => {
@@ -314,7 +311,7 @@ describe('FCM messages', () => {
       }),
     );
     await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(app.device.tray).toEqual([
       expect.objectContaining({
         source: 'app',
@@ -328,11 +325,11 @@ describe('FCM messages', () => {
     ]);
     act(() => app.device.tapNotification(0));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/now']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/now']);
     expect(app.device.tray).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test.each([
@@ -358,7 +355,7 @@ describe('FCM messages', () => {
     expect(app.device.tray.map((n) => (n.source === 'app' ? n.notification.payload : null))).toEqual(['']);
     act(() => app.device.tapNotification(0));
     await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test('two messages get two notifications', async () => {
@@ -385,7 +382,7 @@ describe('FCM messages', () => {
     act(() => app.device.background());
     act(() => app.device.fcmMessage({ when: 'opened', messageId: 'm-10', data: { url: 'https://offers.example/bg' } }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', '/Faq', 'push:https://offers.example/bg']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Faq', 'push:https://offers.example/bg']);
   });
 
   test('in the background: the handler logs it, the system posts it, its tap opens the URL', async () => {
@@ -403,10 +400,10 @@ describe('FCM messages', () => {
     expect(app.log()).toContain(
       '[Background] URL will be handled when user taps notification: https://offers.example/tray',
     );
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
     act(() => app.device.tapNotification(0));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/tray']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/tray']);
   });
 
   test('launched from a notification: parked before the first screen, opened once by the start page', async () => {
@@ -419,7 +416,7 @@ describe('FCM messages', () => {
       log.findIndex((l) => l.startsWith('Push system from Remote Config')),
     );
     await toStartPage();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
     expect(variables.pendingPushUrl).toBeNull();
   });
 
@@ -449,7 +446,7 @@ describe('the push page', () => {
     act(() => openUrlInApp('https://offers.example/one'));
     act(() => openUrlInApp('https://offers.example/two'));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });
     expect(views.map((v) => v.props.source.uri)).toEqual(['https://offers.example/one', 'https://offers.example/two']);
     // the component's settings, as on the offer page: windows and full-screen video included

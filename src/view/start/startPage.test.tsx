@@ -9,11 +9,9 @@ import { flush } from '@/test_support/clock';
 import { launchApp } from '@/test_support/boot';
 import { offerServer } from '@/test_support/offer_server';
 import { navigatorKey, variables } from '@/variables';
+import { routeStack, topRoute } from '@/test_support/navigation';
 
 import { resetStartPageProcessState } from './startPage';
-
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const topRoute = () => stack().at(-1);
 
 const settle = flush;
 
@@ -80,7 +78,7 @@ describe('main button', () => {
       ['analytics.logEvent', 'button_clicked'],
       ['appsFlyer.logEvent', 'af_button_click', { button_id: 'main' }],
     ]);
-    expect(stack()).toEqual(['/', '/Home', '/Web']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Web']);
   });
 
   test('without an AppsFlyer key neither AppsFlyer event is sent, the rest goes on', async () => {
@@ -123,7 +121,7 @@ describe('main button', () => {
     fireEvent.press(button);
     await settle();
     expect(callsSince(app, from, ['facebook'])).toHaveLength(2);
-    expect(stack()).toEqual(['/', '/Home', '/Web', '/Web']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Web', '/Web']);
   });
 });
 
@@ -157,7 +155,7 @@ describe('menu', () => {
       expect(app.screen.queryAllByRole('menuitem')).toEqual([]);
       expect(menuExpanded(app)).toBe(false);
       expect(callsSince(app, from)).toEqual([['appsFlyer.logEvent', 'af_content_view', { button_id: 'menu' }]]);
-      expect(stack()).toEqual(['/', '/Home']);
+      expect(routeStack()).toEqual(['/', '/Home']);
     },
   );
 
@@ -171,7 +169,7 @@ describe('menu', () => {
     const from = app.device.calls.length;
     fireEvent.press(app.screen.getByRole('menuitem', { name: label }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', route]);
+    expect(routeStack()).toEqual(['/', '/Home', route]);
     expect(callsSince(app, from)).toEqual([]);
     expect(app.screen.queryAllByRole('menuitem')).toEqual([]);
   });
@@ -296,7 +294,7 @@ describe('chores of the page', () => {
 
     act(() => navigatorKey.dispatch(StackActions.push('/Home')));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Home']);
     expect(app.device.calls.filter((c) => c.op === 'addUserStateObserver')).toHaveLength(1);
   });
 
@@ -354,6 +352,6 @@ describe('chores of the page', () => {
     await settle();
     await nextFrame();
     expect(variables.pendingPushUrl).toBe('');
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 });

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 const at = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const shownText = () =>
   [
@@ -18,7 +18,7 @@ const shownText = () =>
 
 async function openLoader(locales = ['en_US']) {
   const app = await launchApp({ locales, remoteValues: { show_loader: 1, push_sys: true } });
-  await at(600); // the review gate moves on to the start page
+  await passSplash();
   act(() => navigatorKey.dispatch(StackActions.push('/Web')));
   return app;
 }
@@ -37,7 +37,7 @@ describe('loader screen', () => {
     await at(500);
     expect(screen.getByRole('button', { name: 'Unlock My Cash' })).toBeTruthy();
     await at(10_000);
-    expect(stack()).toEqual(['/', '/Home', '/Web']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Web']);
   });
 
   test('the finished button replaces the loader with the form: back skips the loader', async () => {
@@ -45,7 +45,7 @@ describe('loader screen', () => {
     await at(5_000);
     fireEvent.press(screen.getByRole('button', { name: 'Unlock My Cash' }));
     await at(10);
-    expect(stack()).toEqual(['/', '/Home', 'WebForm']);
+    expect(routeStack()).toEqual(['/', '/Home', 'WebForm']);
     expect(app.device.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0])).toContain('loader_button');
   });
 
@@ -54,7 +54,7 @@ describe('loader screen', () => {
     await at(2_000);
     act(() => navigatorKey.goBack());
     await at(10_000);
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test.each(['es_MX', 'fr_FR'])('after a switch to %s the running loader keeps to English', async (locale) => {

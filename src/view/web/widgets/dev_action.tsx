@@ -11,9 +11,11 @@ import { ThemedText } from '@/theme/themed_text';
 import { pictureOf } from '@/view/widgets/picture';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
-const SERIES_MS = 2000;
-const TAPS_TO_REVEAL = 10;
-const MESSAGE_MS = 2000;
+/** The taps on the logo that reveal the control, all within `SERIES_MS`. */
+export const TAPS_TO_REVEAL = 10;
+export const SERIES_MS = 2000;
+/** How long the "copied" message stays. */
+export const MESSAGE_MS = 2000;
 /** Between two messages, so that the second reads as a message of its own. */
 const MESSAGE_GAP_MS = 250;
 /** The height the "copied" message takes at the bottom of the screen, with its margin. */
