@@ -5,6 +5,8 @@ import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { passSplash, routeStack } from '@/test_support/navigation';
 
+import { LOADER_PAUSE_BEFORE_DONE_MS, LOADER_RUN_MS, LOADER_TEXT_MS } from './loader_clock';
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -24,17 +26,17 @@ async function openLoader(locales = ['en_US']) {
 }
 
 describe('loader screen', () => {
-  test('texts change at 1.5, 3.0 and 4.5 s; the finished state shows at 5.0 s and waits for its button', async () => {
+  test('each text shows for its time; the finished state shows after the last pause and waits for its button', async () => {
     await openLoader();
     expect(shownText()).toBe('Finding the\nbest offers for you...');
-    await at(1_500);
+    await at(LOADER_TEXT_MS);
     expect(shownText()).toBe('Matching you with top loan options...');
-    await at(1_500);
+    await at(LOADER_TEXT_MS);
     expect(shownText()).toBe('Checking eligibility - almost done!');
-    await at(1_500);
+    await at(LOADER_TEXT_MS);
     expect(shownText()).toBe('Checking eligibility - almost done!');
     expect(screen.queryByRole('button', { name: 'Unlock My Cash' })).toBeNull();
-    await at(500);
+    await at(LOADER_PAUSE_BEFORE_DONE_MS);
     expect(screen.getByRole('button', { name: 'Unlock My Cash' })).toBeTruthy();
     await at(10_000);
     expect(routeStack()).toEqual(['/', '/Home', '/Web']);
@@ -42,7 +44,7 @@ describe('loader screen', () => {
 
   test('the finished button replaces the loader with the form: back skips the loader', async () => {
     const app = await openLoader();
-    await at(5_000);
+    await at(LOADER_RUN_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Unlock My Cash' }));
     await at(10);
     expect(routeStack()).toEqual(['/', '/Home', 'WebForm']);
@@ -62,7 +64,7 @@ describe('loader screen', () => {
     await act(async () => app.device.setLocales([locale]));
     // the app itself now speaks the new language …
     expect(screen.queryByText('Finding the\nbest offers for you...')).not.toBeNull();
-    await at(5_000);
+    await at(LOADER_RUN_MS);
     // … and the loader's finished state still reads in English
     expect(screen.getByRole('button', { name: 'Unlock My Cash' })).toBeTruthy();
     expect(screen.getByText('Your personalized loan matches are ready.')).toBeTruthy();
