@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { appTexts } from '@/l10n/app_texts';
-import { OFFER_INPUT_PAUSE_MS, OFFER_INPUT_TRIES } from '@/services/offer_inputs';
+import { OFFER_INPUT_PAUSE_MS, OFFER_INPUT_TRIES, ONESIGNAL_QUERY_DEADLINE_MS } from '@/services/offer_inputs';
 import { resetStore } from '@/services/store';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
@@ -192,14 +192,16 @@ describe('offer form screen', () => {
 });
 
 describe('offer form screen, when something does not answer or load', () => {
-  test('OneSignal queries that never answer count as empty: the URL is built within about 10 s', async () => {
+  test('OneSignal queries that never answer count as empty: the URL is built once every try has timed out', async () => {
     const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: true } });
     await passSplash();
     app.device.scenario.faults = { 'oneSignal.getOnesignalId': 'hang' };
     variables.oneSignalId = '';
     const before = ops(app.device, 'getOnesignalId');
     await openWeb();
-    await act(async () => jest.advanceTimersByTimeAsync(9_900));
+    // each try waits out its deadline, then the pause
+    const wholeWait = OFFER_INPUT_TRIES * (ONESIGNAL_QUERY_DEADLINE_MS + OFFER_INPUT_PAUSE_MS);
+    await act(async () => jest.advanceTimersByTimeAsync(wholeWait - 100));
     expect(screen.queryByTestId('web-view')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(ops(app.device, 'getOnesignalId') - before).toBe(OFFER_INPUT_TRIES);
