@@ -5,6 +5,8 @@ import { PlatformError } from '@/platform/ports';
 import { setting } from '@/settings';
 import { variables } from '@/variables';
 
+import { restoreStoredPayload } from './appsflyer';
+import { keepOneSignalId } from './identities';
 import { buildOfferUrl } from './offer_url';
 import { getStore, writeInBackground, type KeyValueStore } from './store';
 
@@ -58,7 +60,7 @@ async function queryOneSignalId(): Promise<string> {
 export async function waitForOfferInputs(store: KeyValueStore | null): Promise<void> {
   if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
     for (let attempt = 0; attempt < OFFER_INPUT_TRIES && variables.oneSignalId === ''; attempt++) {
-      variables.oneSignalId = await queryOneSignalId();
+      keepOneSignalId(await queryOneSignalId());
       if (variables.oneSignalId !== '') break;
       await pause(OFFER_INPUT_PAUSE_MS);
     }
@@ -68,11 +70,7 @@ export async function waitForOfferInputs(store: KeyValueStore | null): Promise<v
   }
   if (variables.afPayload === '') {
     for (let attempt = 0; attempt < OFFER_INPUT_TRIES && variables.afPayload === ''; attempt++) {
-      const stored = store?.getText('af_payload') ?? '';
-      if (stored !== '') {
-        variables.afPayload = stored;
-        break;
-      }
+      if (restoreStoredPayload(store)) break;
       await pause(OFFER_INPUT_PAUSE_MS);
     }
   }

@@ -9,7 +9,7 @@ import { SOURCE_PATH } from '../../contract/offer_server';
 
 import { base64OfText, percentEncode } from './encoding';
 import { decodeJsonBody } from './http_text';
-import { getStore } from './store';
+import { getStore, type KeyValueStore } from './store';
 
 /** How many times the parser is asked, at most. */
 export const SOURCE_ATTEMPTS = 3;
@@ -67,6 +67,11 @@ export class SourceResolver {
       }
       if (attempt < SOURCE_ATTEMPTS) await pause(SOURCE_RETRY_PAUSE_MS);
     }
+  }
+
+  /** The source an earlier run resolved and stored, into the global values. */
+  static restoreStoredSource(store: KeyValueStore): void {
+    variables.source = store.getText('source');
   }
 
   /** Keeps the source in the globals, the store and as a OneSignal tag. */
