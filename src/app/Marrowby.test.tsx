@@ -110,7 +110,7 @@ describe('screen metrics', () => {
 });
 
 describe('root', () => {
-  // The splash screen moves on to the start page after half a second; on a fake clock it does so
+  // The splash screen moves on to the start page after SPLASH_PAUSE_MS; on a fake clock it does so
   // only when a test moves the clock (as waitFor does), never by itself mid-test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -118,7 +118,7 @@ describe('root', () => {
   test('the splash screen is home; named routes stack on top of it', async () => {
     const app = await launchApp();
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
-    // The gate moves on to the start page half a second in; wait for it, so that the routes
+    // The gate moves on to the start page after its pause; wait for it, so that the routes
     // pushed below land on a stack that no longer changes by itself.
     await waitFor(() => expect(routeStack()).toEqual(['/', '/Home']));
     act(() => {

@@ -118,7 +118,7 @@ export function sheetSettings(dialog: ReviewDialogParams, l: AppLocalizations): 
  * Android's double-tap timeout. The next sheet opens where the last one's button was, so the
  * second tap of a double tap lands on it within this time of the sheet appearing.
  */
-const DOUBLE_TAP_TIMEOUT_MS = 300;
+export const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
  * A sheet's submit acts once, and not on the second tap of a double tap: that tap was meant for

@@ -11,6 +11,7 @@ import { navigatorKey, variables } from '@/variables';
 import { routeStack } from '@/test_support/navigation';
 
 import { AppHost } from './host';
+import { DOUBLE_TAP_TIMEOUT_MS } from './review_dialogs';
 import { decideGate, reviewGate, runGate, SPLASH_PAUSE_MS, type Availability, type GateDecision } from './review_gate';
 import { ratingAfterTap, ratingAtOffset } from './star_row';
 
@@ -220,7 +221,7 @@ describe('review dialogs, double taps', () => {
     expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_5']);
     expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(false);
     // a tap of its own, later, is taken
-    await act(async () => jest.advanceTimersByTimeAsync(400));
+    await act(async () => jest.advanceTimersByTimeAsync(DOUBLE_TAP_TIMEOUT_MS));
     fireEvent(rate, 'pressIn');
     fireEvent.press(rate);
     expect(app.device.calls.filter((c) => c.op === 'requestReview')).toHaveLength(1);

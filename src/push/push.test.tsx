@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { main } from '@/main';
+import { PROMPT_DEADLINE_MS } from '@/platform/deadline';
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
 import { advance } from '@/test_support/clock';
@@ -221,7 +222,7 @@ describe('the push system', () => {
     ['OneSignal', true, 'oneSignal', ['requestPermission', 'getOnesignalId']],
     ['FCM', false, 'messaging', ['requestPermission', 'onMessage', 'onNotificationOpenedApp']],
   ])(
-    '%s: a prompt that never answers holds start-up 30 s, then the rest of the set-up runs before the first screen',
+    '%s: a prompt that never answers holds start-up to its deadline, then the rest of the set-up runs before the first screen',
     async (_, pushSys, service, rest) => {
       const device = startProcess({
         remoteValues: { push_sys: pushSys },
@@ -233,7 +234,7 @@ describe('the push system', () => {
         shown = true;
       });
       act(() => main());
-      await act(async () => jest.advanceTimersByTimeAsync(29_000));
+      await act(async () => jest.advanceTimersByTimeAsync(PROMPT_DEADLINE_MS - 1_000));
       expect(shown).toBe(false);
       expect(ops(device, service).slice(-1)).toEqual(['requestPermission']);
 

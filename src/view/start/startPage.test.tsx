@@ -29,7 +29,7 @@ async function nextFrame(): Promise<void> {
   await settle();
 }
 
-// The splash screen's gate moves on by itself after half a second; on the fake clock that never
+// The splash screen's gate moves on by itself after SPLASH_PAUSE_MS; on the fake clock that never
 // comes, so the start page exists only where a test opens it. A draw of 100 skips the review
 // dialogs.
 async function openHome(

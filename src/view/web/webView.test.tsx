@@ -9,7 +9,7 @@ import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 import { passSplash } from '@/test_support/navigation';
 
-import { devActionKey, MESSAGE_MS, SERIES_MS, TAPS_TO_REVEAL } from './widgets/dev_action';
+import { devActionKey, MESSAGE_GAP_MS, MESSAGE_MS, SERIES_MS, TAPS_TO_REVEAL, TOOLTIP_MS } from './widgets/dev_action';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -106,27 +106,33 @@ describe('offer form screen', () => {
     expect(app.device.calls.find((c) => c.op === 'setText')?.args).toEqual([url]);
   });
 
-  test('"Copy" twice: two messages of two seconds each, one after the other; the dialog stays open', async () => {
+  test('"Copy" twice: two messages of their full time each, one after the other; the dialog stays open', async () => {
     await revealDevControl();
     fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
     const copy = () => fireEvent.press(screen.getAllByRole('button', { name: 'Copy' }).at(-1)!);
     const shown = () => screen.queryAllByText('URL copied to clipboard', { includeHiddenElements: true }).length > 0;
-    const at = async (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+    let now = 0;
+    /** Moves the clock on to `ms` after the first copy. */
+    const at = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTimeAsync(ms - now));
+      now = ms;
+    };
     copy();
     await at(500);
     copy();
-    // the first message keeps its two seconds, then goes before the second comes
-    await at(1_400);
+    // the first message keeps its full time, then goes before the second comes
+    await at(MESSAGE_MS - 100);
     expect(shown()).toBe(true);
-    await at(150);
+    await at(MESSAGE_MS + MESSAGE_GAP_MS / 2);
     expect(shown()).toBe(false);
-    await at(400);
+    const second = MESSAGE_MS + MESSAGE_GAP_MS;
+    await at(second + 100);
     expect(shown()).toBe(true);
-    await at(1_700);
+    await at(second + MESSAGE_MS - 100);
     expect(shown()).toBe(true);
-    await at(200);
+    await at(second + MESSAGE_MS + 100);
     expect(shown()).toBe(false);
-    await at(3_000);
+    await at(now + 3_000);
     expect(shown()).toBe(false);
     expect(screen.getAllByRole('button', { name: 'Copy' }).length).toBeGreaterThan(0);
   });
@@ -138,7 +144,7 @@ describe('offer form screen', () => {
     expect(tooltip()).toBeNull();
     fireEvent(control, 'longPress');
     expect(tooltip()).not.toBeNull();
-    await act(async () => jest.advanceTimersByTimeAsync(1_400));
+    await act(async () => jest.advanceTimersByTimeAsync(TOOLTIP_MS - 100));
     expect(tooltip()).not.toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(tooltip()).toBeNull();

@@ -17,11 +17,11 @@ export const SERIES_MS = 2000;
 /** How long the "copied" message stays. */
 export const MESSAGE_MS = 2000;
 /** Between two messages, so that the second reads as a message of its own. */
-const MESSAGE_GAP_MS = 250;
+export const MESSAGE_GAP_MS = 250;
 /** The height the "copied" message takes at the bottom of the screen, with its margin. */
 const MESSAGE_AREA = 72;
 /** How long a long press keeps the tooltip up, as Android's tooltips do. */
-const TOOLTIP_MS = 1500;
+export const TOOLTIP_MS = 1500;
 
 const LinkIcon = pictureOf('link');
 
