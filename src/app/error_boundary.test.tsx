@@ -5,6 +5,7 @@ import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { passSplash, routeStack } from '@/test_support/navigation';
+import { moveClock } from '@/test_support/clock';
 
 // A FAQ page that fails to draw while `mockFaqFails` says so (jest lets a mock factory read only names that begin with "mock").
 let mockFaqFails = false;
@@ -16,7 +17,6 @@ jest.mock('@/view/faq/page', () => ({
   },
 }));
 
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const ops = (device: SimDevice, service: string, op: string, name?: string) =>
   device.calls.filter((c) => c.service === service && c.op === op && (name === undefined || c.args[0] === name));
 
@@ -37,7 +37,7 @@ async function failOnFaq(locales = ['en_US']) {
   await passSplash();
   mockFaqFails = true;
   act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
-  await wait(50);
+  await moveClock(50);
   return { ...app, storage };
 }
 
@@ -47,7 +47,7 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     mockFaqFails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await wait(2_000);
+    await moveClock(2_000);
     expect(routeStack()).toEqual(['/', '/Home', '/Faq']);
     expect(screen.getByText('FAQ drawn')).toBeTruthy();
     expect(ops(app.device, 'analytics', 'logEvent', 'ab_first_open')).toHaveLength(1);
@@ -66,7 +66,7 @@ describe('a screen that fails to draw', () => {
   test('the system back leaves the page that failed for the one beneath it', async () => {
     const app = await failOnFaq();
     act(() => app.device.back());
-    await wait(50);
+    await moveClock(50);
     expect(routeStack()).toEqual(['/', '/Home']);
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     expect(ops(app.device, 'lifecycle', 'paused')).toEqual([]);

@@ -9,14 +9,13 @@ import { advance } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 import { routeStack } from '@/test_support/navigation';
+import { loggedEvents } from '@/test_support/calls';
 
 import { AppHost } from './host';
 import { DOUBLE_TAP_TIMEOUT_MS } from './review_dialogs';
 import { decideGate, reviewGate, runGate, SPLASH_PAUSE_MS, type Availability, type GateDecision } from './review_gate';
 import { ratingAfterTap, ratingAtOffset } from './star_row';
 
-const events = (device: { calls: { service: string; op: string; args: unknown[] }[] }, service: string) =>
-  device.calls.filter((c) => c.service === service && c.op === 'logEvent').map((c) => c.args[0]);
 const frames = () => advance(50);
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,7 +52,7 @@ describe('review gate', () => {
     await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
     expect(routeStack()).toEqual(['/', '/Home']);
     expect(storage.get('counter')).toBe('2');
-    expect(events(app.device, 'appsFlyer')).toEqual(['af_login']);
+    expect(loggedEvents(app.device, 'appsFlyer')).toEqual(['af_login']);
   });
 
   // The app writes only 1, 2, 3, …: a value below 0 is a damaged entry, which must not reopen
@@ -87,7 +86,7 @@ describe('review gate', () => {
     const app = await launchApp({}, storage);
     fireEvent.press(screen.getByRole('button', { name: 'Marrowby' }));
     await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
-    expect(events(app.device, 'analytics')).toContain('reviewCanceled');
+    expect(loggedEvents(app.device)).toContain('reviewCanceled');
     // the gate's own navigation and the tap's: two start pages
     expect(routeStack()).toEqual(['/', '/Home', '/Home']);
   });
@@ -99,7 +98,7 @@ describe('review dialogs', () => {
     await frames();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(routeStack()).toEqual(['/', 'dialog:first', '/Home']);
-    expect(events(app.device, 'appsFlyer')).toEqual([]);
+    expect(loggedEvents(app.device, 'appsFlyer')).toEqual([]);
     act(() => navigatorKey.goBack());
     expect(screen.getByText('How to Use the App:')).toBeTruthy();
   });
@@ -138,7 +137,7 @@ describe('review dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
     expect(routeStack()).toEqual(['/', '/Home']);
-    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_3']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open', 'rating_set_3']);
   });
 
   test.each<[Availability, boolean]>([
@@ -155,7 +154,7 @@ describe('review dialogs', () => {
     expect(screen.getByText('Thank you for your positive rating!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Rate on the Play Store' }));
     expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(asked);
-    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_4', 'goodYES']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open', 'rating_set_4', 'goodYES']);
     await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
     expect(routeStack()?.at(-1)).toBe('/Home');
   });
@@ -218,7 +217,7 @@ describe('review dialogs, double taps', () => {
     fireEvent(rate, 'pressIn');
     fireEvent.press(rate);
     expect(routeStack()).toEqual(['/', 'dialog:good(5)']);
-    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_5']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open', 'rating_set_5']);
     expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(false);
     // a tap of its own, later, is taken
     await act(async () => jest.advanceTimersByTimeAsync(DOUBLE_TAP_TIMEOUT_MS));
@@ -259,6 +258,6 @@ describe("the splash screen's move to the start page", () => {
     act(() => app.screen.unmount());
     expect(jest.getTimerCount()).toBeLessThan(waiting);
     await act(async () => jest.advanceTimersByTimeAsync(1_000));
-    expect(events(app.device, 'appsFlyer')).toEqual([]);
+    expect(loggedEvents(app.device, 'appsFlyer')).toEqual([]);
   });
 });

@@ -6,10 +6,9 @@ import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { passSplash, routeStack } from '@/test_support/navigation';
+import { loggedEvents } from '@/test_support/calls';
+import { moveClock } from '@/test_support/clock';
 
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const analytics = (device: SimDevice) =>
-  device.calls.filter((c) => c.service === 'analytics' && c.op === 'logEvent').map((c) => c.args[0]);
 const backgrounded = (device: SimDevice) => device.calls.some((c) => c.service === 'lifecycle' && c.op === 'paused');
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,10 +34,10 @@ describe('the system back', () => {
   ])('closes %s and shows the start page again', async (_, open, remoteValues) => {
     const app = await onStartPage(remoteValues);
     act(() => navigatorKey.dispatch(open()));
-    await wait(100);
+    await moveClock(100);
     expect(routeStack()).toHaveLength(3);
     act(() => app.device.back());
-    await wait(6_000);
+    await moveClock(6_000);
     expect(routeStack()).toEqual(['/', '/Home']);
     expect(backgrounded(app.device)).toBe(false);
   });
@@ -46,11 +45,11 @@ describe('the system back', () => {
   test('from the start page it returns to the splash screen, which waits for a tap; the gate does not run again', async () => {
     const app = await onStartPage();
     act(() => app.device.back());
-    await wait(2_000);
+    await moveClock(2_000);
     expect(routeStack()).toEqual(['/']);
-    expect(analytics(app.device).filter((e) => e === 'ab_first_open')).toHaveLength(1);
+    expect(loggedEvents(app.device).filter((e) => e === 'ab_first_open')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Marrowby' }));
-    await wait(SPLASH_PAUSE_MS);
+    await moveClock(SPLASH_PAUSE_MS);
     expect(routeStack()).toEqual(['/', '/Home']);
   });
 
@@ -63,14 +62,14 @@ describe('the system back', () => {
 
   test('closes a review dialog without its submit action: the chain stops, the splash screen waits', async () => {
     const app = await launchApp({ remoteValues: { showR: 100 }, randomDraw: 5 });
-    await wait(50);
+    await moveClock(50);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
     expect(routeStack()).toEqual(['/', 'dialog:rating']);
     act(() => app.device.back());
-    await wait(2_000);
+    await moveClock(2_000);
     expect(routeStack()).toEqual(['/']);
-    expect(analytics(app.device)).toEqual(['ab_first_open']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open']);
     expect(backgrounded(app.device)).toBe(false);
   });
 });

@@ -5,9 +5,9 @@ import { es } from '@/l10n/catalogues/es';
 import { LocalizationScope } from '@/l10n/localization_scope';
 import { debugLogLines } from '@/log';
 import { EVENT_DEADLINE_MS } from '@/platform/deadline';
-import type { SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { advance, flush } from '@/test_support/clock';
+import { loggedEvents } from '@/test_support/calls';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
@@ -46,9 +46,6 @@ function watchIntervals() {
   };
 }
 
-const events = (device: SimDevice) =>
-  device.calls.filter((c) => c.service === 'analytics' && c.op === 'logEvent').map((c) => c.args[0]);
-
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
@@ -61,7 +58,7 @@ describe('progress', () => {
   test('the ring starts once "custom_loader_shown" has been sent and reaches 100% after one run, a step a tick', async () => {
     const intervals = watchIntervals();
     const { device, screen } = await showLoader({}, { latencyMs: { analytics: 1000 } });
-    expect(events(device)).toEqual(['custom_loader_shown']);
+    expect(loggedEvents(device)).toEqual(['custom_loader_shown']);
     screen.getByText('0%');
 
     // the event is still on its way: no tick yet, however long that takes
@@ -162,7 +159,7 @@ describe('finished state', () => {
 
       await advance(1);
       expect(onFinish).toHaveBeenCalledTimes(1);
-      expect(events(device)).toEqual(['custom_loader_shown', 'loader_button']);
+      expect(loggedEvents(device)).toEqual(['custom_loader_shown', 'loader_button']);
     },
   );
 
