@@ -32,7 +32,7 @@ import {
   termsPage,
   webFormScreen,
   webViewPage,
-} from './screens';
+} from './on_demand_pages';
 import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */

@@ -6,6 +6,7 @@ import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { passSplash, routeStack } from '@/test_support/navigation';
 import { moveClock } from '@/test_support/clock';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 // A FAQ page that fails to draw while `mockFaqFails` says so (jest lets a mock factory read only names that begin with "mock").
 let mockFaqFails = false;
@@ -33,7 +34,7 @@ afterEach(() => {
 /** A first launch that went on to the start page and opened the FAQ, which then fails. */
 async function failOnFaq(locales = ['en_US']) {
   const storage = new Map<string, string>();
-  const app = await launchApp({ locales, randomDraw: 100 }, storage);
+  const app = await launchApp({ locales, randomDraw: REVIEW_DRAW_MAX }, storage);
   await passSplash();
   mockFaqFails = true;
   act(() => navigatorKey.dispatch(StackActions.push('/Faq')));

@@ -8,6 +8,7 @@ import { runStartupSequence } from '@/main';
 import { startProcess } from '@/test_support/boot';
 import { routeStack } from '@/test_support/navigation';
 import { moveClock } from '@/test_support/clock';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { onDemand } from './on_demand';
 
@@ -23,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 test("a launch runs no page's code before the splash screen is on screen, and the pages' while it shows", async () => {
   mockRan.length = 0;
-  startProcess({ locales: ['en_US'], randomDraw: 100 });
+  startProcess({ locales: ['en_US'], randomDraw: REVIEW_DRAW_MAX });
   render(<AppHost />);
   let atFirstScreen: string[] = [];
   void whenFirstScreenShown().then(() => (atFirstScreen = [...mockRan]));

@@ -104,7 +104,7 @@ export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => r
 export type GateDecision = { show: 'reviewDialogs' } | { show: 'startPage'; countLaunch: boolean };
 
 /**
- * The first-launch decision: a share of first launches (`reviewChance` percent, by a draw 0..100)
+ * The first-launch decision: a share of first launches (`reviewChance` percent, by a draw 0..REVIEW_DRAW_MAX)
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
 export async function decideGate(): Promise<GateDecision> {

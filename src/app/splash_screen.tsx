@@ -7,7 +7,7 @@ import { variables } from '@/variables';
 import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenPainted, notifyFirstScreenShown } from './host';
-import { startPage } from './screens';
+import { startPage } from './on_demand_pages';
 import { SplashPicture, splashStyles } from './splash_look';
 import {
   navigateBasedOnFirstLaunch,

@@ -11,6 +11,7 @@ import { base64OfText } from '@/services/encoding';
 import { OFFER_INPUT_PAUSE_MS, OFFER_INPUT_TRIES, ONESIGNAL_QUERY_DEADLINE_MS } from '@/services/offer_inputs';
 import { LOADER_RUN_MS } from '@/view/web/loader_clock';
 import { navigatorKey, variables } from '@/variables';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { startProcess } from './boot';
 
@@ -317,7 +318,7 @@ async function launchToStartPage(
       faults: c.faults,
       locales: ['en_US'],
       remoteValues: { push_sys: pushSys, show_loader: 1, showR: 30 },
-      randomDraw: 100,
+      randomDraw: REVIEW_DRAW_MAX,
     },
     storage,
   );

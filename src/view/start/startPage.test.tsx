@@ -10,6 +10,7 @@ import { launchApp } from '@/test_support/boot';
 import { offerServer } from '@/test_support/offer_server';
 import { navigatorKey, variables } from '@/variables';
 import { routeStack, topRoute } from '@/test_support/navigation';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { resetStartPageProcessState } from './startPage';
 
@@ -30,14 +31,14 @@ async function nextFrame(): Promise<void> {
 }
 
 // The splash screen's gate moves on by itself after SPLASH_PAUSE_MS; on the fake clock that never
-// comes, so the start page exists only where a test opens it. A draw of 100 skips the review
+// comes, so the start page exists only where a test opens it. The top draw (REVIEW_DRAW_MAX) skips the review
 // dialogs.
 async function openHome(
   scenario: Partial<Scenario> = {},
   storage: MemoryStorage = new Map(),
   options: { fetch?: typeof fetch } = {},
 ) {
-  const app = await launchApp({ randomDraw: 100, ...scenario }, storage, options);
+  const app = await launchApp({ randomDraw: REVIEW_DRAW_MAX, ...scenario }, storage, options);
   act(() => navigatorKey.dispatch(StackActions.push('/Home')));
   await settle();
   return app;
@@ -301,7 +302,7 @@ describe('chores of the page', () => {
   test('the observer fills an empty OneSignal id and later leaves it alone', async () => {
     // the simulated SDK keeps no listeners, so the page's one is caught on its way in
     const listeners: (() => void)[] = [];
-    const app = await launchApp({ randomDraw: 100, oneSignalId: null });
+    const app = await launchApp({ randomDraw: REVIEW_DRAW_MAX, oneSignalId: null });
     jest.spyOn(app.device.platform.oneSignal, 'addUserStateObserver').mockImplementation((listener) => {
       listeners.push(listener);
     });
@@ -329,7 +330,7 @@ describe('chores of the page', () => {
   });
 
   test('a push URL that came before the page opens once, after the first frame', async () => {
-    await launchApp({ randomDraw: 100 });
+    await launchApp({ randomDraw: REVIEW_DRAW_MAX });
     variables.pendingPushUrl = 'https://offers.example/push?id=9';
     act(() => navigatorKey.dispatch(StackActions.push('/Home')));
     await settle();
@@ -346,7 +347,7 @@ describe('chores of the page', () => {
   });
 
   test('an empty push URL is left as it is and opens nothing', async () => {
-    await launchApp({ randomDraw: 100 });
+    await launchApp({ randomDraw: REVIEW_DRAW_MAX });
     variables.pendingPushUrl = '';
     act(() => navigatorKey.dispatch(StackActions.push('/Home')));
     await settle();
