@@ -9,7 +9,8 @@ import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 import { passSplash } from '@/test_support/navigation';
 
-import { devActionKey, MESSAGE_GAP_MS, MESSAGE_MS, SERIES_MS, TAPS_TO_REVEAL, TOOLTIP_MS } from './widgets/dev_action';
+import { devActionKey, MESSAGE_GAP_MS, MESSAGE_MS, TOOLTIP_MS } from './widgets/dev_action';
+import { SERIES_MS, TAPS_TO_REVEAL } from './widgets/dev_reveal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,9 +11,8 @@ import { ThemedText } from '@/theme/themed_text';
 import { pictureOf } from '@/view/widgets/picture';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
-/** The taps on the logo that reveal the control, all within `SERIES_MS`. */
-export const TAPS_TO_REVEAL = 10;
-export const SERIES_MS = 2000;
+import { SERIES_MS, TAPS_TO_REVEAL } from './dev_reveal';
+
 /** How long the "copied" message stays. */
 export const MESSAGE_MS = 2000;
 /** Between two messages, so that the second reads as a message of its own. */
