@@ -14,7 +14,7 @@ import { loggedEvents } from '@/test_support/calls';
 import { AppHost } from './host';
 import { DOUBLE_TAP_TIMEOUT_MS } from './review_dialogs';
 import { decideGate, reviewGate, runGate, SPLASH_PAUSE_MS, type Availability, type GateDecision } from './review_gate';
-import { ratingAfterTap, ratingAtOffset } from './star_row';
+import { ratingAfterTap, ratingAtOffset, STARS } from './star_row';
 
 const frames = () => advance(50);
 
@@ -173,7 +173,7 @@ describe('review dialogs', () => {
     expect([ratingAfterTap(1, 1), ratingAfterTap(0, 1), ratingAfterTap(3, 1), ratingAfterTap(2, 5)]).toEqual([
       0, 1, 1, 5,
     ]);
-    expect([-10, 0, 18, 19, 95, 500].map((x) => ratingAtOffset(x, 38))).toEqual([0, 0, 0, 1, 3, 5]);
+    expect([-10, 0, 18, 19, 95, 500].map((x) => ratingAtOffset(x, 38))).toEqual([0, 0, 0, 1, 3, STARS]);
   });
 });
 
