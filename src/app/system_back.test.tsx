@@ -6,6 +6,7 @@ import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { passSplash, routeStack } from '@/test_support/navigation';
+import { LOADER_RUN_MS } from '@/view/web/loader_clock';
 import { loggedEvents } from '@/test_support/calls';
 import { moveClock } from '@/test_support/clock';
 
@@ -37,7 +38,8 @@ describe('the system back', () => {
     await moveClock(100);
     expect(routeStack()).toHaveLength(3);
     act(() => app.device.back());
-    await moveClock(6_000);
+    // past the loader's run, which would have moved on by itself
+    await moveClock(LOADER_RUN_MS + 1_000);
     expect(routeStack()).toEqual(['/', '/Home']);
     expect(backgrounded(app.device)).toBe(false);
   });
