@@ -43,7 +43,8 @@ module.exports = {
       // The contract between app and server is tested here, against both.
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/contract/**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // .mjs too: the browser tests find chromium with the scripts' helper.
+      transform: { '^.+\\.(m?js|tsx?)$': 'babel-jest' },
       // light-my-request (fastify.inject) needs cookie, which ships as ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },

@@ -6,6 +6,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { CATALOGUE_ASSET_EXTENSION, writeCatalogueAssets } = require('./scripts/catalogue-assets.js');
+
 /**
  * What the transformed code embeds besides its source: the public app config (the offer origin
  * and the other build settings, inlined into expo-constants) and the EXPO_PUBLIC_ variables
@@ -37,8 +39,12 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}:${ownBabelPluginsKey(__dirname)}`;
 config.resolver = {
   ...config.resolver,
-  assetExts: [...config.resolver.assetExts, 'woff2'],
+  assetExts: [...config.resolver.assetExts, 'woff2', CATALOGUE_ASSET_EXTENSION],
 };
+
+// The Android app's texts of every language but English, read as files (scripts/catalogue-assets.js),
+// written from the typed catalogues before Metro looks for them.
+writeCatalogueAssets();
 
 /**
  * What the SDKs bring along for paths a phone's bundle never takes, each swapped, for that SDK's

@@ -97,7 +97,7 @@ function groupsOf(mods, min) {
   const own = mods.filter((m) => isOwn(m.source) && !isCatalogue(m.source));
   const groups = [
     { name: 'our own code (src/, contract/; no catalogues)', mods: own },
-    { name: 'the eight catalogues', mods: mods.filter((m) => isCatalogue(m.source)) },
+    { name: 'the catalogues in the bundle (English, the loaders)', mods: mods.filter((m) => isCatalogue(m.source)) },
   ];
   const folders = Map.groupBy(own, (m) => m.source.split('/').slice(0, -1).slice(0, 4).join('/'));
   for (const [folder, list] of folders) groups.push({ name: `${folder}/`, mods: list });

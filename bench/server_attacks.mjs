@@ -360,6 +360,7 @@ async function framing() {
       ['no Host', 'GET /getId.php?getId=1 HTTP/1.1\r\n\r\n'],
       ['`/%ff`', `GET /%ff HTTP/1.1\r\n${ours}\r\n`],
       ['`/%ff` for another host', 'GET /%ff HTTP/1.1\r\nHost: rebind.example\r\n\r\n'],
+      ['Host twice', `GET /getId.php?getId=1 HTTP/1.1\r\n${ours}Host: rebind.example\r\n\r\n`],
       ['`Expect: 200-ok`', `GET /getId.php?getId=1 HTTP/1.1\r\n${ours}Expect: 200-ok\r\n\r\n`],
       ['CONNECT', `CONNECT 127.0.0.1:443 HTTP/1.1\r\n${ours}\r\n`],
       [

@@ -1,9 +1,9 @@
 /**
  * The house rules the linter holds the code to: the layer order of src/, in the screens no raw
- * colours and no raw texts, and each global value written by its owner only. Each case lints a small file as if it stood at the given path,
- * with the project's own configuration.
+ * colours and no raw texts, and each global value written by its owner only. Each case lints a
+ * small file as if it stood at the given path, with the project's own configuration.
  */
-import fs from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -171,10 +171,36 @@ describe('each global value has one writer', () => {
   test('every writer variables.ts names is a module of the app, and every field but a derived one has one', () => {
     const fields = [...readWriters()].map(([name, { owners, readonly }]) => ({
       name,
-      missing: owners.filter((owner) => !fs.existsSync(path.join(root, owner))),
+      missing: owners.filter((owner) => !existsSync(path.join(root, owner))),
       unowned: !readonly && owners.length === 0,
     }));
     expect(fields.map((f) => f.name)).toContain('fcmToken');
     expect(fields.filter((f) => f.missing.length > 0 || f.unowned)).toEqual([]);
+  });
+});
+
+describe('the SDKs', () => {
+  // What the adapters import from outside the app: React and React Native are everyone's, the
+  // rest is an SDK, which only the adapters may reach.
+  const adapters = [
+    ...readdirSync(path.join(root, 'src/platform/native'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join('src/platform/native', file)),
+    'src/platform/web_view/OfferWebView.tsx',
+  ];
+  const sdkImports = [
+    ...new Set(
+      adapters.flatMap((file) =>
+        [...readFileSync(path.join(root, file), 'utf8').matchAll(/from '([^'.@][^']*|@[^/'][^']*)'/g)]
+          .map((m) => m[1] ?? '')
+          .filter((target) => !/^(react|react-native)$/.test(target)),
+      ),
+    ),
+  ];
+
+  test.each(sdkImports)('%s is refused outside the adapters', async (target) => {
+    expect(
+      await rulesBroken('src/services/probe.ts', `import { x } from '${target}';\nexport const y = x;\n`),
+    ).toContain('no-restricted-imports');
   });
 });

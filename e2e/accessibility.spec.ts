@@ -29,6 +29,7 @@ const TEXTS = {
     twoOfFive: '2 of 5 stars',
     linkedPage: 'Linked page',
     offerPage: 'Your loan request',
+    offerSend: 'Send my request',
   },
   ar_EG: {
     howTo: 'طريقة استخدام التطبيق:',
@@ -53,6 +54,7 @@ const TEXTS = {
     twoOfFive: '2 من 5 نجوم',
     linkedPage: 'الصفحة المرتبطة',
     offerPage: 'طلب القرض الخاص بكم',
+    offerSend: 'أرسلوا طلبي',
   },
 } as const;
 
@@ -214,7 +216,8 @@ for (const [locale, t] of Object.entries(TEXTS)) {
 
       await unlock.click();
       const offer = app.frameLocator(`iframe[title="${t.offerPage}"]`);
-      await checkScreen(page, 'offer form', offer.getByRole('button', { name: 'Send my request' }));
+      // the offer page speaks the device's language, which the offer URL carries
+      await checkScreen(page, 'offer form', offer.getByRole('button', { name: t.offerSend }));
       await revealDevControl(page);
       await app.getByRole('button', { name: 'Dev URL' }).click();
       await checkScreen(page, 'developer dialog', app.getByRole('heading', { name: 'Dev URL' }));

@@ -18,7 +18,7 @@ import { capConnections, limitEveryone } from './load_limits';
 import { feedbackRoutes } from './routes/feedback';
 import { idRoutes } from './routes/ids';
 import { FEEDBACK_PATH, OFFER_PATH } from '../contract/offer_server';
-import { offerRoutes, sendPage } from './routes/offer';
+import { languageOfQuery, offerRoutes, sendPage } from './routes/offer';
 import { previewRoutes } from './routes/preview';
 import { requestTokens } from './idempotency';
 import { DEFAULT_BUSY_WAIT_MS, openStore, type Store } from './store';
@@ -28,14 +28,11 @@ import { renderMessagePage } from './offer_page';
 import { DEFAULT_LINK_LIFETIME_HOURS, LOOPBACK_HOST_NAMES } from './settings';
 import {
   SECURITY_HEADERS,
-  TOO_LONG_TEXT,
-  TOO_LONG_TITLE,
-  WRONG_HOST_ERROR,
   answerClientError,
   answerConnect,
   answerExpectation,
   answerFrameworkError,
-  hostNameOf,
+  hostRefusal,
 } from './framing';
 
 export { SECURITY_HEADERS } from './framing';
@@ -244,16 +241,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // First of all: a request for another host name is none of ours, whatever its path.
   app.addHook('onRequest', async (request, reply) => {
-    const host = hostNameOf(request.headers.host);
-    if (host === undefined || !allowedHosts.has(host)) {
-      return reply.code(421).send({ error: WRONG_HOST_ERROR });
-    }
+    const refusal = hostRefusal(allowedHosts, request.raw);
+    if (refusal !== undefined) return reply.code(refusal.status).send({ error: refusal.error });
   });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length <= MAX_URL_LENGTH) return;
-    if (pathOf(request.url) === OFFER_PATH)
-      return sendPage(reply, 414, renderMessagePage(TOO_LONG_TITLE, TOO_LONG_TEXT));
+    if (pathOf(request.url) === OFFER_PATH) {
+      return sendPage(reply, 414, renderMessagePage(languageOfQuery(request.url), 'tooLongTitle', 'tooLongText'));
+    }
     return reply.code(414).send({ error: `URI too long (more than ${MAX_URL_LENGTH} characters)` });
   });
 

@@ -6,9 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { escapeHtml } from './html';
-import { AD_ID_CONSENT_TEXT, CONSENT_TEXT, FIELD_ERRORS } from './loan_request';
-import { TOO_MANY_NOTICE } from './routes/offer';
 import { VALID, formBody, listen, postForm, type Listening } from './test_server';
+import { ENGLISH, formLanguage } from './form_texts';
+import { fieldErrorText } from './offer_page';
 
 const ADV_ID = '38400000-8cf0-11bd-b23e-10b96e40000d';
 /** The app's offer query, the advertising ID among the other identifiers. */
@@ -42,10 +42,10 @@ describe('the advertising ID consent', () => {
     server = await listen();
     const page = await (await fetch(`${server.origin}/androidLoan.php?${QUERY}&adv_id_consent=on`)).text();
     expect(checkbox(page)).toBe('<input id="adv_id_consent" name="adv_id_consent" type="checkbox">');
-    expect(page).toContain(`<label for="adv_id_consent">${escapeHtml(AD_ID_CONSENT_TEXT)}</label>`);
+    expect(page).toContain(`<label for="adv_id_consent">${escapeHtml(ENGLISH.texts.advIdConsent)}</label>`);
     // The other consent is untouched, and still needed.
     expect(page).toMatch(/<input id="consent" name="consent" type="checkbox" required>/);
-    expect(page).toContain(`<label for="consent">${CONSENT_TEXT}</label>`);
+    expect(page).toContain(`<label for="consent">${ENGLISH.texts.consent}</label>`);
     expect(page).not.toContain('<input type="hidden" name="adv_id_consent"');
   });
 
@@ -70,7 +70,7 @@ describe('the advertising ID consent', () => {
     expect((await postForm(server.origin, body)).status).toBe(303);
 
     const [row] = rows();
-    expect(row).toMatchObject({ adv_id: ADV_ID, adv_id_consent_text: AD_ID_CONSENT_TEXT });
+    expect(row).toMatchObject({ adv_id: ADV_ID, adv_id_consent_text: ENGLISH.texts.advIdConsent });
     expect(row?.query_text).toBe(QUERY);
   });
 
@@ -85,7 +85,7 @@ describe('the advertising ID consent', () => {
     const limited = await postForm(server.origin, await formBody(server.origin, QUERY, fields));
     expect([wrong.status, limited.status]).toEqual([400, 429]);
     const pages = [await wrong.text(), await limited.text()];
-    expect(pages[1]).toContain(escapeHtml(TOO_MANY_NOTICE));
+    expect(pages[1]).toContain(escapeHtml(ENGLISH.texts.tooManyNotice));
     for (const page of pages) {
       expect(checkbox(page)).toBe(`<input id="adv_id_consent" name="adv_id_consent" type="checkbox"${checked}>`);
     }
@@ -108,9 +108,33 @@ describe('the term', () => {
       const res = await postForm(server.origin, await formBody(server.origin, QUERY, { ...VALID, term }));
       expect(res.status).toBe(400);
       const page = await res.text();
-      expect(FIELD_ERRORS.term).toBe('Choose a term of 3, 6, 12, 24, 36 or 60 months.');
-      expect(page).toContain(`<p class="error" id="term-error">${FIELD_ERRORS.term}</p>`);
+      expect(fieldErrorText(ENGLISH, 'term', 'invalid')).toBe('Choose a term of 3, 6, 12, 24, 36 or 60 months.');
+      expect(page).toContain(`<p class="error" id="term-error">${fieldErrorText(ENGLISH, 'term', 'invalid')}</p>`);
       expect(rows()).toEqual([]);
     },
   );
+});
+
+describe('the language of the consent', () => {
+  // The form's language comes back in a hidden field, which a client may change: only a code
+  // of ours is taken, anything else is English.
+  test.each([
+    ['as the page sent it', undefined, 'fr'],
+    ['changed to another of ours', 'vi', 'vi'],
+    ['changed to one we do not speak', 'de', 'en'],
+    ['changed to markup', '"><b>fr', 'en'],
+  ])('the form language %s: the texts stored and the receipt are in %s', async (_case, sent, code) => {
+    server = await listen();
+    const fields = { ...VALID, adv_id_consent: 'on' };
+    const body = new URLSearchParams(await formBody(server.origin, `${QUERY}&lang=fr_FR`, fields));
+    if (sent !== undefined) body.set('form_lang', sent);
+    const res = await postForm(server.origin, body.toString());
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toMatch(new RegExp(`&lang=${code}$`));
+    const texts = formLanguage(code).texts;
+    expect(rows()[0]).toMatchObject({ consent_text: texts.consent, adv_id_consent_text: texts.advIdConsent });
+    const receipt = await (await fetch(`${server.origin}${res.headers.get('location')}`)).text();
+    expect(receipt).toContain(`<html lang="${code}"`);
+    expect(receipt).toContain(escapeHtml(texts.thankYou));
+  });
 });

@@ -6,8 +6,8 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { escapeHtml } from './html';
-import { EXPIRED_FORM_NOTICE, EXPIRED_RECEIPT_TEXT } from './routes/offer';
 import { VALID, hiddenFields, listen, postForm, tokenOf, type Listening } from './test_server';
+import { ENGLISH } from './form_texts';
 
 const HOUR = 3_600_000;
 
@@ -102,7 +102,7 @@ describe('the tracking values of the page that showed the form', () => {
     if (status === 303) return;
     // Said in plain words, with what the person typed still there, under a new token; nothing filed.
     const again = await sent.text();
-    expect(again).toContain(escapeHtml(EXPIRED_FORM_NOTICE));
+    expect(again).toContain(escapeHtml(ENGLISH.texts.expiredFormNotice));
     expect(again).toContain('value="Zoë"');
     expect(tokenOf(again)).not.toBe(tokenOf(page));
     expect(rows()).toEqual([]);
@@ -134,7 +134,7 @@ describe('the receipt', () => {
     const text = await receipt.text();
     if (status === 200) expect(text).toContain('MRB-000001');
     else {
-      expect(text).toContain(EXPIRED_RECEIPT_TEXT);
+      expect(text).toContain(ENGLISH.texts.expiredReceiptText);
       expect(text).not.toMatch(/MRB-000001|\$1,500|\*\*\*/);
     }
   });

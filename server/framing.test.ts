@@ -1,7 +1,7 @@
 /**
  * What comes before any route, on a raw socket: a request with no Host, an
  * address that is not valid percent-encoding, an Expect the server does not
- * meet, CONNECT and broken framing each get this server's JSON with its usual
+ * meet, CONNECT, a Host header sent twice and broken framing each get this server's JSON with its usual
  * headers, for another host the 421 first of all, and never the path said back.
  */
 import { SECURITY_HEADERS } from './app';
@@ -39,6 +39,16 @@ async function answerTo(head: string): Promise<{ status: number; headers: Map<st
 test.each([
   ['no Host on HTTP/1.1', 'GET /getId.php?getId=1 HTTP/1.1\r\n\r\n', 421],
   ['no Host on HTTP/1.0', 'GET /getId.php?getId=1 HTTP/1.0\r\n\r\n', 421],
+  ['Host sent twice, ours both times', `GET /getId.php?getId=1 HTTP/1.1\r\n${OURS}${OURS}\r\n`, 400],
+  ['Host sent twice, ours first', `GET /getId.php?getId=1 HTTP/1.1\r\n${OURS}${OTHER}\r\n`, 400],
+  ['Host sent twice, in other cases', `GET /getId.php?getId=1 HTTP/1.1\r\n${OURS}hOST: 127.0.0.1\r\n\r\n`, 400],
+  [
+    'Host sent twice, with Expect: 200-ok',
+    `GET /getId.php?getId=1 HTTP/1.1\r\n${OURS}${OURS}Expect: 200-ok\r\n\r\n`,
+    400,
+  ],
+  ['Host sent twice, with CONNECT', `CONNECT 127.0.0.1:443 HTTP/1.1\r\n${OURS}${OURS}\r\n`, 400],
+  ['Host sent twice, with broken percent-encoding', `GET /%ff HTTP/1.1\r\n${OURS}${OURS}\r\n`, 400],
   ['a path of broken percent-encoding', `GET /%ff HTTP/1.1\r\n${OURS}\r\n`, 400],
   ['a path of broken percent-encoding, another host', `GET /%ff HTTP/1.1\r\n${OTHER}\r\n`, 421],
   ['an encoded overlong form on the offer path', `GET /androidLoan.php/%c0%ae HTTP/1.1\r\n${OURS}\r\n`, 400],

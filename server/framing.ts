@@ -10,6 +10,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { ENGLISH } from './form_texts';
 import { OFFER_PAGE_CSP, renderMessagePage } from './offer_page';
 import { hostKey } from './settings';
 
@@ -24,12 +25,8 @@ export const SECURITY_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
 } as const;
 
-export const TOO_LONG_TITLE = 'This address is too long';
-export const TOO_LONG_TEXT =
-  'The address that opened this page is longer than this server takes, so nothing was sent. ' +
-  'Go back to the app and open the page again.';
-
 export const WRONG_HOST_ERROR = 'this server does not answer for the host name in the Host header';
+export const REPEATED_HOST_ERROR = 'the request has more than one Host header';
 
 /** The host name of a Host header, in the form `hostKey` gives; undefined when there is none to read. */
 export function hostNameOf(host: string | undefined): string | undefined {
@@ -73,7 +70,8 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
           431,
           'Request Header Fields Too Large',
           'text/html; charset=utf-8',
-          renderMessagePage(TOO_LONG_TITLE, TOO_LONG_TEXT),
+          // Node refuses the head before anything of it is read, the language asked for included.
+          renderMessagePage(ENGLISH, 'tooLongTitle', 'tooLongText'),
           // The page is an offer page's, with the same locked-down policy.
           OFFER_PAGE_CSP,
         ]
@@ -92,10 +90,37 @@ function writeAnswer(socket: Duplex, status: number, reason: string, type: strin
   socket.destroy();
 }
 
-/** Whether a request's Host names this server; every answer made here checks it first. */
-function isOurHost(allowedHosts: ReadonlySet<string>, request: IncomingMessage | FastifyRequest): boolean {
+/**
+ * How a request's Host stands with this server; every answer made here checks it first. Two Host
+ * headers are refused whatever they say: Node reads the first, a proxy in front may have routed by
+ * the other, so which host the request is for is anybody's guess.
+ */
+export function hostStanding(
+  allowedHosts: ReadonlySet<string>,
+  request: IncomingMessage,
+): 'ours' | 'other' | 'repeated' {
+  let count = 0;
+  for (let i = 0; i < request.rawHeaders.length; i += 2) {
+    if (request.rawHeaders[i]?.toLowerCase() === 'host') count += 1;
+  }
+  if (count > 1) return 'repeated';
   const host = hostNameOf(request.headers.host);
-  return host !== undefined && allowedHosts.has(host);
+  return host !== undefined && allowedHosts.has(host) ? 'ours' : 'other';
+}
+
+/** The refusal of a request for no host of ours: undefined when the host is ours. */
+export function hostRefusal(
+  allowedHosts: ReadonlySet<string>,
+  request: IncomingMessage,
+): { status: 400 | 421; reason: string; error: string } | undefined {
+  switch (hostStanding(allowedHosts, request)) {
+    case 'ours':
+      return undefined;
+    case 'repeated':
+      return { status: 400, reason: 'Bad Request', error: REPEATED_HOST_ERROR };
+    case 'other':
+      return { status: 421, reason: 'Misdirected Request', error: WRONG_HOST_ERROR };
+  }
 }
 
 /**
@@ -104,8 +129,9 @@ function isOurHost(allowedHosts: ReadonlySet<string>, request: IncomingMessage |
  */
 export function answerConnect(allowedHosts: ReadonlySet<string>): (request: IncomingMessage, socket: Duplex) => void {
   return (request, socket) => {
-    if (!isOurHost(allowedHosts, request)) {
-      writeAnswer(socket, 421, 'Misdirected Request', JSON_TYPE, jsonError(WRONG_HOST_ERROR));
+    const refusal = hostRefusal(allowedHosts, request);
+    if (refusal !== undefined) {
+      writeAnswer(socket, refusal.status, refusal.reason, JSON_TYPE, jsonError(refusal.error));
     } else writeAnswer(socket, 405, 'Method Not Allowed', JSON_TYPE, jsonError('method not allowed'));
   };
 }
@@ -118,9 +144,11 @@ export function answerExpectation(
   allowedHosts: ReadonlySet<string>,
 ): (request: IncomingMessage, response: ServerResponse) => void {
   return (request, response) => {
-    const [status, message] = !isOurHost(allowedHosts, request)
-      ? [421, WRONG_HOST_ERROR]
-      : [417, 'the server cannot meet the expectation in the Expect header'];
+    const refusal = hostRefusal(allowedHosts, request);
+    const [status, message] =
+      refusal !== undefined
+        ? [refusal.status, refusal.error]
+        : [417, 'the server cannot meet the expectation in the Expect header'];
     const body = jsonError(message);
     response.writeHead(status, headersOf(JSON_TYPE, body));
     response.end(body);
@@ -136,13 +164,15 @@ export function answerFrameworkError(
   allowedHosts: ReadonlySet<string>,
 ): (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => void {
   return (error, request, reply) => {
-    const [status, message] = !isOurHost(allowedHosts, request)
-      ? [421, WRONG_HOST_ERROR]
-      : error.code === 'FST_ERR_BAD_URL'
-        ? [400, 'the address is not valid percent-encoded UTF-8']
-        : error.code === 'FST_ERR_MAX_PARAM_LENGTH'
-          ? [414, 'a part of the address is too long']
-          : [400, 'malformed request'];
+    const refusal = hostRefusal(allowedHosts, request.raw);
+    const [status, message] =
+      refusal !== undefined
+        ? [refusal.status, refusal.error]
+        : error.code === 'FST_ERR_BAD_URL'
+          ? [400, 'the address is not valid percent-encoded UTF-8']
+          : error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+            ? [414, 'a part of the address is too long']
+            : [400, 'malformed request'];
     void reply
       .code(status)
       .headers({ ...SECURITY_HEADERS, 'cache-control': 'no-store' })

@@ -2,9 +2,10 @@
  * The rules of each text field, on a listening server: one table per field of
  * what is refused, and beside it what must still be taken.
  */
-import { FIELD_ERRORS } from './loan_request';
 import { escapeHtml } from './html';
 import { VALID, formBody, listen, postFeedback, postForm, type Listening } from './test_server';
+import { ENGLISH } from './form_texts';
+import { fieldErrorText } from './offer_page';
 
 let server: Listening;
 
@@ -41,7 +42,7 @@ describe.each(['first_name', 'last_name'] as const)('%s', (field) => {
   ])('refuses %s', async (_case, value) => {
     const { status, page } = await sendForm(field, value);
     expect(status).toBe(400);
-    expect(page).toContain(`id="${field}-error">${escapeHtml(FIELD_ERRORS[field])}`);
+    expect(page).toContain(`id="${field}-error">${escapeHtml(fieldErrorText(ENGLISH, field, 'invalid'))}`);
   });
 
   test.each([
@@ -74,7 +75,7 @@ describe('email', () => {
   ])('refuses %s', async (_case, value) => {
     const { status, page } = await sendForm('email', value);
     expect(status).toBe(400);
-    expect(page).toContain(`id="email-error">${escapeHtml(FIELD_ERRORS.email)}`);
+    expect(page).toContain(`id="email-error">${escapeHtml(fieldErrorText(ENGLISH, 'email', 'invalid'))}`);
   });
 
   test.each([

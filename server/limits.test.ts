@@ -7,14 +7,6 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { MAX_URL_LENGTH, type ServerOptions } from './app';
-import {
-  BUSY_NOTICE,
-  BUSY_PAGE_TEXT,
-  CROSS_SITE_TEXT,
-  EVERYONE_BUSY_NOTICE,
-  TOO_MANY_NOTICE,
-  TOO_MANY_VIEWS_TEXT,
-} from './routes/offer';
 import { escapeHtml } from './html';
 import {
   VALID,
@@ -26,6 +18,7 @@ import {
   rawConnection as rawConnectionTo,
   type Listening,
 } from './test_server';
+import { ENGLISH } from './form_texts';
 
 let server: Listening;
 let app: FastifyInstance;
@@ -108,7 +101,7 @@ describe('a database locked by another connection', () => {
       expect(busy.status).toBe(503);
       expect(busy.headers.get('retry-after')).toBe('2');
       const page = await busy.text();
-      expect(page).toContain(escapeHtml(BUSY_NOTICE));
+      expect(page).toContain(escapeHtml(ENGLISH.texts.busyNotice));
       expect(page).toContain(`value="${escapeHtml('Zoë "Z"')}"`);
       expect(page).toContain('name="consent" type="checkbox" required checked');
       // The same token comes back, so sending again cannot file the request twice.
@@ -130,7 +123,7 @@ describe('a database locked by another connection', () => {
     try {
       const res = await fetch(`${origin}/androidLoan.php?tPar%5BappId%5D=app-1`);
       expect([res.status, res.headers.get('retry-after')]).toEqual([503, '2']);
-      expect(await res.text()).toContain(escapeHtml(BUSY_PAGE_TEXT));
+      expect(await res.text()).toContain(escapeHtml(ENGLISH.texts.busyPageText));
     } finally {
       locker.exec('ROLLBACK');
       locker.close();
@@ -169,7 +162,7 @@ describe('abuse limits', () => {
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     const page = await refused.text();
-    expect(page).toContain(escapeHtml(TOO_MANY_NOTICE));
+    expect(page).toContain(escapeHtml(ENGLISH.texts.tooManyNotice));
     expect(page).toContain('value="Third"');
     expect(rows()).toHaveLength(2);
     expect((await fetch(`${origin}/androidLoan.php?n=4`)).status).toBe(200);
@@ -189,7 +182,7 @@ describe('abuse limits', () => {
     const refused = await open('203.0.113.1');
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(refused.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(await refused.text()).toContain(escapeHtml(TOO_MANY_VIEWS_TEXT));
+    expect(await refused.text()).toContain(escapeHtml(ENGLISH.texts.tooManyViewsText));
     // the pages shown keep their tracking values; a client at its limit adds none
     for (const page of [pages[0], pages[1], pages[3]]) {
       expect(app.store?.formTracking(page!.token!, new Date(0))).toEqual([['tPar[appId]', 'app-1']]);
@@ -267,7 +260,7 @@ describe('abuse limits', () => {
     const sent = Object.fromEntries(Object.entries(given).map(([k, v]) => [k, v === 'ORIGIN' ? ours : v]));
     const res = await post(body, sent);
     expect(res.status).toBe(status);
-    if (status === 403) expect(await res.text()).toContain(escapeHtml(CROSS_SITE_TEXT));
+    if (status === 403) expect(await res.text()).toContain(escapeHtml(ENGLISH.texts.crossSiteText));
     expect(rows()).toHaveLength(status === 303 ? 1 : 0);
   });
 });
@@ -308,7 +301,7 @@ describe('limits on all clients together', () => {
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     const page = await refused.text();
-    expect(page).toContain(escapeHtml(EVERYONE_BUSY_NOTICE));
+    expect(page).toContain(escapeHtml(ENGLISH.texts.everyoneBusyNotice));
     expect(page).toContain('value="Mia"');
     // the form keeps its token, under which the server holds the page's tracking values
     expect(hiddenFields(page)).toContainEqual(['request_token', new URLSearchParams(body).get('request_token')]);

@@ -2,12 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { MAX_FORM_BODY, buildServer } from './app';
-import { AD_ID_CONSENT_TEXT, CONSENT_TEXT, CONSENT_VERSION, FIELD_ERRORS, LOAN_FIELDS } from './loan_request';
+import { MAX_FORM_BODY, MAX_URL_LENGTH, buildServer } from './app';
+import { CONSENT_VERSION, LOAN_FIELDS } from './loan_request';
 import { escapeHtml } from './html';
-import { THANK_YOU_TEXT } from './offer_page';
 import type { QueryEntry } from './query_entries';
 import { openStore } from './store';
+import { ENGLISH, formLanguage } from './form_texts';
+import { fieldErrorText } from './offer_page';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
@@ -85,7 +86,7 @@ describe('the loan request form', () => {
       if (field === 'adv_id_consent') expect(control).not.toContain(' required');
       else expect(control).toContain(' required');
     }
-    expect(res.body).toContain(`<label for="consent">${CONSENT_TEXT}</label>`);
+    expect(res.body).toContain(`<label for="consent">${ENGLISH.texts.consent}</label>`);
     expect(res.body).toContain('<button type="submit" class="send">Send my request</button>');
     const terms = [...res.body.matchAll(/<option value="(\d+)">/g)].map((m) => Number(m[1]));
     expect(terms).toEqual([3, 6, 12, 24, 36, 60]);
@@ -98,12 +99,16 @@ describe('the loan request form', () => {
     expect(hidden).toEqual([
       ['request_token', expect.stringMatching(/^[A-Za-z0-9_-]{44}$/)],
       ['consent_version', CONSENT_VERSION],
+      ['form_lang', 'en'],
     ]);
     expect(app.store?.formTracking(String(hidden[0]?.[1]), new Date(0))).toEqual(TRACKING);
     expect(res.body).not.toContain('app-1<&>');
 
     // What the app sent is still there, folded under the form.
-    const details = /<details class="sent">\s*<summary>What the app sent<\/summary>([\s\S]*)<\/details>/.exec(res.body);
+    const details =
+      /<details class="sent" lang="en" dir="ltr">\s*<summary>What the app sent<\/summary>([\s\S]*)<\/details>/.exec(
+        res.body,
+      );
     expect(details?.[1]).toContain('<tr><th scope="row">tPar[appId]</th><td>app-1&lt;&amp;&gt;</td></tr>');
     expect(res.body.indexOf('<details')).toBeGreaterThan(res.body.indexOf('</form>'));
   });
@@ -155,12 +160,12 @@ describe('POST /androidLoan.php', () => {
         af_payload: 'eyJhIjoxfQ==',
         query_text: formEncoded(TRACKING).toString(),
         request_token: expect.stringMatching(/^[A-Za-z0-9_-]{44}$/),
-        consent_text: CONSENT_TEXT,
+        consent_text: ENGLISH.texts.consent,
         consent_version: CONSENT_VERSION,
-        adv_id_consent_text: AD_ID_CONSENT_TEXT,
+        adv_id_consent_text: ENGLISH.texts.advIdConsent,
       },
     ]);
-    expect(res.body).toContain(THANK_YOU_TEXT);
+    expect(res.body).toContain(ENGLISH.texts.thankYou);
     expect(res.body).toContain('<strong>MRB-000001</strong>');
     expect(res.body).toContain('$1,500 over 12 months');
   });
@@ -196,7 +201,9 @@ describe('POST /androidLoan.php', () => {
     const res = await postForm(app, { ...VALID, first_name: '<b>"Ana"</b>', ...change });
     expect(res.statusCode).toBe(400);
     expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(res.body).toContain(`<p class="error" id="${field}-error">${escapeHtml(FIELD_ERRORS[field])}</p>`);
+    expect(res.body).toContain(
+      `<p class="error" id="${field}-error">${escapeHtml(fieldErrorText(ENGLISH, field, 'invalid'))}</p>`,
+    );
     expect(res.body.match(/class="error"/g)).toHaveLength(1);
     expect(res.body).toMatch(new RegExp(`id="${field}" name="${field}"[^>]*aria-invalid="true"`));
     // What was typed comes back, escaped, and the tracking parameters ride along again.
@@ -312,5 +319,32 @@ describe('what the form post must be', () => {
     const token = /name="request_token" value="([^"]*)"/.exec(page.body)?.[1] ?? '';
     expect((await postForm(app, { ...VALID, request_token: token }, [])).statusCode).toBe(303);
     expect(stored()[0]?.af_payload).toBe(payload);
+  });
+});
+
+describe('the pages with one message', () => {
+  test.each([
+    ['a receipt that names no request', '/loan_receipt.php?token=nope&lang=ar_EG', 404, 'ar', 'rtl', 'noReceiptText'],
+    [
+      'a receipt for a language we do not speak',
+      '/loan_receipt.php?token=nope&lang=de_DE',
+      404,
+      'en',
+      'ltr',
+      'noReceiptText',
+    ],
+    [
+      'an offer address too long',
+      `/androidLoan.php?lang=hi_IN&x=${'a'.repeat(MAX_URL_LENGTH)}`,
+      414,
+      'hi',
+      'ltr',
+      'tooLongText',
+    ],
+  ] as const)('%s is in the language lang names', async (_case, url, status, code, dir, key) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toContain(`<html lang="${code}" dir="${dir}">`);
+    expect(res.body).toContain(escapeHtml(formLanguage(code).texts[key]));
   });
 });

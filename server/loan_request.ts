@@ -30,34 +30,24 @@ export function isLoanField(name: string): name is LoanField {
 
 /**
  * Fields the page adds for itself: the token that makes a resend of the same
- * form file nothing new, and the version of the consent text it showed.
+ * form file nothing new, the version of the consent text it showed, and the
+ * language it was shown in (so that its refusals and receipt come back in it).
  */
 export const TOKEN_FIELD = 'request_token';
 export const CONSENT_VERSION_FIELD = 'consent_version';
+export const LANGUAGE_FIELD = 'form_lang';
 
 /** A name the form uses itself, so a query parameter of that name is not carried along. */
 export function isFormField(name: string): boolean {
-  return isLoanField(name) || name === TOKEN_FIELD || name === CONSENT_VERSION_FIELD;
+  return isLoanField(name) || name === TOKEN_FIELD || name === CONSENT_VERSION_FIELD || name === LANGUAGE_FIELD;
 }
 
 /**
- * What the person agrees to by ticking the box, stored word for word with each
- * request. Change the version whenever the text changes: a form opened before
- * the change is then asked to be ticked again under the new text.
+ * The version of the consent texts (`consent` and `advIdConsent` in form_texts/), stored with
+ * each request beside the text as the person read it. Change it whenever one of them changes, in
+ * any language: a form opened before the change is then asked to be ticked again under the new text.
  */
-export const CONSENT_TEXT = 'I agree to be contacted by lenders and to the Terms of Use and Privacy Policy';
 export const CONSENT_VERSION = '1';
-
-/**
- * The advertising ID may be kept with a person's name and contact details only
- * when they say so, apart from the consent above and never as a condition of
- * sending: the box starts unticked and may stay so. Unticked, the request is
- * stored without it (see `withoutAdvertisingId`); ticked, this text is stored
- * with the request word for word.
- */
-export const AD_ID_CONSENT_TEXT =
-  "I agree that my device's advertising ID is kept with this request and my contact details, to tell which ad " +
-  'brought me here (optional: my request is sent either way).';
 
 export const MIN_AMOUNT = 100;
 export const MAX_AMOUNT = 2500;
@@ -70,6 +60,8 @@ export const TERMS_MONTHS = [3, 6, 12, 24, 36, 60] as const;
 export const MAX_NAME_LENGTH = 80;
 export const MAX_EMAIL_LENGTH = 254;
 export const MAX_INCOME = 1_000_000;
+/** A phone number's length, in characters. */
+export const PHONE_LENGTH = [7, 20] as const;
 /** What a checked checkbox sends when it has no value of its own. */
 export const CONSENT_VALUE = 'on';
 
@@ -87,7 +79,12 @@ export interface LoanRequest {
 
 /** The fields as typed, to put back into the form when it is shown again. */
 export type LoanFormValues = Partial<Record<LoanField, string>>;
-export type LoanFormErrors = Partial<Record<LoanField, string>>;
+/**
+ * What is wrong with a field: what it holds, that it came more than once, or (the consent) that
+ * it was ticked under a text that has since changed. The page says it in its language.
+ */
+export type FieldProblem = 'invalid' | 'repeated' | 'consentChanged';
+export type LoanFormErrors = Partial<Record<LoanField, FieldProblem>>;
 
 export interface LoanForm {
   values: LoanFormValues;
@@ -98,50 +95,24 @@ export interface LoanForm {
   /** The page's own fields, first value each; a client that is not the page may send none. */
   token?: string;
   consentVersion?: string;
+  /** The language the form was shown in, as the page sent it back: checked before it is used. */
+  language?: string;
 }
 
 export type CheckedLoanForm =
   /** `keepAdvertisingId`: whether the person ticked the box that lets the advertising ID be kept. */
   { ok: true; request: LoanRequest; keepAdvertisingId: boolean } | { ok: false; errors: LoanFormErrors };
 
-export const FIELD_LABELS: Record<LoanField, string> = {
-  amount: 'Loan amount',
-  term: 'Term',
-  first_name: 'First name',
-  last_name: 'Last name',
-  email: 'E-mail',
-  phone: 'Phone',
-  zip: 'ZIP code',
-  monthly_income: 'Monthly income',
-  consent: 'Consent',
-  adv_id_consent: 'Advertising ID consent',
-};
-
-export const FIELD_ERRORS: Record<LoanField, string> = {
-  amount: 'Enter a whole amount from $100 to $2,500.',
-  term: `Choose a term of ${TERMS_MONTHS.slice(0, -1).join(', ')} or ${TERMS_MONTHS.at(-1)} months.`,
-  first_name: 'Enter your first name (up to 80 characters, on one line).',
-  last_name: 'Enter your last name (up to 80 characters, on one line).',
-  email: 'Enter an e-mail address such as name@example.com.',
-  phone: 'Enter a phone number of 7 to 20 characters: digits, spaces, +, - and brackets.',
-  zip: 'Enter a 5-digit ZIP code.',
-  monthly_income: 'Enter your monthly income in whole dollars, from 0 to 1,000,000.',
-  consent: 'Tick the box to agree before sending your request.',
-  adv_id_consent: 'Tick the box or leave it unticked.',
-};
-
-export const CONSENT_CHANGED_ERROR =
-  'The consent text changed after this page was opened. Read it again and tick the box to agree.';
-
 /** Splits a posted form into its own fields and the tracking parameters it carried along. */
 export function splitLoanForm(entries: readonly QueryEntry[]): LoanForm {
   const values: LoanFormValues = {};
   const repeated = new Set<LoanField>();
   const tracking: QueryEntry[] = [];
-  const page: { token?: string; consentVersion?: string } = {};
+  const page: { token?: string; consentVersion?: string; language?: string } = {};
   for (const [name, value] of entries) {
     if (name === TOKEN_FIELD) page.token ??= value;
     else if (name === CONSENT_VERSION_FIELD) page.consentVersion ??= value;
+    else if (name === LANGUAGE_FIELD) page.language ??= value;
     else if (!isLoanField(name)) tracking.push([name, value]);
     else if (values[name] !== undefined) repeated.add(name);
     else values[name] = value;
@@ -194,7 +165,7 @@ export const TEXT_RULES = {
   last_name: NAME,
   email: { length: [3, MAX_EMAIL_LENGTH], allowed: EMAIL },
   // "(--) + ()" is made of allowed characters but is not a number anyone can call
-  phone: { allowed: /^[0-9+\-() ]{7,20}$/, digits: 7 },
+  phone: { allowed: new RegExp(`^[0-9+\\-() ]{${PHONE_LENGTH[0]},${PHONE_LENGTH[1]}}$`), digits: 7 },
   zip: { allowed: /^\d{5}$/ },
 } satisfies Partial<Record<LoanField, TextRule>>;
 
@@ -214,8 +185,8 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
   const errors: LoanFormErrors = {};
   const text = (field: LoanField): string => (form.values[field] ?? '').trim();
   function check<T>(field: LoanField, parsed: T | undefined): T | undefined {
-    if (form.repeated.has(field)) errors[field] = `${FIELD_LABELS[field]} was sent more than once.`;
-    else if (parsed === undefined) errors[field] = FIELD_ERRORS[field];
+    if (form.repeated.has(field)) errors[field] = 'repeated';
+    else if (parsed === undefined) errors[field] = 'invalid';
     return parsed;
   }
 
@@ -241,7 +212,7 @@ export function checkLoanForm(form: LoanForm): CheckedLoanForm {
   );
   // Agreement counts only for the text stored with the request.
   if (errors.consent === undefined && form.consentVersion !== undefined && form.consentVersion !== CONSENT_VERSION) {
-    errors.consent = CONSENT_CHANGED_ERROR;
+    errors.consent = 'consentChanged';
   }
 
   if (

@@ -7,22 +7,27 @@
  * sits folded at the bottom, so the person sees the form. Every value comes
  * from the request, so every value is escaped, and nothing here may throw on
  * a strange one: a value that does not decode is simply shown as it came.
+ *
+ * The person's part (the form, its messages, the receipt) is in the page's
+ * language; what the app sent is for the operator's developers, and stays in
+ * English, marked as such for screen readers and the layout.
  */
+import type { FormLanguage, FormTextKey } from './form_texts';
 import {
-  AD_ID_CONSENT_TEXT,
-  CONSENT_TEXT,
   CONSENT_VALUE,
   CONSENT_VERSION,
   CONSENT_VERSION_FIELD,
-  FIELD_LABELS,
+  LANGUAGE_FIELD,
   MAX_AMOUNT,
   MAX_EMAIL_LENGTH,
   MAX_INCOME,
   MAX_NAME_LENGTH,
   MIN_AMOUNT,
+  PHONE_LENGTH,
   TERMS_MONTHS,
   TOKEN_FIELD,
   isFormField,
+  type FieldProblem,
   type LoanField,
   type LoanFormErrors,
   type LoanFormValues,
@@ -172,7 +177,13 @@ const STYLE = trustedHtml(`
   --line: #e3e8dc; --field: #c9d1bf; --error: #b3261e; }
 * { box-sizing: border-box; }
 body { margin: 0; background: #f6f8f3; color: var(--ink);
-  font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
+  font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; overflow-wrap: break-word; }
+/* No web fonts: the system's faces draw every script the page speaks (on Android the Noto faces
+   the system falls back to). These name them first for a desktop browser that would pick another
+   script's face; the Chinese texts are simplified characters, whose shapes the SC faces have. */
+:lang(ar) body { font-family: system-ui, "Noto Sans Arabic", "Segoe UI", Tahoma, sans-serif; }
+:lang(hi) body { font-family: system-ui, "Noto Sans Devanagari", "Nirmala UI", "Kohinoor Devanagari", sans-serif; }
+:lang(zh) body { font-family: system-ui, "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif; }
 header { background: var(--accent); }
 header div { max-width: 393px; margin: 0 auto; padding: 24px 16px 20px; }
 header h1 { margin: 0; font-size: 24px; line-height: 1.25; }
@@ -190,9 +201,6 @@ form { margin: 0; }
 input, select { display: block; width: 100%; height: 48px; margin: 0; padding: 0 12px; border: 1px solid var(--field);
   border-radius: 12px; background: #fff; color: var(--ink); font: inherit; }
 input:focus, select:focus { outline: 3px solid var(--accent); outline-offset: 0; border-color: #6f9a00; }
-.money { position: relative; }
-.money span { position: absolute; left: 12px; top: 12px; color: var(--muted); pointer-events: none; }
-.money input { padding-left: 26px; }
 [aria-invalid="true"] { border-color: var(--error); border-width: 2px; }
 .hint { margin: 4px 0 0; color: var(--muted); font-size: 13px; }
 .error { margin: 4px 0 0; color: var(--error); font-size: 13px; font-weight: 600; }
@@ -205,7 +213,7 @@ input:focus, select:focus { outline: 3px solid var(--accent); outline-offset: 0;
 .send:focus-visible { outline: 3px solid var(--button-ink); outline-offset: 2px; }
 .thanks { margin: 24px 0 8px; font-size: 22px; line-height: 1.3; }
 .reference { margin: 16px 0; padding: 14px 16px; background: #fff; border: 1px solid var(--line);
-  border-left: 4px solid var(--accent); border-radius: 8px; }
+  border-inline-start: 4px solid var(--accent); border-radius: 8px; }
 /* A phone number reads badly split at its hyphen; an e-mail may be too long to keep whole. */
 .whole { white-space: nowrap; }
 .reference strong { display: block; font-size: 24px; letter-spacing: 0.04em; }
@@ -213,19 +221,20 @@ details.sent { margin: 32px 0 0; border-top: 1px solid var(--line); padding-top:
 details.sent summary { cursor: pointer; font-weight: 600; color: var(--muted); }
 table { width: 100%; border-collapse: collapse; table-layout: fixed; background: #fff;
   border: 1px solid var(--line); border-radius: 8px; overflow: hidden; }
-th, td { text-align: left; vertical-align: top; padding: 8px 10px; border-top: 1px solid var(--line);
+th, td { text-align: start; vertical-align: top; padding: 8px 10px; border-top: 1px solid var(--line);
   font-size: 15px; overflow-wrap: anywhere; }
 thead th { border-top: 0; background: #eef6d8; font-size: 13px; text-transform: uppercase; letter-spacing: 0.04em; }
 thead th:first-child, tbody th { width: 40%; }
 tbody th { font-weight: 600; }
-pre { margin: 0; padding: 12px; background: #fff; border: 1px solid var(--line); border-left: 4px solid var(--accent);
+pre { margin: 0; padding: 12px; background: #fff; border: 1px solid var(--line); border-inline-start: 4px solid var(--accent);
   border-radius: 8px; font-size: 13px; white-space: pre-wrap; overflow-wrap: anywhere; }
 .empty, .note { color: var(--muted); }
 `);
 
-function page(title: string, main: Html): string {
+function page(language: FormLanguage, title: string, main: Html): string {
+  const { texts } = language;
   return html`<!DOCTYPE html>
-<html lang="en">
+<html lang="${language.code}" dir="${language.direction}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -233,7 +242,7 @@ function page(title: string, main: Html): string {
 <style>${STYLE}</style>
 </head>
 <body>
-<header><div><h1>Your loan request</h1><p>Marrowby reference offer server</p></div></header>
+<header><div><h1>${texts.pageTitle}</h1><p>${texts.headerNote}</p></div></header>
 <main>
 ${main}
 </main>
@@ -249,8 +258,11 @@ export interface LoanFormState {
   /** Ties every send of this form to one request; the same on every showing of the form. */
   token: string;
   /** Why the request was not sent when no field is to blame (the server was busy, say). */
-  notice?: string;
+  notice?: NoticeKey;
 }
+
+/** The texts that say why a form was not sent when no field is to blame. */
+export type NoticeKey = Extract<FormTextKey, `${string}Notice`>;
 
 /** The attributes that make each text field right on a phone: keyboard, autofill, limits. */
 const INPUTS: Record<Exclude<LoanField, 'term' | 'consent' | 'adv_id_consent'>, Html> = {
@@ -258,19 +270,62 @@ const INPUTS: Record<Exclude<LoanField, 'term' | 'consent' | 'adv_id_consent'>, 
   first_name: html`type="text" autocomplete="given-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
   last_name: html`type="text" autocomplete="family-name" autocapitalize="words" maxlength="${MAX_NAME_LENGTH}"`,
   email: html`type="email" inputmode="email" autocomplete="email" autocapitalize="off" spellcheck="false" maxlength="${MAX_EMAIL_LENGTH}"`,
-  phone: html`type="tel" inputmode="tel" autocomplete="tel" maxlength="20"`,
+  phone: html`type="tel" inputmode="tel" autocomplete="tel" maxlength="${PHONE_LENGTH[1]}"`,
   zip: html`type="text" inputmode="numeric" autocomplete="postal-code" pattern="[0-9]{5}" minlength="5" maxlength="5"`,
   monthly_income: html`type="number" inputmode="numeric" min="0" max="${MAX_INCOME}" step="1" autocomplete="off"`,
 };
 
-const HINTS: Partial<Record<LoanField, string>> = {
-  amount: '$100 to $2,500',
-  monthly_income: 'Before tax, in dollars',
+const LABELS: Record<LoanField, FormTextKey> = {
+  amount: 'amountLabel',
+  term: 'termLabel',
+  first_name: 'firstNameLabel',
+  last_name: 'lastNameLabel',
+  email: 'emailLabel',
+  phone: 'phoneLabel',
+  zip: 'zipLabel',
+  monthly_income: 'monthlyIncomeLabel',
+  consent: 'consentLabel',
+  adv_id_consent: 'advIdConsentLabel',
 };
 
-function described(field: LoanField, state: LoanFormState): Html {
+const ERRORS: Record<LoanField, FormTextKey> = {
+  amount: 'amountError',
+  term: 'termError',
+  first_name: 'firstNameError',
+  last_name: 'lastNameError',
+  email: 'emailError',
+  phone: 'phoneError',
+  zip: 'zipError',
+  monthly_income: 'monthlyIncomeError',
+  consent: 'consentError',
+  adv_id_consent: 'advIdConsentError',
+};
+
+/** What the page says of a field's problem, in its language, with the field's own limits filled in. */
+export function fieldErrorText(language: FormLanguage, field: LoanField, problem: FieldProblem): string {
+  if (problem === 'repeated') return language.text('repeatedError', { label: language.texts[LABELS[field]] });
+  if (problem === 'consentChanged') return language.texts.consentChangedError;
+  const { money, number } = language;
+  return language.text(ERRORS[field], {
+    min: field === 'amount' ? money(MIN_AMOUNT) : number(0),
+    max: field === 'amount' ? money(MAX_AMOUNT) : number(MAX_INCOME),
+    terms: TERMS_MONTHS.slice(0, -1).map(number).join(', '),
+    lastTerm: number(TERMS_MONTHS.at(-1)!),
+    minLength: number(PHONE_LENGTH[0]),
+    maxLength: number(field === 'phone' ? PHONE_LENGTH[1] : MAX_NAME_LENGTH),
+  });
+}
+
+function hintOf(field: LoanField, language: FormLanguage): string | undefined {
+  if (field === 'amount')
+    return language.text('amountHint', { min: language.money(MIN_AMOUNT), max: language.money(MAX_AMOUNT) });
+  if (field === 'monthly_income') return language.texts.monthlyIncomeHint;
+  return undefined;
+}
+
+function described(field: LoanField, state: LoanFormState, language: FormLanguage): Html {
   const ids = [
-    HINTS[field] === undefined ? '' : `${field}-hint`,
+    hintOf(field, language) === undefined ? '' : `${field}-hint`,
     state.errors[field] === undefined ? '' : `${field}-error`,
   ]
     .filter((id) => id !== '')
@@ -279,56 +334,54 @@ function described(field: LoanField, state: LoanFormState): Html {
   return html`${ids !== '' && html` aria-describedby="${ids}"`}${invalid}`;
 }
 
-function notes(field: LoanField, state: LoanFormState): Html {
-  const hint = HINTS[field];
-  const error = state.errors[field];
+function notes(field: LoanField, state: LoanFormState, language: FormLanguage): Html {
+  const hint = hintOf(field, language);
+  const problem = state.errors[field];
   return html`${
     hint !== undefined &&
     html`
 <p class="hint" id="${field}-hint">${hint}</p>`
   }${
-    error !== undefined &&
+    problem !== undefined &&
     html`
-<p class="error" id="${field}-error">${error}</p>`
+<p class="error" id="${field}-error">${fieldErrorText(language, field, problem)}</p>`
   }`;
 }
 
-function textField(field: keyof typeof INPUTS, state: LoanFormState): Html {
+function textField(field: keyof typeof INPUTS, state: LoanFormState, language: FormLanguage): Html {
   const value = state.values[field];
-  const input = html`<input id="${field}" name="${field}" ${INPUTS[field]} required${value !== undefined && html` value="${value}"`}${described(field, state)}>`;
-  const control = field === 'amount' ? html`<div class="money"><span aria-hidden="true">$</span>${input}</div>` : input;
   return html`<div class="field">
-<label for="${field}">${FIELD_LABELS[field]}</label>
-${control}${notes(field, state)}
+<label for="${field}">${language.texts[LABELS[field]]}</label>
+<input id="${field}" name="${field}" ${INPUTS[field]} required${value !== undefined && html` value="${value}"`}${described(field, state, language)}>${notes(field, state, language)}
 </div>`;
 }
 
-function termField(state: LoanFormState): Html {
+function termField(state: LoanFormState, language: FormLanguage): Html {
   const chosen = state.values.term?.trim();
   const options = TERMS_MONTHS.map(
     (months) =>
-      html`<option value="${months}"${String(months) === chosen && html` selected`}>${months} months</option>`,
+      html`<option value="${months}"${String(months) === chosen && html` selected`}>${language.text('termOption', { months: language.number(months) })}</option>`,
   );
   return html`<div class="field">
-<label for="term">${FIELD_LABELS.term}</label>
-<select id="term" name="term" required${described('term', state)}><option value="">Choose</option>${options}</select>${notes('term', state)}
+<label for="term">${language.texts.termLabel}</label>
+<select id="term" name="term" required${described('term', state, language)}><option value="">${language.texts.termChoose}</option>${options}</select>${notes('term', state, language)}
 </div>`;
 }
 
-function consentField(state: LoanFormState): Html {
+function consentField(state: LoanFormState, language: FormLanguage): Html {
   const checked = state.values.consent === CONSENT_VALUE && html` checked`;
   return html`<div class="field consent">
-<input id="consent" name="consent" type="checkbox" required${checked}${described('consent', state)}>
-<label for="consent">${CONSENT_TEXT}</label>${notes('consent', state)}
+<input id="consent" name="consent" type="checkbox" required${checked}${described('consent', state, language)}>
+<label for="consent">${language.texts.consent}</label>${notes('consent', state, language)}
 </div>`;
 }
 
 /** Optional and never ticked by the server: only what this person sent ticks it again. */
-function adIdConsentField(state: LoanFormState): Html {
+function adIdConsentField(state: LoanFormState, language: FormLanguage): Html {
   const checked = state.values.adv_id_consent === CONSENT_VALUE && html` checked`;
   return html`<div class="field consent">
-<input id="adv_id_consent" name="adv_id_consent" type="checkbox"${checked}${described('adv_id_consent', state)}>
-<label for="adv_id_consent">${AD_ID_CONSENT_TEXT}</label>${notes('adv_id_consent', state)}
+<input id="adv_id_consent" name="adv_id_consent" type="checkbox"${checked}${described('adv_id_consent', state, language)}>
+<label for="adv_id_consent">${language.texts.advIdConsent}</label>${notes('adv_id_consent', state, language)}
 </div>`;
 }
 
@@ -348,45 +401,57 @@ export function carriedEntries(entries: readonly QueryEntry[]): QueryEntry[] {
   return entries.filter(([name]) => !isFormField(name)).slice(0, MAX_SHOWN_PARAMETERS);
 }
 
-/** The page's own fields: the token the server keeps the parameters under, and the consent text's version. */
-function hiddenFields(state: LoanFormState): Html {
-  return joinHtml([hidden(TOKEN_FIELD, state.token), hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION)], '\n');
+/**
+ * The page's own fields: the token the server keeps the parameters under, the consent text's
+ * version, and the page's language (one of ours: it was chosen from the known ones).
+ */
+function hiddenFields(state: LoanFormState, language: FormLanguage): Html {
+  return joinHtml(
+    [
+      hidden(TOKEN_FIELD, state.token),
+      hidden(CONSENT_VERSION_FIELD, CONSENT_VERSION),
+      hidden(LANGUAGE_FIELD, language.code),
+    ],
+    '\n',
+  );
 }
 
-function errorSummary(errors: LoanFormErrors, notice: string | undefined): Html | undefined {
+function errorSummary(errors: LoanFormErrors, notice: NoticeKey | undefined, language: FormLanguage): Html | undefined {
   if (notice !== undefined)
-    return html`<p class="summary" role="alert">${notice}</p>
+    return html`<p class="summary" role="alert">${language.texts[notice]}</p>
 `;
   const count = Object.keys(errors).length;
   if (count === 0) return undefined;
-  const what = count === 1 ? 'the field marked below' : `the ${count} fields marked below`;
-  return html`<p class="summary" role="alert">Your request was not sent. Please correct ${what}.</p>
+  const text =
+    count === 1 ? language.texts.summaryOneField : language.text('summaryFields', { count: language.number(count) });
+  return html`<p class="summary" role="alert">${text}</p>
 `;
 }
 
-function loanForm(state: LoanFormState): Html {
+function loanForm(state: LoanFormState, language: FormLanguage): Html {
+  const { texts } = language;
   return html`<section aria-labelledby="form-title">
-<h2 id="form-title">Tell us what you need</h2>
-<p class="lead">Fill in a few details and we will pass your request on to our lenders.</p>
-${errorSummary(state.errors, state.notice)}<form method="post" action="${OFFER_PATH}" accept-charset="utf-8">
-${hiddenFields(state)}
+<h2 id="form-title">${texts.formTitle}</h2>
+<p class="lead">${texts.formLead}</p>
+${errorSummary(state.errors, state.notice, language)}<form method="post" action="${OFFER_PATH}" accept-charset="utf-8">
+${hiddenFields(state, language)}
 <div class="row">
-${textField('amount', state)}
-${termField(state)}
+${textField('amount', state, language)}
+${termField(state, language)}
 </div>
 <div class="row">
-${textField('first_name', state)}
-${textField('last_name', state)}
+${textField('first_name', state, language)}
+${textField('last_name', state, language)}
 </div>
-${textField('email', state)}
-${textField('phone', state)}
+${textField('email', state, language)}
+${textField('phone', state, language)}
 <div class="row">
-${textField('zip', state)}
-${textField('monthly_income', state)}
+${textField('zip', state, language)}
+${textField('monthly_income', state, language)}
 </div>
-${consentField(state)}
-${adIdConsentField(state)}
-<button type="submit" class="send">Send my request</button>
+${consentField(state, language)}
+${adIdConsentField(state, language)}
+<button type="submit" class="send">${texts.send}</button>
 </form>
 </section>`;
 }
@@ -396,11 +461,12 @@ ${adIdConsentField(state)}
  * query on the first visit, the ones kept under the form's token when the
  * form comes back with errors.
  */
-export function renderOfferPage(entries: readonly QueryEntry[], state: LoanFormState): string {
+export function renderOfferPage(language: FormLanguage, entries: readonly QueryEntry[], state: LoanFormState): string {
   return page(
-    'Your loan request',
-    html`${loanForm(state)}
-<details class="sent">
+    language,
+    language.texts.pageTitle,
+    html`${loanForm(state, language)}
+<details class="sent" lang="en" dir="ltr">
 <summary>What the app sent</summary>
 ${parametersSection(entries)}
 ${referrerSection(firstValue(entries, OFFER_PARAMS.ref))}
@@ -413,10 +479,6 @@ ${payloadSection(firstValue(entries, OFFER_PARAMS.afPayload))}
 export function referenceNumber(id: number): string {
   return `MRB-${String(id).padStart(6, '0')}`;
 }
-
-export const THANK_YOU_TEXT = 'Thank you — your request has been sent to our lenders.';
-
-const MONEY = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
 
 /**
  * An e-mail address as a receipt shows it: enough for its owner to know it
@@ -437,18 +499,28 @@ export function maskedPhone(phone: string): string {
 }
 
 export function renderThankYouPage(
+  language: FormLanguage,
   id: number,
   request: Pick<LoanRequest, 'amount' | 'termMonths' | 'email' | 'phone'>,
 ): string {
+  const { texts } = language;
+  const summary = language.text('receiptSummary', {
+    amount: language.money(request.amount),
+    months: language.number(request.termMonths),
+    email: maskedEmail(request.email),
+    phone: maskedPhone(request.phone),
+  });
   return page(
-    'Request sent',
-    html`<h2 class="thanks">${THANK_YOU_TEXT}</h2>
-<div class="reference">Your reference number<strong>${referenceNumber(id)}</strong></div>
-<p>You asked for ${MONEY.format(request.amount)} over ${request.termMonths} months. Lenders will contact you at ${maskedEmail(request.email)} or on the phone number ending in ${maskedPhone(request.phone)}; keep the reference number at hand.</p>`,
+    language,
+    texts.receiptTitle,
+    html`<h2 class="thanks">${texts.thankYou}</h2>
+<div class="reference">${texts.referenceLabel}<strong>${referenceNumber(id)}</strong></div>
+<p>${summary}</p>`,
   );
 }
 
 /** A page with one message, for the answers that have no form to show. */
-export function renderMessagePage(title: string, text: string): string {
-  return page(title, html`<h2 class="thanks">${title}</h2>\n<p>${text}</p>`);
+export function renderMessagePage(language: FormLanguage, title: FormTextKey, text: FormTextKey): string {
+  const { texts } = language;
+  return page(language, texts[title], html`<h2 class="thanks">${texts[title]}</h2>\n<p>${texts[text]}</p>`);
 }

@@ -9,10 +9,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import Database from 'better-sqlite3';
-import { CONSENT_TEXT, CONSENT_VERSION, type LoanRequest } from './loan_request';
+import { CONSENT_VERSION, type LoanRequest } from './loan_request';
 import { runDataCommand } from './person_data';
 import { openStore, type StoredFeedback, type StoredLoanRequest } from './store';
 import { VALID, formBody, hiddenFields, listen, postFeedback, postForm, type Listening } from './test_server';
+import { ENGLISH } from './form_texts';
 
 const REQUEST: LoanRequest = {
   amount: 500,
@@ -50,7 +51,7 @@ async function seed(): Promise<void> {
         request: { ...REQUEST, ...request },
         tracking: [['tPar[appId]', appId]],
         token: undefined,
-        consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
+        consent: { text: ENGLISH.texts.consent, version: CONSENT_VERSION },
         receivedAt: new Date('2026-01-02T03:04:05Z'),
       });
     await add({}, 'app-ana');

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { CONSENT_TEXT, CONSENT_VERSION, type LoanRequest } from './loan_request';
+import { CONSENT_VERSION, type LoanRequest } from './loan_request';
 import { APPLICATION_ID, MIGRATIONS, StoreBusyError, openStore, type NewLoanRequest, type Store } from './store';
+import { ENGLISH } from './form_texts';
 
 const REQUEST: LoanRequest = {
   amount: 500,
@@ -20,7 +21,7 @@ const loan = (token: string | undefined): NewLoanRequest => ({
   request: REQUEST,
   tracking: [['tPar[appId]', 'app-1']],
   token,
-  consent: { text: CONSENT_TEXT, version: CONSENT_VERSION },
+  consent: { text: ENGLISH.texts.consent, version: CONSENT_VERSION },
   receivedAt: new Date('2026-01-02T03:04:05Z'),
 });
 

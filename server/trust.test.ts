@@ -3,7 +3,6 @@
  * client would: the host it is asked for, the form's request tokens, what its
  * answers let caches and browsers do, and the text of feedback.
  */
-import { FOREIGN_TOKEN_NOTICE, USED_TOKEN_NOTICE } from './routes/offer';
 import { escapeHtml } from './html';
 import {
   VALID,
@@ -16,6 +15,7 @@ import {
   tokenOf,
   type Listening,
 } from './test_server';
+import { ENGLISH } from './form_texts';
 
 let server: Listening;
 
@@ -118,7 +118,7 @@ describe('request tokens', () => {
     const res = await postForm(server.origin, chosen.toString());
     expect(res.status).toBe(400);
     const page = await res.text();
-    expect(page).toContain(escapeHtml(FOREIGN_TOKEN_NOTICE));
+    expect(page).toContain(escapeHtml(ENGLISH.texts.foreignTokenNotice));
     expect(page).toContain('value="ana@example.com"');
     expect(token(page)).not.toBe('a'.repeat(44));
     expect(server.app.store?.loans()).toEqual([]);
@@ -142,7 +142,7 @@ describe('request tokens', () => {
     expect(res.status).toBe(422);
     expect(res.headers.get('location')).toBeNull();
     const page = await res.text();
-    expect(page).toContain(escapeHtml(USED_TOKEN_NOTICE));
+    expect(page).toContain(escapeHtml(ENGLISH.texts.usedTokenNotice));
     expect(page).toContain('value="mallory@example.com"');
     expect(page).not.toContain('ana@example.com');
     expect(server.app.store?.loans().map((row) => row.email)).toEqual(['ana@example.com']);

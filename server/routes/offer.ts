@@ -9,17 +9,11 @@
  */
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { OFFER_PATH } from '../../contract/offer_server';
+import { OFFER_PARAMS, OFFER_PATH } from '../../contract/offer_server';
 import { FormFields } from '../form_body';
+import { ENGLISH, FORM_TEXTS, formLanguage, type FormLanguage } from '../form_texts';
 import { isIdempotencyKey, type RequestTokens } from '../idempotency';
-import {
-  AD_ID_CONSENT_TEXT,
-  CONSENT_TEXT,
-  CONSENT_VERSION,
-  checkLoanForm,
-  splitLoanForm,
-  type LoanForm,
-} from '../loan_request';
+import { CONSENT_VERSION, checkLoanForm, splitLoanForm, type LoanForm } from '../loan_request';
 import {
   OFFER_PAGE_CSP,
   carriedEntries,
@@ -27,6 +21,7 @@ import {
   renderOfferPage,
   renderThankYouPage,
   type LoanFormState,
+  type NoticeKey,
 } from '../offer_page';
 import { EVERYONE_BUSY_ERROR } from '../load_limits';
 import { queryEntries, type QueryEntry } from '../query_entries';
@@ -34,39 +29,6 @@ import { StoreBusyError, type WriteOutcome } from '../store';
 import { BUSY_RETRY_AFTER_S } from './feedback';
 
 export const RECEIPT_PATH = '/loan_receipt.php';
-
-export const BUSY_NOTICE =
-  'Your request was not sent: our server is busy right now. What you typed is still here; ' +
-  'please send it again in a few seconds.';
-export const TOO_MANY_NOTICE =
-  'Your request was not sent: this device has sent the form too many times in a short while. ' +
-  'What you typed is still here; please wait a minute and send it again.';
-export const EVERYONE_BUSY_NOTICE =
-  'Your request was not sent: our server is taking too many requests right now. What you typed is still here; ' +
-  'please wait a minute and send it again.';
-export const CROSS_SITE_TEXT =
-  'This request did not come from the loan request page of this site, so it was not sent. ' +
-  'Open the page from the app and send the form from there.';
-export const FOREIGN_TOKEN_NOTICE =
-  'Your request was not sent: this copy of the form was not made by this server. What you typed is still here; ' +
-  'please check it and send it again.';
-export const USED_TOKEN_NOTICE =
-  'Your request was not sent: this form was already sent with other details. What you typed is still here; ' +
-  'send it again to file it as a new request.';
-export const EXPIRED_FORM_NOTICE =
-  'Your request was not sent: this form was open too long and has expired. What you typed is still here; ' +
-  'please check it and send it again.';
-export const TOO_MANY_VIEWS_TEXT =
-  'This device has opened the loan request page too many times in a short while. Please wait a minute, then ' +
-  'go back to the app and open it again.';
-export const BUSY_PAGE_TEXT =
-  'Our server is busy right now, so the form could not be opened. Go back to the app and open the page again in a few seconds.';
-export const EXPIRED_RECEIPT_TEXT =
-  'This link to your receipt has expired, so it no longer shows your request. If you sent one, it is with our ' +
-  'lenders under the reference number shown right after you sent it.';
-export const NO_RECEIPT_TEXT =
-  'There is no request for this link. If you sent one, it is with our lenders under the reference number ' +
-  'shown right after you sent it.';
 
 /**
  * The offer pages' headers: HTML, locked down by the page policy, and never
@@ -101,12 +63,20 @@ export function isCrossSitePost(request: FastifyRequest): boolean {
   }
 }
 
-function formAgain(form: LoanForm, token: string, notice: string): LoanFormState {
+function formAgain(form: LoanForm, token: string, notice: NoticeKey): LoanFormState {
   return { values: form.values, errors: {}, token, notice };
 }
 
-/** Any token, or none: one that names no request gets the page saying so, never an error. */
-const RECEIPT_QUERY = { type: 'object', properties: { token: {} } } as const;
+/** The language of a page opened with `url`: its `lang`, as the app sends it in the offer URL. */
+export function languageOfQuery(url: string): FormLanguage {
+  return formLanguage(queryEntries(url).find(([name]) => name === OFFER_PARAMS.lang)?.[1]);
+}
+
+/**
+ * Any token, or none: one that names no request gets the page saying so, never an error. The
+ * language is the form's, carried over by the redirect; anything but a known one is English.
+ */
+const RECEIPT_QUERY = { type: 'object', properties: { token: {}, lang: {} } } as const;
 
 export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   Options: { tokens: RequestTokens; pageViewsPerMinute: number; postsPerMinute: number; linkLifetimeMs: number };
@@ -132,14 +102,16 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
   app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
     if (error.statusCode === 429 && request.body instanceof FormFields) {
       const form = splitLoanForm(request.body.entries);
-      const notice = error.message === EVERYONE_BUSY_ERROR ? EVERYONE_BUSY_NOTICE : TOO_MANY_NOTICE;
+      const language = formLanguage(form.language);
+      const notice = error.message === EVERYONE_BUSY_ERROR ? 'everyoneBusyNotice' : 'tooManyNotice';
       const kept = tokens.isIssued(form.token) ? trackingOf(form) : undefined;
       const tracking = kept ?? [];
       const token = kept !== undefined && form.token !== undefined ? form.token : await newToken(tracking);
-      return sendPage(reply, 429, renderOfferPage(tracking, formAgain(form, token, notice)));
+      return sendPage(reply, 429, renderOfferPage(language, tracking, formAgain(form, token, notice)));
     }
     if (error.statusCode === 429 && request.method === 'GET') {
-      return sendPage(reply, 429, renderMessagePage('Opened too often', TOO_MANY_VIEWS_TEXT));
+      const language = languageOfQuery(request.url);
+      return sendPage(reply, 429, renderMessagePage(language, 'tooManyViewsTitle', 'tooManyViewsText'));
     }
     throw error;
   });
@@ -151,16 +123,17 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     { config: { rateLimit: { max: pageViewsPerMinute, timeWindow: 60_000 } } },
     async (request, reply) => {
       const entries = queryEntries(request.url);
+      const language = languageOfQuery(request.url);
       let token: string;
       try {
         token = await newToken(carriedEntries(entries));
       } catch (error) {
         if (!(error instanceof StoreBusyError)) throw error;
         reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
-        return sendPage(reply, 503, renderMessagePage('Server busy', BUSY_PAGE_TEXT));
+        return sendPage(reply, 503, renderMessagePage(language, 'busyPageTitle', 'busyPageText'));
       }
       const state: LoanFormState = { values: {}, errors: {}, token };
-      return sendPage(reply, 200, renderOfferPage(entries, state));
+      return sendPage(reply, 200, renderOfferPage(language, entries, state));
     },
   );
 
@@ -169,8 +142,11 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
     {
       // The limit is counted once the body is read, so an over-the-limit form can be shown again as typed.
       config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000, hook: 'preHandler' } },
+      // Before the body is read, so before the form says its language: this refusal is in English.
       async onRequest(request, reply) {
-        if (isCrossSitePost(request)) return sendPage(reply, 403, renderMessagePage('Not sent', CROSS_SITE_TEXT));
+        if (isCrossSitePost(request)) {
+          return sendPage(reply, 403, renderMessagePage(ENGLISH, 'crossSiteTitle', 'crossSiteText'));
+        }
       },
     },
     async (request, reply) => {
@@ -179,20 +155,21 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
         return reply.code(415).send({ error: 'the loan request must be sent as application/x-www-form-urlencoded' });
       }
       const form = splitLoanForm(request.body.entries);
+      const language = formLanguage(form.language);
       let outcome: WriteOutcome;
       let token: string;
       let tracking: QueryEntry[] = [];
       try {
         // A token this server did not make is refused: a receipt's address is never the sender's choice.
         if (form.token !== undefined && !tokens.isIssued(form.token)) {
-          const state = formAgain(form, await newToken([]), FOREIGN_TOKEN_NOTICE);
-          return sendPage(reply, 400, renderOfferPage([], state));
+          const state = formAgain(form, await newToken([]), 'foreignTokenNotice');
+          return sendPage(reply, 400, renderOfferPage(language, [], state));
         }
         const kept = trackingOf(form);
         if (kept === undefined) {
           // What the page was opened with is gone; what the person typed is not.
-          const state = formAgain(form, await newToken([]), EXPIRED_FORM_NOTICE);
-          return sendPage(reply, 400, renderOfferPage([], state));
+          const state = formAgain(form, await newToken([]), 'expiredFormNotice');
+          return sendPage(reply, 400, renderOfferPage(language, [], state));
         }
         tracking = kept;
         // A client that is not our page may send no token; it gets one, so it has a receipt too.
@@ -200,42 +177,49 @@ export const offerRoutes: FastifyPluginAsyncJsonSchemaToTs<{
         const checked = checkLoanForm(form);
         if (!checked.ok) {
           const state: LoanFormState = { values: form.values, errors: checked.errors, token };
-          return sendPage(reply, 400, renderOfferPage(tracking, state));
+          return sendPage(reply, 400, renderOfferPage(language, tracking, state));
         }
+        // The consent texts as this person read them, in the page's language.
+        const { consent, advIdConsent } = FORM_TEXTS[language.code];
         ({ outcome } = await store.addLoan({
           request: checked.request,
           tracking,
           token,
           consent: {
-            text: CONSENT_TEXT,
+            text: consent,
             version: CONSENT_VERSION,
-            advertisingId: checked.keepAdvertisingId ? AD_ID_CONSENT_TEXT : undefined,
+            advertisingId: checked.keepAdvertisingId ? advIdConsent : undefined,
           },
           receivedAt: new Date(),
         }));
         if (outcome === 'conflict') {
           // The first request's receipt shows its contact details: never to a sender who does not know them.
-          const state = formAgain(form, await newToken(tracking), USED_TOKEN_NOTICE);
-          return sendPage(reply, 422, renderOfferPage(tracking, state));
+          const state = formAgain(form, await newToken(tracking), 'usedTokenNotice');
+          return sendPage(reply, 422, renderOfferPage(language, tracking, state));
         }
       } catch (error) {
         if (!(error instanceof StoreBusyError)) throw error;
         reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
         const again = form.token !== undefined && tokens.isIssued(form.token) ? form.token : tokens.issue();
-        return sendPage(reply, 503, renderOfferPage(tracking, formAgain(form, again, BUSY_NOTICE)));
+        return sendPage(reply, 503, renderOfferPage(language, tracking, formAgain(form, again, 'busyNotice')));
       }
-      return reply.header('cache-control', 'no-store').redirect(`${RECEIPT_PATH}?token=${token}`, 303);
+      // The token is of our own making and the language one of our codes: neither needs encoding.
+      const receipt = `${RECEIPT_PATH}?token=${token}&lang=${language.code}`;
+      return reply.header('cache-control', 'no-store').redirect(receipt, 303);
     },
   );
 
   app.get(RECEIPT_PATH, { schema: { querystring: RECEIPT_QUERY } }, async (request, reply) => {
-    const { token } = request.query;
+    const { token, lang } = request.query;
+    const language = formLanguage(typeof lang === 'string' ? lang : undefined);
     const row = isIdempotencyKey(token) ? store?.loanByToken(token) : undefined;
-    if (row === undefined) return sendPage(reply, 404, renderMessagePage('Request not found', NO_RECEIPT_TEXT));
+    if (row === undefined) {
+      return sendPage(reply, 404, renderMessagePage(language, 'noReceiptTitle', 'noReceiptText'));
+    }
     if (new Date(row.received_at) < notBefore()) {
-      return sendPage(reply, 410, renderMessagePage('This link has expired', EXPIRED_RECEIPT_TEXT));
+      return sendPage(reply, 410, renderMessagePage(language, 'expiredReceiptTitle', 'expiredReceiptText'));
     }
     const summary = { amount: row.amount, termMonths: row.term_months, email: row.email, phone: row.phone };
-    return sendPage(reply, 200, renderThankYouPage(row.id, summary));
+    return sendPage(reply, 200, renderThankYouPage(language, row.id, summary));
   });
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppHost } from '@/app/host';
 import { countryCodeFor, main } from '@/main';
 import type { SimDevice } from '@/platform/sim/device';
-import { GARBAGE_ANSWERS } from '@/platform/sim/device_wiring';
+import { garbageAnswer } from '@/platform/sim/device_wiring';
 import { parseLocaleText } from '@/platform/sim/device_values';
 import { defaultScenario, type Scenario, type SimFault, type SimService } from '@/platform/sim/scenario';
 import { referrerDetailsText } from '@/services/collectors';
@@ -190,7 +190,7 @@ const FAILED = Symbol('failed');
 function answerOf<T>(faults: Scenario['faults'], op: Operation, normal: T): T | unknown {
   const fault = faultOf(faults, op);
   if (fault === undefined || !JOURNEY_OPERATIONS[op]?.faults.includes(fault)) return normal;
-  if (fault === 'garbage') return GARBAGE_ANSWERS[op]?.();
+  if (fault === 'garbage') return garbageAnswer(op)?.();
   return FAILED;
 }
 

@@ -4,6 +4,7 @@ import { canonicalLanguageCode, localeToText, type Locale } from '@/l10n/locale'
 
 import { derivedTexts, type AppLocalizationKey, type CatalogueTexts } from './catalogue_texts';
 import { en } from './en';
+import { catalogueLoaders } from './loaders';
 
 export type { AppLocalizationKey } from './catalogue_texts';
 
@@ -43,21 +44,6 @@ function unsupportedLocale(locale: Locale): Error {
       'with a small sample app that reproduces it and the catalogue configuration that was used.',
   );
 }
-
-/**
- * Each language's catalogue is a chunk of its own, fetched when the app first needs it: an
- * English user never downloads the seven others. English is always there, as the fallback. The
- * type asks for every language of the table but English.
- */
-const catalogueLoaders: Record<Exclude<LanguageCode, typeof FALLBACK_LANGUAGE>, () => Promise<CatalogueTexts>> = {
-  ar: () => import('./ar').then((m) => m.ar),
-  es: () => import('./es').then((m) => m.es),
-  fil: () => import('./fil').then((m) => m.fil),
-  fr: () => import('./fr').then((m) => m.fr),
-  hi: () => import('./hi').then((m) => m.hi),
-  vi: () => import('./vi').then((m) => m.vi),
-  zh: () => import('./zh').then((m) => m.zh),
-};
 
 const loaded = new Map<string, CatalogueTexts>([[FALLBACK_LANGUAGE, en]]);
 const loading = new Map<string, Promise<void>>();

@@ -7,6 +7,7 @@ import {
   type DeviceLocale,
   type LocalNotification,
   type OneSignalClick,
+  type Platform,
   type RemoteMessage,
 } from '../ports';
 
@@ -44,11 +45,43 @@ export interface SimDeviceOptions {
 const GARBAGE_BYTES = new Uint8Array([0x7b, 0x22, 0x00, 0xff, 0xfe, 0x80, 0x22, 0x3a, 0xc3, 0x28, 0x7d, 0x0a]);
 const GARBAGE_TEXT = '\u0000\uD800 %zz% <script>';
 
+/** A recorded service's operations, by the names its port gives them: the call log uses the same. */
+export type SimOperation<S extends SimService> = keyof Platform[S] & string;
+
+type EveryOperation = { [S in SimService]: `${S}.${SimOperation<S>}` }[SimService];
+
+/** What `service.op` answers once its promise settles. */
+type AnswerOf<K> = K extends `${infer S extends SimService}.${infer O}`
+  ? O extends SimOperation<S>
+    ? Platform[S][O] extends (...args: never[]) => infer R
+      ? Awaited<R>
+      : never
+    : never
+  : never;
+
 /**
- * What a service answers under the `garbage` fault: the right type, nonsense inside. An
- * operation without an entry (one that answers nothing) behaves normally.
+ * The operations whose answer the app reads: not those that answer nothing, nor a listener's
+ * registration, whose answer is the function that removes it.
  */
-export const GARBAGE_ANSWERS: Readonly<Record<string, () => unknown>> = {
+type AnsweringOperation = {
+  [K in EveryOperation]: AnswerOf<K> extends void
+    ? never
+    : AnswerOf<K> extends (...args: never[]) => unknown
+      ? never
+      : K;
+}[EveryOperation];
+
+/**
+ * What a service answers under the `garbage` fault: the right type (the port's own), nonsense
+ * inside. Every operation that answers something has its entry, so that a new one fails to
+ * compile until someone decides: `null` answers as usual under `garbage`, for an answer whose
+ * every value of its type is one the app must already take.
+ */
+export const GARBAGE_ANSWERS: { readonly [K in AnsweringOperation]: (() => AnswerOf<K>) | null } = {
+  // answered from the device's own state, never recorded
+  'firebase.isInitialized': null,
+  // whether newly fetched values were activated; the app reads the values either way
+  'remoteConfig.fetchAndActivate': null,
   'remoteConfig.getInt': () => -(2 ** 53),
   'remoteConfig.getBool': () => true,
   'analytics.getAppInstanceId': () => GARBAGE_TEXT,
@@ -71,6 +104,12 @@ export const GARBAGE_ANSWERS: Readonly<Record<string, () => unknown>> = {
   }),
   'advertisingId.getAdvertisingId': () => GARBAGE_TEXT,
   'inAppReview.isAvailable': () => true,
+  // a constant of the platform, answered at once and never recorded
+  'localNotifications.supportsChannels': null,
+  // whether an outside application took the link; the app only notes a refusal in its log
+  'urlLauncher.openExternal': null,
+  // none yet: the journeys' expectations start from the scenario's draw
+  'random.nextIntInclusive': null,
   'locale.getCurrentLocale': () => GARBAGE_TEXT,
   'locale.getPreferredLocales': () => [{ languageCode: GARBAGE_TEXT, countryCode: '\uFFFF' }],
   'storage.loadAll': () => [
@@ -87,6 +126,11 @@ export const GARBAGE_ANSWERS: Readonly<Record<string, () => unknown>> = {
   }),
   'http.postJson': () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: GARBAGE_BYTES }),
 };
+
+/** The garbage answer of `service.op`, if it has one. */
+export function garbageAnswer(operation: string): (() => unknown) | undefined {
+  return (GARBAGE_ANSWERS as Readonly<Record<string, (() => unknown) | null>>)[operation] ?? undefined;
+}
 
 /** Turns call arguments into plain JSON for the call log. */
 function jsonSafe(value: unknown, depth = 0): unknown {
@@ -201,9 +245,9 @@ export abstract class SimWiring {
    * Records the call, waits for the service's latency, applies its fault and then answers.
    * A hanging call never settles, unless it carries a time-out of its own (`hangRejectsAfterMs`).
    */
-  async answer<T>(
-    service: SimService,
-    op: string,
+  async answer<S extends SimService, T>(
+    service: S,
+    op: SimOperation<S>,
     args: unknown[],
     produce: () => T | Promise<T>,
     hangRejectsAfterMs?: number,
@@ -220,23 +264,23 @@ export abstract class SimWiring {
     }
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
-    const garbage = fault === 'garbage' ? GARBAGE_ANSWERS[`${service}.${op}`] : undefined;
+    const garbage = fault === 'garbage' ? garbageAnswer(`${service}.${op}`) : undefined;
     return garbage ? (garbage() as T) : produce();
   }
 
-  syncCall<T>(service: SimService, op: string, args: unknown[], produce: () => T): T {
+  syncCall<S extends SimService, T>(service: S, op: SimOperation<S>, args: unknown[], produce: () => T): T {
     this.record(service, op, args);
     this.noteFaultable(service, op, ['fail', 'error']);
     const fault = this.faultFor(service, op);
     if (fault === 'fail') throw new PlatformError(`simulated failure of ${service}.${op}`);
     if (fault === 'error') throw new Error(`simulated error in ${service}.${op}`);
-    const garbage = fault === 'garbage' ? GARBAGE_ANSWERS[`${service}.${op}`] : undefined;
+    const garbage = fault === 'garbage' ? garbageAnswer(`${service}.${op}`) : undefined;
     return garbage ? (garbage() as T) : produce();
   }
 
   private noteFaultable(service: SimService, op: string, faults: SimFault[]): void {
     const key = `${service}.${op}` as const;
     if (this.faultableOperations.has(key)) return;
-    this.faultableOperations.set(key, key in GARBAGE_ANSWERS ? [...faults, 'garbage'] : faults);
+    this.faultableOperations.set(key, garbageAnswer(key) ? [...faults, 'garbage'] : faults);
   }
 }
