@@ -2,6 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
+import { ar as arForm } from '../server/form_texts/ar';
+import { en as enForm } from '../server/form_texts/en';
+
 import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, revealDevControl, state } from './preview';
 
 /** What each screen is recognised by, in the two languages checked (English and right-to-left Arabic). */
@@ -29,7 +32,8 @@ const TEXTS = {
     twoOfFive: '2 of 5 stars',
     linkedPage: 'Linked page',
     offerPage: 'Your loan request',
-    offerSend: 'Send my request',
+    // the offer server's own button text, in the form's language
+    offerSend: enForm.send,
   },
   ar_EG: {
     howTo: 'طريقة استخدام التطبيق:',
@@ -54,7 +58,7 @@ const TEXTS = {
     twoOfFive: '2 من 5 نجوم',
     linkedPage: 'الصفحة المرتبطة',
     offerPage: 'طلب القرض الخاص بكم',
-    offerSend: 'أرسلوا طلبي',
+    offerSend: arForm.send,
   },
 } as const;
 
