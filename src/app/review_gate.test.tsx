@@ -5,7 +5,7 @@ import { debugLogLines } from '@/log';
 import { languageCodes, languages } from '@/l10n/languages';
 import { main } from '@/main';
 import type { Scenario } from '@/platform/sim/scenario';
-import { advance } from '@/test_support/clock';
+import { passFrames } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 import { routeStack } from '@/test_support/navigation';
@@ -15,8 +15,6 @@ import { AppHost } from './host';
 import { DOUBLE_TAP_TIMEOUT_MS } from './review_dialogs';
 import { decideGate, reviewGate, runGate, SPLASH_PAUSE_MS, type Availability, type GateDecision } from './review_gate';
 import { ratingAfterTap, ratingAtOffset, STARS } from './star_row';
-
-const frames = () => advance(50);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,7 +27,7 @@ describe('review gate', () => {
   test('a first launch inside the share opens the how-to dialog and counts the launch', async () => {
     const storage = new Map<string, string>();
     const app = await dialogLaunch(storage);
-    await frames();
+    await passFrames();
     expect(routeStack()).toEqual(['/', 'dialog:first']);
     expect(screen.getByText('How to Use the App:')).toBeTruthy();
     expect(storage.get('counter')).toBe('1');
@@ -47,7 +45,7 @@ describe('review gate', () => {
   test('a later launch goes to the start page after the splash pause and counts again', async () => {
     const storage = new Map([['counter', '1']]);
     const app = await launchApp({ remoteValues: { showR: 100 } }, storage);
-    await frames();
+    await passFrames();
     expect(routeStack()).toEqual(['/']);
     await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
     expect(routeStack()).toEqual(['/', '/Home']);
@@ -62,7 +60,7 @@ describe('review gate', () => {
     async (counter) => {
       const storage = new Map([['counter', counter]]);
       await launchApp({ remoteValues: { showR: 100 }, randomDraw: 0 }, storage);
-      await frames();
+      await passFrames();
       await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
       expect(routeStack()).toEqual(['/', '/Home']);
       expect(storage.get('counter')).toBe('2');
@@ -77,7 +75,7 @@ describe('review gate', () => {
     [-1, 0, false],
   ])('reviewChance %p with draw %p: dialogs %p', async (chance, draw, dialogs) => {
     await launchApp({ remoteValues: { showR: chance }, randomDraw: draw });
-    await frames();
+    await passFrames();
     expect(routeStack()).toEqual(dialogs ? ['/', 'dialog:first'] : ['/']);
   });
 
@@ -95,7 +93,7 @@ describe('review gate', () => {
 describe('review dialogs', () => {
   test('a tap above the sheet opens the start page at once, without "af_login"; back shows the dialog again', async () => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(routeStack()).toEqual(['/', 'dialog:first', '/Home']);
     expect(loggedEvents(app.device, 'appsFlyer')).toEqual([]);
@@ -105,7 +103,7 @@ describe('review dialogs', () => {
 
   test('the back key closes a dialog and the chain stops on the splash screen', async () => {
     await dialogLaunch();
-    await frames();
+    await passFrames();
     act(() => navigatorKey.goBack());
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(routeStack()).toEqual(['/']);
@@ -113,7 +111,7 @@ describe('review dialogs', () => {
 
   test('3 stars lead to the apology with three fixed stars, then the confirmation, then the start page', async () => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(routeStack()).toEqual(['/', 'dialog:rating']);
     // nothing chosen yet: Submit waits for a rating
@@ -146,7 +144,7 @@ describe('review dialogs', () => {
     ['unavailable', false],
   ])('4 stars lead to the thank-you; with review %s the review flow is asked: %p', async (availability, asked) => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     reviewGate.availability = availability;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
@@ -161,7 +159,7 @@ describe('review dialogs', () => {
 
   test('the first star tapped twice takes the rating back to 0 and disables Submit', async () => {
     await dialogLaunch();
-    await frames();
+    await passFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '1 star' }));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
@@ -202,7 +200,7 @@ describe('review gate, when the store fails', () => {
 describe('review dialogs, double taps', () => {
   test('a double tap on Submit at 5 stars acts once: the thank-you shows and nothing is asked of Google Play', async () => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     reviewGate.availability = 'available';
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => jest.advanceTimersByTimeAsync(1_000));

@@ -6,7 +6,7 @@ import { main } from '@/main';
 import { PROMPT_DEADLINE_MS } from '@/platform/deadline';
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
-import { advance } from '@/test_support/clock';
+import { passFrames } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
 import { passSplash, routeStack } from '@/test_support/navigation';
@@ -16,14 +16,12 @@ import { oneSignalClickUrl } from './one_signal';
 import { openUrlInApp, isWebAddress } from './push_router';
 
 const ops = (device: SimDevice, service: string) => device.calls.filter((c) => c.service === service).map((c) => c.op);
-/** Lets listeners, navigation and the frames after them run. */
-const settle = () => advance(50);
 /** A later launch: the splash screen moves on to the start page after its pause. */
 const laterLaunch = () => new Map([['counter', '1']]);
 const toStartPage = async () => {
   await passSplash();
   // the start page's first frame
-  await settle();
+  await passFrames();
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -154,13 +152,13 @@ describe('OneSignal', () => {
     const app = await launchApp({}, laterLaunch());
     await toStartPage();
     act(() => app.device.oneSignalClick({ launchURL: 'tarnwell://offers.example/promo', additionalData: null }));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/promo']);
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://offers.example/promo', method: 'GET' });
     expect(app.log()).toContain('[OneSignal Push] Final URL: https://offers.example/promo');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home']);
   });
 
@@ -175,7 +173,7 @@ describe('OneSignal', () => {
     const app = await launchApp({}, laterLaunch());
     await toStartPage();
     act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home']);
     expect(variables.pendingPushUrl).toBeNull();
     expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
@@ -203,7 +201,7 @@ describe('OneSignal', () => {
   test('a URL while the splash screen is current goes above it, and the start page above that', async () => {
     const app = await launchApp({}, laterLaunch());
     act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url: 'https://offers.example/early' } }));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', 'push:https://offers.example/early']);
     await toStartPage();
     expect(routeStack()).toEqual(['/', 'push:https://offers.example/early', '/Home']);
@@ -311,7 +309,7 @@ describe('FCM messages', () => {
         notification: { title: 'A new offer', body: 'Open it' },
       }),
     );
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home']);
     expect(app.device.tray).toEqual([
       expect.objectContaining({
@@ -325,11 +323,11 @@ describe('FCM messages', () => {
       }),
     ]);
     act(() => app.device.tapNotification(0));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/now']);
     expect(app.device.tray).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home']);
   });
 
@@ -340,9 +338,9 @@ describe('FCM messages', () => {
     const app = await launchApp({ remoteValues: { push_sys: false }, notificationPermission: answer }, laterLaunch());
     await toStartPage();
     act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-p1', notification: { title: 'In front' } }));
-    await settle();
+    await passFrames();
     act(() => app.device.fcmMessage({ when: 'background', messageId: 'm-p2', notification: { title: 'Behind' } }));
-    await settle();
+    await passFrames();
     // the app posts its notification either way; Android shows it only if allowed
     expect(app.device.calls.filter((c) => c.op === 'show')).toHaveLength(1);
     expect(app.device.tray.map((n) => n.title)).toEqual(titles);
@@ -352,10 +350,10 @@ describe('FCM messages', () => {
     const app = await fcmLaunch();
     await toStartPage();
     act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-8', notification: { title: 'Hi' } }));
-    await settle();
+    await passFrames();
     expect(app.device.tray.map((n) => (n.source === 'app' ? n.notification.payload : null))).toEqual(['']);
     act(() => app.device.tapNotification(0));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home']);
   });
 
@@ -364,14 +362,14 @@ describe('FCM messages', () => {
     for (const id of ['a', 'b']) {
       act(() => app.device.fcmMessage({ when: 'foreground', messageId: id, notification: { title: 'Same' } }));
     }
-    await settle();
+    await passFrames();
     expect(app.device.tray).toHaveLength(2);
   });
 
   test('a data-only message in front shows nothing', async () => {
     const app = await fcmLaunch();
     act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-9', data: { url: 'https://x.example/' } }));
-    await settle();
+    await passFrames();
     expect(ops(app.device, 'localNotifications')).not.toContain('show');
     expect(app.device.tray).toEqual([]);
   });
@@ -382,7 +380,7 @@ describe('FCM messages', () => {
     act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
     act(() => app.device.background());
     act(() => app.device.fcmMessage({ when: 'opened', messageId: 'm-10', data: { url: 'https://offers.example/bg' } }));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home', '/Faq', 'push:https://offers.example/bg']);
   });
 
@@ -397,13 +395,13 @@ describe('FCM messages', () => {
         notification: { title: 'Later' },
       }),
     );
-    await settle();
+    await passFrames();
     expect(app.log()).toContain(
       '[Background] URL will be handled when user taps notification: https://offers.example/tray',
     );
     expect(routeStack()).toEqual(['/', '/Home']);
     act(() => app.device.tapNotification(0));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/tray']);
   });
 
@@ -446,7 +444,7 @@ describe('the push page', () => {
     await toStartPage();
     act(() => openUrlInApp('https://offers.example/one'));
     act(() => openUrlInApp('https://offers.example/two'));
-    await settle();
+    await passFrames();
     expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });
     expect(views.map((v) => v.props.source.uri)).toEqual(['https://offers.example/one', 'https://offers.example/two']);

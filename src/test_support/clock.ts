@@ -30,3 +30,11 @@ export async function moveClock(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/**
+ * Lets the next few frames be drawn (animation frames run on the fake clock, one every 16 ms),
+ * with what they start: listeners, navigation and the frames after them.
+ */
+export async function passFrames(): Promise<void> {
+  await advance(50);
+}
