@@ -88,7 +88,7 @@ const withMarrowbyManifest: ConfigPlugin = (config) =>
 /**
  * The font families as Android font resources, one file per weight (expo-font's plugin writes a
  * font-family resource for each and registers it under the family's name), so that every weight
- * of a text is drawn with its own face. The files are the subsets that scripts/subset-fonts.mjs
+ * of a text is drawn with its own face. The files are the subsets that build_transforms/subset-fonts.mjs
  * cuts from the font packages; its step is registered after expo-font's, so that it runs before
  * expo-font copies them (config mods run last-registered first).
  */
@@ -103,7 +103,7 @@ const withFontResources: ConfigPlugin = (config) => {
   return withDangerousMod(withExpoFonts(config, { android: { fonts } }), [
     'android',
     (modConfig) => {
-      const run = spawnSync(process.execPath, ['scripts/subset-fonts.mjs', 'android'], {
+      const run = spawnSync(process.execPath, ['build_transforms/subset-fonts.mjs', 'android'], {
         cwd: modConfig.modRequest.projectRoot,
         stdio: 'inherit',
       });

@@ -18,13 +18,16 @@ function dynamicImportAsRequire({ types: t }) {
 
 /**
  * The bundles (Android and web) carry the Latin-script catalogues as ASCII JSON, which Hermes
- * stores at a byte a character (scripts/babel-catalogue-json.js), and a release bundle leaves out
- * the debug log's lines, which it would not write (scripts/babel-release-log.js; a release is
+ * stores at a byte a character (build_transforms/babel-catalogue-json.js), and a release bundle leaves out
+ * the debug log's lines, which it would not write (build_transforms/babel-release-log.js; a release is
  * what src/log.ts calls one: not a development build, not built as a debug build). Jest keeps
  * the source as it is: its transform cache knows this file but not the plugins', and the
  * plugins' own tests run them.
  */
-const ownPlugins = { catalogues: './scripts/babel-catalogue-json.js', releaseLog: './scripts/babel-release-log.js' };
+const ownPlugins = {
+  catalogues: './build_transforms/babel-catalogue-json.js',
+  releaseLog: './build_transforms/babel-release-log.js',
+};
 
 module.exports = function (api) {
   const test = api.env('test');
@@ -40,5 +43,5 @@ module.exports = function (api) {
   };
 };
 
-/** Our own plugins' files, for Metro's cache key (metro.config.js), which knows this file but not them. */
+/** Our own plugins' files, for Metro's cache key (build_transforms/metro-cache-key.js), which knows this file but not them. */
 module.exports.ownPlugins = Object.values(ownPlugins);

@@ -166,7 +166,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code: the config and its plugins, the server, scripts, the browser tests and the build checks.
+    // Node-side code: the config and its plugins, the server, scripts, the browser tests, the build checks
+    // and the build's own transforms.
     files: [
       'app.config.ts',
       'plugins/**',
@@ -176,6 +177,7 @@ module.exports = defineConfig([
       'e2e/**',
       'bench/**',
       'checks/**',
+      'build_transforms/**',
       'playwright.config.ts',
     ],
     languageOptions: { globals: require('globals').node },

@@ -9,8 +9,8 @@ const appModules = {
  * Four projects: the app under the Expo preset, the app again under Expo's Android preset (for
  * what React Native and the SDKs do differently there: `*.android.test.ts(x)`), the reference
  * offer server under plain Node, and the checks of what the builds produce (the Android prebuild,
- * the release web bundle). `npm run test:unit` runs the build checks after the others: their
- * builds take every core.
+ * the release web bundle) with the tests of the build's own transforms (build_transforms/).
+ * `npm run test:unit` runs the build checks after the others: their builds take every core.
  */
 module.exports = {
   // A ceiling for a slow machine with a cold transform cache, not a measure of speed.
@@ -51,7 +51,7 @@ module.exports = {
     {
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/checks/**/*.test.ts'],
+      testMatch: ['<rootDir>/checks/**/*.test.ts', '<rootDir>/build_transforms/**/*.test.ts'],
       // .mjs too: the checks share the scripts' helpers (the chromium finder).
       transform: { '^.+\\.(m?js|tsx?)$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

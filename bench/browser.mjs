@@ -271,20 +271,41 @@ export async function baselineShown(browser, origin, { cpuSlowdown }) {
 // ---------------------------------------------------------------------------------------------
 // The loader and the round trips
 
-/** Frames, long tasks and ring paints between `start` and `stop` (both run in the device page). */
-async function startLoaderWatch(ringModuleId) {
-  // The ring module's own counter, read through Metro's module registry. The module comes with
-  // the offer flow's code, which the start page fetches once it is drawn: this waits for it to
-  // be there (it is run by then, so this initialises nothing).
-  for (let tries = 0; ringModuleId !== null; tries++) {
-    try {
-      window.__r(ringModuleId).resetRingPaints();
-      break;
-    } catch (error) {
-      if (tries >= 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
+/**
+ * Runs in the loader's page before its own scripts: counts the ring's renders from outside the
+ * app, through the hook React offers its developer tools (`__REACT_DEVTOOLS_GLOBAL_HOOK__`, which
+ * a production build of React calls with each commit too). A commit's tree is walked as the
+ * developer tools walk it, beside the tree it replaces: a subtree whose children are the very
+ * fibers of the last commit was not rendered again and is skipped; a function component rendered
+ * if it is new (no alternate) or has done work this time (React's PerformedWork flag, 1). The ring
+ * is the function component whose first child is the view with its test id. Between two
+ * watches the hook returns at once, so the round trips after the first cost it nothing.
+ */
+function installRingRenderCounter() {
+  if (window !== window.top) return;
+  const PERFORMED_WORK = 1;
+  const FUNCTION_COMPONENT = 0;
+  const counter = { counting: false, renders: 0 };
+  window.__benchRing = counter;
+  const isRing = (fiber) => fiber.tag === FUNCTION_COMPONENT && fiber.child?.memoizedProps?.testID === 'progress-ring';
+  const walk = (next, previous) => {
+    if (isRing(next) && (previous === null || (next.flags & PERFORMED_WORK) !== 0)) counter.renders += 1;
+    if (previous !== null && next.child === previous.child) return;
+    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot(rendererId, root) {
+      if (counter.counting) walk(root.current, root.current.alternate);
+    },
+  };
+}
+
+/** Frames, long tasks and ring renders between `start` and `stop` (both run in the device page). */
+function startLoaderWatch() {
+  window.__benchRing.renders = 0;
+  window.__benchRing.counting = true;
   const watch = { t0: performance.now(), frames: [], running: true, ringCommits: 0 };
   window.__benchLoader = watch;
   const tick = (t) => {
@@ -319,9 +340,10 @@ async function startLoaderWatch(ringModuleId) {
   });
 }
 
-function stopLoaderWatch(ringModuleId) {
+function stopLoaderWatch() {
   const watch = window.__benchLoader;
   watch.running = false;
+  window.__benchRing.counting = false;
   watch.countRingCommits(watch.observer.takeRecords());
   watch.observer.disconnect();
   const t1 = performance.now();
@@ -329,7 +351,7 @@ function stopLoaderWatch(ringModuleId) {
     durationMs: t1 - watch.t0,
     frames: watch.frames,
     longTasks: window.__bench.longTasks.filter((e) => e.t >= watch.t0 && e.t <= t1),
-    ringPaints: ringModuleId === null ? null : window.__r(ringModuleId).ringPaints,
+    ringPaints: window.__benchRing.renders,
     ringCommits: watch.ringCommits,
   };
 }
@@ -344,11 +366,11 @@ async function waitForRoutes(page, expected) {
 
 /** Start page → loader → offer form → back to the start page; the loader can be watched. */
 async function roundTrip(page, watchLoader) {
-  if (watchLoader) await page.evaluate(watchLoader.start, watchLoader.ringModuleId);
+  if (watchLoader) await page.evaluate(watchLoader.start);
   await page.getByRole('button', { name: 'Get Cash Now' }).click();
   const unlock = page.getByRole('button', { name: 'Unlock My Cash' });
   await unlock.waitFor({ state: 'visible', timeout: 30_000 });
-  const loader = watchLoader ? await page.evaluate(watchLoader.stop, watchLoader.ringModuleId) : null;
+  const loader = watchLoader ? await page.evaluate(watchLoader.stop) : null;
   await unlock.click();
   await waitForRoutes(page, ['/', '/Home', 'WebForm']);
   const offer = page.frameLocator('iframe[title="Your loan request"]');
@@ -390,8 +412,9 @@ async function heapAfterGc(cdp) {
  * heap after it, then `trips - 1` more and the heap again. Fonts are every font file the page
  * fetched on the way.
  */
-export async function loaderAndTrips(browser, origin, { scenario, trips, checkpoints, ringModuleId, progress }) {
+export async function loaderAndTrips(browser, origin, { scenario, trips, checkpoints, progress }) {
   const { context, page, resources } = await newPhonePage(browser, origin, { scenario, splashImage: SPLASH_IMAGE });
+  await page.addInitScript(installRingRenderCounter);
   // The inspector is attached only for each snapshot: attached, it keeps records of its own
   // (the network's, among others) that would grow with the trips.
   const snapshot = async () => {
@@ -406,7 +429,7 @@ export async function loaderAndTrips(browser, origin, { scenario, trips, checkpo
   try {
     await page.goto(`${origin}/?device=1`);
     await waitForRoutes(page, ['/', '/Home']);
-    const loader = await roundTrip(page, { start: startLoaderWatch, stop: stopLoaderWatch, ringModuleId });
+    const loader = await roundTrip(page, { start: startLoaderWatch, stop: stopLoaderWatch });
     const heaps = [{ trip: 1, ...(await snapshot()), calls: await calls() }];
     for (let trip = 2; trip <= trips; trip++) {
       await roundTrip(page, null);

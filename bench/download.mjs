@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer } from 'source-map';
 
-import { fontFiles, subsetFonts, TARGETS } from '../scripts/subset-fonts.mjs';
+import { fontFiles, subsetFonts, TARGETS } from '../build_transforms/subset-fonts.mjs';
 
 import { exportAndroid, filesUnder } from './builds.mjs';
 import { benchDir, benchOut, repoRoot } from './paths.mjs';

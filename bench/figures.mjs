@@ -77,20 +77,6 @@ export function criticalPathWaits(calls, latencyMs, operations = latencyOperatio
   return waits;
 }
 
-/**
- * The Metro module id of the ring (src/view/web/circular_progress_bar.tsx) in a production
- * bundle, so that the page can read its `ringPaints` counter through Metro's `__r`. Export
- * names survive minification; the id closes the module's `__d(function…{…}, id, [deps])`.
- */
-export function ringModuleId(bundle) {
-  const at = bundle.indexOf('resetRingPaints=');
-  if (at < 0) return null;
-  const nextModule = bundle.indexOf('__d(function', at);
-  const rest = bundle.slice(at, nextModule < 0 ? bundle.length : nextModule);
-  const ids = [...rest.matchAll(/\},(\d+),\[[\d,]*\]\)/g)];
-  return ids.length > 0 ? Number(ids.at(-1)[1]) : null;
-}
-
 /** Frame interval and dropped frames from requestAnimationFrame timestamps. */
 export function frameStats(frames) {
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);

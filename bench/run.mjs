@@ -3,7 +3,7 @@
 // bench/README.md for what each one means). Figures go to stdout, progress to stderr; the raw
 // numbers also land in bench/out/results.json. Numbers only: nothing here passes or fails.
 // It runs under tsx (`node --import tsx`) to read the preview's storage key from the app's source.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +17,7 @@ import {
 } from './browser.mjs';
 import { buildApp, buildBaseline, fileSizes } from './builds.mjs';
 import { downloadReport, measureDownload } from './download.mjs';
-import { criticalPathWaits, median, ringModuleId, simServices, spread } from './figures.mjs';
+import { criticalPathWaits, median, simServices, spread } from './figures.mjs';
 import { initialScripts } from './initial_js.mjs';
 import { benchOut } from './paths.mjs';
 import { LOAD_SETTINGS, loadServer } from './server_load.mjs';
@@ -154,6 +154,16 @@ function initialJsReport(initialJs) {
   return out;
 }
 
+/** (d)'s lines. */
+function loaderReport(loader) {
+  return [
+    `(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`,
+    `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
+    `    ring repaints: ${loader.ringPaints} (ring updates seen in the DOM: ${loader.ringCommits})`,
+    `    frames: ${loader.frames.frames} at ${ms(loader.frames.intervalMs)}, dropped ${loader.frames.dropped}, longest gap ${ms(loader.frames.longestGapMs)}`,
+  ];
+}
+
 function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, loader, heap, load }) {
   const out = [];
   const say = (line = '') => out.push(line);
@@ -227,16 +237,7 @@ function report({ machine, initialJs, fonts, firstScreen, blocking, overhead, lo
     `    start page drawn before its fonts had loaded (its texts in the browser's font at first): ${blocking.launchesWithoutFonts} of ${RUNS} launches`,
   );
   say();
-  say(`(d) Loader, English, tap on "Get Cash Now" to the finished state (${ms(loader.durationMs)})`);
-  say(
-    `    long tasks over 50 ms: ${loader.longTasks.length}${loader.longTasks.length ? ` (${loader.longTasks.map((t) => ms(t.duration)).join(', ')})` : ''}`,
-  );
-  say(
-    `    ring repaints: ${loader.ringPaints ?? 'not readable'} (ring updates seen in the DOM: ${loader.ringCommits})`,
-  );
-  say(
-    `    frames: ${loader.frames.frames} at ${ms(loader.frames.intervalMs)}, dropped ${loader.frames.dropped}, longest gap ${ms(loader.frames.longestGapMs)}`,
-  );
+  loaderReport(loader).forEach((line) => say(line));
   say();
   const growth = (key) => `${(((heap.afterAll[key] - heap.after1[key]) / heap.after1[key]) * 100).toFixed(1)} %`;
   const heapLine = (label, key) =>
@@ -302,14 +303,6 @@ async function main() {
       { origin: baselineServer.origin, initialScripts: initialJs.baseline.files.map((f) => f.path) },
     );
 
-    const jsDir = join(appDir, '_expo/static/js/web');
-    const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-    const ringId = ringModuleId(
-      bundles
-        .map((name) => readFileSync(join(jsDir, name), 'utf8'))
-        .find((text) => text.includes('resetRingPaints=')) ?? '',
-    );
-
     const blockingRuns = await measureBlocking(browser, appServer.origin, baselineServer.origin);
 
     progress(`loader and ${TRIPS} round trips`);
@@ -317,7 +310,6 @@ async function main() {
       scenario: APP_SCENARIO,
       trips: TRIPS,
       checkpoints: HEAP_CHECKPOINTS,
-      ringModuleId: ringId,
       progress,
     });
 
@@ -419,11 +411,37 @@ async function initialJsOnly() {
   console.log(initialJsReport(initialJs).join('\n'));
 }
 
+/** `npm run bench -- --loader`: (d) alone, on the app's release build, without the baseline. */
+async function loaderOnly() {
+  const appDir = join(benchOut, 'app');
+  rmSync(appDir, { recursive: true, force: true });
+  mkdirSync(benchOut, { recursive: true });
+  const appPort = await freePort(APP_PORT);
+  progress('building the release web bundle (log: bench/out/build-app.log)');
+  await buildApp({ outputDir: appDir, port: appPort });
+  const appServer = await startServer({ name: 'app', port: appPort, staticDir: appDir });
+  const browser = await openBrowser();
+  try {
+    const { loader } = await loaderAndTrips(browser, appServer.origin, {
+      scenario: APP_SCENARIO,
+      trips: 1,
+      checkpoints: [],
+      progress,
+    });
+    console.log(loaderReport(loader).join('\n'));
+  } finally {
+    await browser.close();
+    await appServer.stop();
+  }
+}
+
 const part = process.argv.includes('--download')
   ? downloadOnly
   : process.argv.includes('--initial-js')
     ? initialJsOnly
-    : main;
+    : process.argv.includes('--loader')
+      ? loaderOnly
+      : main;
 part().catch((error) => {
   console.error(error);
   process.exitCode = 1;

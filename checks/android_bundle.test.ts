@@ -2,9 +2,9 @@
  * The JavaScript of the Android app bundles: every SDK the native adapters import resolves the
  * way Metro resolves it for Android (which the type check cannot tell), the native entry carries
  * the real adapters, not the simulated device nor the settings rules that only the build applies,
- * the libraries that metro.config.js swaps for our own small modules are swapped in the builds
- * they are meant for, and the texts of every language but English are files beside a release
- * bundle, not in it, that an APK's build puts among its resources.
+ * the libraries that build_transforms/metro-sdk-stand-ins.js swaps for our own small modules are
+ * swapped in the builds they are meant for, and the texts of every language but English are files
+ * beside a release bundle, not in it, that an APK's build puts among its resources.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -128,7 +128,7 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(bundle).toContain('offerOrigin must be a bare origin');
   expect(bundle).not.toContain('MARROWBY_UPLOAD_STORE_FILE');
   expect(bundle).not.toContain("is the preview's placeholder");
-  // the debug log's lines, which a release would not write (scripts/babel-release-log.js)
+  // the debug log's lines, which a release would not write (build_transforms/babel-release-log.js)
   expect(bundle).not.toContain('the launch gate failed');
 
   // of the catalogues only English's module; the others' texts are files of the export, each
@@ -170,7 +170,7 @@ test('a development bundle keeps the real superstruct and the structs, whose che
   expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
   // a development build reads the catalogues' modules (the edited text at the next reload): the
   // Spanish texts as one ASCII JSON string, the Hindi ones, which JSON would escape letter by
-  // letter, as their literal (scripts/babel-catalogue-json.js)
+  // letter, as their literal (build_transforms/babel-catalogue-json.js)
   // (app_texts.ts has its own `es` and `hi`: the catalogues are the ones that start with this key)
   expect(modules.filter((module) => CATALOGUE_MODULE.test(module)).length).toBe(Object.keys(TEXT_FILES).length + 1);
   expect(bundle).toMatch(/\bvar es = JSON\.parse\(.\{\\"howToUseAppTitle\\":/);

@@ -84,8 +84,8 @@ function buildEnv(vars: Record<string, string>): NodeJS.ProcessEnv {
 function runPrebuild(vars: Record<string, string>) {
   const dir = mkdtempSync(path.join(tmpdir(), 'marrowby-prebuild-'));
   projects.push(dir);
-  // src (the settings' rules, the texts), plugins and scripts: the font subsets and the launcher
-  // icon are made during the prebuild
+  // src (the settings' rules, the texts), plugins, scripts and build_transforms: the font subsets
+  // and the launcher icon are made during the prebuild
   // (firebase.json too: React Native Firebase's build reads it into its manifest)
   copyApp(dir, [
     'package.json',
@@ -95,6 +95,7 @@ function runPrebuild(vars: Record<string, string>) {
     'assets',
     'src',
     'scripts',
+    'build_transforms',
     'plugins',
   ]);
   cpSync(path.join(root, 'checks/fixtures'), path.join(dir, 'checks/fixtures'), { recursive: true });

@@ -29,6 +29,7 @@ beforeAll(() => {
     'assets',
     'src',
     'scripts',
+    'build_transforms',
     'plugins',
   ]);
   writeFileSync(

@@ -2,65 +2,44 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { ar as arForm } from '../server/form_texts/ar';
-import { en as enForm } from '../server/form_texts/en';
+import { FORM_TEXTS } from '../server/form_texts';
+import { languages, type LanguageCode } from '../src/l10n/languages';
 
+import { APP_LANGUAGES, screenTexts } from './languages';
 import { launch, launchToStartPage, openPreview, phone, PHONE_FRAME, revealDevControl, state } from './preview';
 
-/** What each screen is recognised by, in the two languages checked (English and right-to-left Arabic). */
-const TEXTS = {
-  en_US: {
-    howTo: 'How to Use the App:',
-    rateUs: 'Please Rate Us',
-    sorry: 'We’re sorry it wasn’t perfect.',
-    sent: 'Your message has been sent',
-    thanks: 'Thank you for your positive rating!',
-    continue: 'Continue',
-    submit: 'Submit',
-    comment: 'Tell us what we can improve',
+/** The languages checked: English, and Arabic for a right-to-left layout. */
+const CHECKED: readonly LanguageCode[] = ['en', 'ar'];
+
+/** What each screen is recognised by in a language: its texts as the catalogue and the app's own texts give them. */
+async function screenWords(code: LanguageCode) {
+  const { text, app } = await screenTexts(code);
+  return {
+    howTo: text('howToUseAppTitle'),
+    rateUs: text('pleaseRateUsTitle'),
+    sorry: text('sorryNotPerfectTitle'),
+    sent: text('messageSentTitle'),
+    thanks: text('positiveRatingTitle'),
+    continue: text('continueButton'),
+    submit: text('submitButton'),
+    comment: text('ratingCommentHint'),
     pages: [
-      ['/Faq', 'FAQ'],
-      ['/Privacy', 'Privacy Policy'],
-      ['/Terms', 'Terms of Use'],
-    ],
-    unlock: 'Unlock My Cash',
-    menu: 'Menu',
-    closeMenu: 'Close menu',
-    back: 'Back',
-    twoStars: '2 stars',
-    fiveStars: '5 stars',
-    twoOfFive: '2 of 5 stars',
-    linkedPage: 'Linked page',
-    offerPage: 'Your loan request',
-    // the offer server's own button text, in the form's language
-    offerSend: enForm.send,
-  },
-  ar_EG: {
-    howTo: 'طريقة استخدام التطبيق:',
-    rateUs: 'يُرجى تقييمنا',
-    sorry: 'نأسف لأن تجربتكم لم تكن مثالية.',
-    sent: 'تم إرسال رسالتكم',
-    thanks: 'شكرًا لكم على تقييمكم الإيجابي!',
-    continue: 'متابعة',
-    submit: 'إرسال',
-    comment: 'أخبرونا بما يمكننا تحسينه',
-    pages: [
-      ['/Faq', 'التعليمات'],
-      ['/Privacy', 'سياسة الخصوصية'],
-      ['/Terms', 'شروط الاستخدام'],
-    ],
-    unlock: 'الحصول على أموالي',
-    menu: 'القائمة',
-    closeMenu: 'إغلاق القائمة',
-    back: 'رجوع',
-    twoStars: 'نجمتان',
-    fiveStars: '5 نجوم',
-    twoOfFive: '2 من 5 نجوم',
-    linkedPage: 'الصفحة المرتبطة',
-    offerPage: 'طلب القرض الخاص بكم',
-    offerSend: arForm.send,
-  },
-} as const;
+      ['/Faq', text('faqScreenTitle')],
+      ['/Privacy', text('privacyScreenTitle')],
+      ['/Terms', text('termsScreenTitle')],
+    ] as const,
+    unlock: text('loaderUnlockMyCash'),
+    menu: app.menu,
+    closeMenu: app.closeMenu,
+    back: app.back,
+    twoStars: app.stars(2),
+    fiveStars: app.stars(5),
+    twoOfFive: app.ratingOfFive(2),
+    linkedPage: app.linkedPageTitle,
+    offerPage: app.offerPageTitle,
+    offerSend: FORM_TEXTS[code].send,
+  };
+}
 
 const FAILING_IMPACTS: readonly Result['impact'][] = ['serious', 'critical'];
 
@@ -136,7 +115,7 @@ test.beforeEach(async ({ page }) => {
   await openPreview(page);
 });
 
-for (const [locale, t] of Object.entries(TEXTS)) {
+for (const { code, locale } of APP_LANGUAGES.filter(({ code }) => CHECKED.includes(code))) {
   test.describe(locale, () => {
     test('splash screen', async ({ page }) => {
       // An "af_login" that never completes holds the splash screen: it moves on only after it.
@@ -150,10 +129,11 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       const declared = await phone(page)
         .locator('html')
         .evaluate((html) => [html.getAttribute('lang'), html.getAttribute('dir')]);
-      expect(declared).toEqual(locale === 'ar_EG' ? ['ar', 'rtl'] : ['en', 'ltr']);
+      expect(declared).toEqual([code, languages[code].direction]);
     });
 
     test('review dialogs, low and high rating', async ({ page }) => {
+      const t = await screenWords(code);
       const app = phone(page);
       const heading = (name: string) => app.getByRole('heading', { name, exact: true });
       const firstLaunchInTheShare = {
@@ -181,6 +161,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
     });
 
     test('start page with its menu closed and open', async ({ page }) => {
+      const t = await screenWords(code);
       await launchToStartPage(page, { fresh: true, scenario: { locales: [locale] } });
       const app = phone(page);
       await checkScreen(page, 'start page', app.getByRole('button', { name: t.menu }));
@@ -191,6 +172,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
     });
 
     test('FAQ, privacy and terms pages', async ({ page }) => {
+      const t = await screenWords(code);
       await launchToStartPage(page, { scenario: { locales: [locale] } });
       for (const [route, title] of t.pages) {
         await page.evaluate((r) => window.preview!.openRoute(r), route);
@@ -200,6 +182,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
     });
 
     test('a page a push message opens', async ({ page }) => {
+      const t = await screenWords(code);
       await launchToStartPage(page, { scenario: { locales: [locale] } });
       const url = `${new URL(page.url()).origin}/androidLoan.php?from=push`;
       await page.evaluate((u) => window.preview!.oneSignalClick({ launchURL: null, additionalData: { url: u } }), url);
@@ -208,12 +191,13 @@ for (const [locale, t] of Object.entries(TEXTS)) {
     });
 
     test('loader, then the offer form and its developer dialog', async ({ page }) => {
+      const t = await screenWords(code);
       // Only English devices get the loader; an Arabic one sees it after a language change on it.
       await launchToStartPage(page, { scenario: { locales: ['en_US'], remoteValues: { show_loader: 1 } } });
       await page.evaluate(() => window.preview!.openRoute('/Web'));
       const app = phone(page);
       await expect(app.getByText(/^\d+%$/)).toBeVisible();
-      if (locale !== 'en_US') await page.evaluate((l) => window.preview!.setLocales([l]), locale);
+      if (code !== 'en') await page.evaluate((l) => window.preview!.setLocales([l]), locale);
       await checkScreen(page, 'loader, running', app.getByText(/^\d+%$/));
       const unlock = app.getByRole('button', { name: t.unlock });
       await checkScreen(page, 'loader, finished', unlock);

@@ -1,29 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { APP_LANGUAGES, screenTexts } from './languages';
 import { launchToStartPage, openPreview, phone } from './preview';
 
-const TITLES: Record<string, [string, string, string]> = {
-  en_US: ['FAQ', 'Privacy Policy', 'Terms of Use'],
-  ar_EG: ['التعليمات', 'سياسة الخصوصية', 'شروط الاستخدام'],
-  es_MX: ['Preguntas frecuentes', 'Política de privacidad', 'Términos de uso'],
-  tl_PH: ['Mga Madalas Itanong', 'Patakaran sa Pagkapribado', 'Mga Tuntunin ng Paggamit'],
-  fr_FR: ['FAQ', 'Politique de confidentialité', 'Conditions d’utilisation'],
-  hi_IN: ['अक्सर पूछे जाने वाले प्रश्न', 'गोपनीयता नीति', 'उपयोग की शर्तें'],
-  vi_VN: ['Câu hỏi thường gặp', 'Chính sách bảo mật', 'Điều khoản sử dụng'],
-  zh_TW: ['常问问题', '隐私政策', '使用条款'],
-};
-/** The back control's name, as a screen reader says it in each language. */
-const BACK: Record<string, string> = {
-  en_US: 'Back',
-  ar_EG: 'رجوع',
-  es_MX: 'Atrás',
-  tl_PH: 'Bumalik',
-  fr_FR: 'Retour',
-  hi_IN: 'वापस',
-  vi_VN: 'Quay lại',
-  zh_TW: '返回',
-};
-const ROUTES = ['/Faq', '/Privacy', '/Terms'] as const;
+/** Each page with the catalogue text of its title. */
+const ROUTES = [
+  ['/Faq', 'faqScreenTitle'],
+  ['/Privacy', 'privacyScreenTitle'],
+  ['/Terms', 'termsScreenTitle'],
+] as const;
 
 /** The page's scrolling text area: how far it is scrolled, and how far it could be. */
 async function textScroll(page: Page) {
@@ -47,7 +32,7 @@ async function scrollTextToTop(page: Page) {
     });
 }
 
-async function openPage(page: Page, route: (typeof ROUTES)[number]) {
+async function openPage(page: Page, route: (typeof ROUTES)[number][0]) {
   await page.evaluate((r) => window.preview!.openRoute(r), route);
 }
 
@@ -55,12 +40,13 @@ test.beforeEach(async ({ page }) => {
   await openPreview(page);
 });
 
-for (const [locale, titles] of Object.entries(TITLES)) {
+for (const { code, locale } of APP_LANGUAGES) {
   test(`the three pages in ${locale} show their titles and scroll`, async ({ page }) => {
+    const { text, app } = await screenTexts(code);
     await launchToStartPage(page, { scenario: { locales: [locale] } });
-    for (const [i, route] of ROUTES.entries()) {
+    for (const [route, titleKey] of ROUTES) {
       await openPage(page, route);
-      const title = phone(page).getByRole('heading', { name: titles[i], exact: true });
+      const title = phone(page).getByRole('heading', { name: text(titleKey), exact: true });
       await expect(title).toBeVisible();
       // the text is longer than the screen and scrolls under the finger (here: the wheel)
       expect((await textScroll(page))?.room).toBeGreaterThan(0);
@@ -68,14 +54,14 @@ for (const [locale, titles] of Object.entries(TITLES)) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 800);
       await expect.poll(async () => (await textScroll(page))?.top).toBeGreaterThan(0);
-      if (locale === 'en_US' || locale === 'ar_EG') {
+      if (code === 'en' || code === 'ar') {
         await scrollTextToTop(page);
         await page.waitForTimeout(300);
         await phone(page)
           .locator('body')
           .screenshot({ path: `test-results/legal-${locale}-${route.slice(1)}.png` });
       }
-      await phone(page).getByRole('button', { name: BACK[locale] }).last().click();
+      await phone(page).getByRole('button', { name: app.back }).last().click();
       await expect(title).toBeHidden();
     }
   });

@@ -71,7 +71,11 @@ function buildCommands({ release = false, outputDir = 'dist/web', previewSetting
   if (release) delete env.EXPO_PUBLIC_DEBUG_BUILD;
   else env.EXPO_PUBLIC_DEBUG_BUILD = '1';
   return [
-    { name: 'cutting the font subsets', args: [join(root, 'scripts/subset-fonts.mjs'), 'web'], env: process.env },
+    {
+      name: 'cutting the font subsets',
+      args: [join(root, 'build_transforms/subset-fonts.mjs'), 'web'],
+      env: process.env,
+    },
     {
       name: 'expo export',
       before: writeWebIcon,
@@ -79,7 +83,11 @@ function buildCommands({ release = false, outputDir = 'dist/web', previewSetting
       env,
     },
     // once here, so that the server sends each file compressed without compressing it again
-    { name: 'compressing the bundle', args: [join(root, 'scripts/compress-web.mjs'), outputDir], env: process.env },
+    {
+      name: 'compressing the bundle',
+      args: [join(root, 'build_transforms/compress-web.mjs'), outputDir],
+      env: process.env,
+    },
   ];
 }
 

@@ -23,7 +23,7 @@ beforeAll(() => {
   fs.mkdirSync(path.join(staticDir, '_expo'));
   fs.writeFileSync(path.join(staticDir, '_expo', 'app.js'), SCRIPT);
   fs.writeFileSync(path.join(staticDir, 'icon.png'), Buffer.alloc(4096, 7));
-  execFileSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'compress-web.mjs'), staticDir]);
+  execFileSync(process.execPath, [path.join(__dirname, '..', 'build_transforms', 'compress-web.mjs'), staticDir]);
 });
 
 afterAll(() => fs.rmSync(staticDir, { recursive: true, force: true }));

@@ -30,7 +30,7 @@ export const isReleaseBuild = !__DEV__ && process.env.EXPO_PUBLIC_DEBUG_BUILD !=
 
 /**
  * Writes a line to the debug log. The line's text must not do anything but build the text: a
- * release build leaves the whole call out (scripts/babel-release-log.js).
+ * release build leaves the whole call out (build_transforms/babel-release-log.js).
  */
 export function debugLog(line: string): void {
   if (isReleaseBuild) return;

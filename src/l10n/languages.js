@@ -2,10 +2,11 @@
 /**
  * The languages the app speaks, one row each: everything about a language that is not one of its
  * texts. The app reads it (the locale rule, the font rule, the layout direction, the catalogue
- * list), and so do the build scripts that cut the font subsets (scripts/font-texts.mjs,
- * scripts/subset-fonts.mjs), the preview's locale picks and the tests' tables. The scripts run in
- * plain Node, outside any bundler, where a TypeScript file cannot be required: hence CommonJS
- * with types in JSDoc, which the type check reads. "Adding a language" in src/l10n/README.md says
+ * list), and so do the build scripts that cut the font subsets (build_transforms/font-texts.mjs,
+ * build_transforms/subset-fonts.mjs), the preview's locale picks, the build checks and the tests,
+ * the browser tests' walks through every language included. The scripts run in plain Node,
+ * outside any bundler, where a TypeScript file cannot be required: hence CommonJS with types in
+ * JSDoc, which the type check reads. "Adding a language" in src/l10n/README.md says
  * what else a new row needs.
  */
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { languageCodes, languages, LATIN_FAMILIES } from '@/l10n/languages';
 
 import { MarrowbyTheme } from './theme';
@@ -48,6 +51,13 @@ describe('font rule', () => {
       languages[code].fontFamilies === LATIN_FAMILIES ? [] : languages[code].fontFamilies,
     );
     expect([...latinFallback].sort()).toEqual([...new Set(scriptFamilies)].sort());
+  });
+
+  test("the README's fonts section credits every family the languages draw with", () => {
+    const readme = readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const fonts = readme.slice(readme.indexOf('## Fonts'), readme.indexOf('\n## ', readme.indexOf('## Fonts')));
+    const families = new Set(languageCodes.flatMap((code) => languages[code].fontFamilies));
+    expect([...families].filter((family) => !fonts.includes(family))).toEqual([]);
   });
 
   test('without a localization scope: the Latin family of the tone and the fallback list', () => {

@@ -8,7 +8,7 @@ export interface FontFaceAsset {
 }
 
 /*
- * The web's font files: the subsets that scripts/subset-fonts.mjs writes before the web build,
+ * The web's font files: the subsets that build_transforms/subset-fonts.mjs writes before the web build,
  * one per font file of src/theme/font_faces.json (which says which family and weight each one
  * is). Listed here because the bundler copies only the files it sees required.
  */

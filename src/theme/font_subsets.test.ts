@@ -35,7 +35,7 @@ interface Problem {
 }
 
 function shapeProblems(runs: { subset: string; full: string; texts: string[] }[]): Problem[] {
-  const run = spawnSync(process.execPath, [path.join(root, 'scripts/shape-texts.mjs')], {
+  const run = spawnSync(process.execPath, [path.join(root, 'build_transforms/shape-texts.mjs')], {
     input: JSON.stringify({ runs }),
     encoding: 'utf8',
   });
@@ -51,7 +51,7 @@ const subsets = (source: string) => [
 
 beforeAll(() => {
   // the same step the builds run; it leaves subsets that are up to date as they are
-  const run = spawnSync(process.execPath, [path.join(root, 'scripts/subset-fonts.mjs')], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [path.join(root, 'build_transforms/subset-fonts.mjs')], { encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`cutting the subsets failed (${run.status}): ${run.stderr}`);
 }, 120_000);
 

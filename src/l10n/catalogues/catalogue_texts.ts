@@ -20,3 +20,8 @@ export type AppLocalizationKey = keyof typeof en | DerivedKey;
 export type CatalogueTexts = { readonly [K in Exclude<AppLocalizationKey, DerivedKey>]: string } & {
   readonly [K in DerivedKey]?: string;
 };
+
+/** One text of a catalogue: its own, or where it leaves a derived text out, the text that one repeats. */
+export function catalogueText(texts: CatalogueTexts, key: AppLocalizationKey): string {
+  return (texts as Partial<Record<AppLocalizationKey, string>>)[key] ?? texts[derivedTexts[key as DerivedKey]];
+}

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { textPieces } from '@/view/widgets/legal_content';
 
 import {
@@ -120,4 +123,9 @@ test('Chinese is the simplified catalogue, for Taiwan too', () => {
   const all = appLocalizationKeys.map((k) => zh[k]).join('');
   // characters that only the traditional script uses
   expect([...'們這個隱條資與會於請為說時過還點開關貸齡務'].filter((ch) => all.includes(ch))).toEqual([]);
+});
+
+test("the top README's count of the catalogue's keys is the catalogue's", () => {
+  const readme = readFileSync(path.join(__dirname, '..', '..', '..', 'README.md'), 'utf8');
+  expect(readme.match(/the (\d+) keys of `AppLocalizations`/)?.[1]).toBe(String(appLocalizationKeys.length));
 });

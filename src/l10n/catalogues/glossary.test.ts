@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { appLocalizationKeys, englishAppLocalizations, lookupAppLocalizations, supportedLanguageCodes } from '.';
 
 /**
@@ -66,4 +69,41 @@ describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s ca
     );
     expect(missing).toEqual([]);
   });
+});
+
+/** The glossary's table in src/l10n/README.md: its language columns, and each row's terms by language. */
+function readmeGlossary(): { columns: string[]; rows: Map<string, Record<string, string>> } {
+  const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const cells = (line: string) =>
+    line
+      .split('|')
+      .slice(1, -1)
+      .map((cell) => cell.trim());
+  const lines = readme.slice(readme.indexOf('## Glossary')).split('\n');
+  const table = lines.slice(lines.findIndex((line) => line.startsWith('| English |')));
+  const [header, , ...body] = table.slice(
+    0,
+    table.findIndex((line) => !line.startsWith('|')),
+  );
+  const columns = cells(header!).slice(1);
+  const rows = new Map(
+    body.map((line) => {
+      const [english, ...terms] = cells(line);
+      return [english!, Object.fromEntries(columns.map((code, i) => [code, terms[i] ?? '']))];
+    }),
+  );
+  return { columns, rows };
+}
+
+test("the README's glossary has a column for every language but English, and the terms held here", () => {
+  const { columns, rows } = readmeGlossary();
+  expect(columns).toEqual(supportedLanguageCodes.filter((code) => code !== 'en'));
+  const unlike = Object.entries(GLOSSARY).flatMap(([english, { terms }]) =>
+    Object.entries(terms)
+      .filter(([code, term]) => !term.test(rows.get(english)?.[code] ?? ''))
+      .map(([code]) => `${english} in ${code}: "${rows.get(english)?.[code]}"`),
+  );
+  expect(unlike).toEqual([]);
+  const blank = [...rows].flatMap(([english, terms]) => (Object.values(terms).includes('') ? [english] : []));
+  expect(blank).toEqual([]);
 });

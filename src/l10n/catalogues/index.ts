@@ -2,7 +2,7 @@ import { contactEmail } from '@/l10n/contact_email';
 import { languageCodes, FALLBACK_LANGUAGE, type LanguageCode } from '@/l10n/languages';
 import { canonicalLanguageCode, localeToText, type Locale } from '@/l10n/locale';
 
-import { derivedTexts, type AppLocalizationKey, type CatalogueTexts } from './catalogue_texts';
+import { catalogueText, derivedTexts, type AppLocalizationKey, type CatalogueTexts } from './catalogue_texts';
 import { en } from './en';
 import { catalogueLoaders } from './loaders';
 
@@ -86,8 +86,7 @@ const CONTACT_PLACEHOLDER = '{contactEmail}';
 function catalogueOf(code: LanguageCode, texts: CatalogueTexts): AppLocalizations {
   const catalogue = { localeName: code } as { -readonly [K in keyof AppLocalizations]: AppLocalizations[K] };
   for (const key of appLocalizationKeys) {
-    const own = (texts as Partial<Record<AppLocalizationKey, string>>)[key];
-    const source = own ?? texts[derivedTexts[key as keyof typeof derivedTexts]];
+    const source = catalogueText(texts, key);
     Object.defineProperty(catalogue, key, {
       enumerable: true,
       get: () => (source.includes(CONTACT_PLACEHOLDER) ? source.replace(CONTACT_PLACEHOLDER, contactEmail()) : source),

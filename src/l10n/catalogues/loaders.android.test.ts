@@ -1,6 +1,6 @@
 /**
  * How a release of the Android app reads a language's texts: its file among the APK's resources
- * (written by scripts/catalogue-assets.js), through expo-asset and `fetch`, stood in for here by
+ * (written by build_transforms/catalogue-assets.js), through expo-asset and `fetch`, stood in for here by
  * the files on disk; what a lookup then answers; and a file that cannot be read, which leaves the
  * language to be fetched again.
  */
@@ -20,7 +20,7 @@ import { zh } from './zh';
 declare const global: { __DEV__: boolean };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { writeCatalogueAssets } = require('../../../scripts/catalogue-assets.js') as {
+const { writeCatalogueAssets } = require('../../../build_transforms/catalogue-assets.js') as {
   writeCatalogueAssets: (options: { outDir: string }) => Record<string, string>;
 };
 

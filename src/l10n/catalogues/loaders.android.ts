@@ -6,10 +6,10 @@ import type { CatalogueLoaders } from './loaders';
 
 /**
  * The texts of a language as the Android app ships them: a JSON file among the APK's resources
- * (written from the catalogue by scripts/catalogue-assets.js), copied out of the APK once by
+ * (written from the catalogue by build_transforms/catalogue-assets.js), copied out of the APK once by
  * expo-asset and read with `fetch` (Expo's, which answers a `file://` URL from the file, 404 when
  * it is missing; React Native's own reads one as a blob). Kept in the bundle, Hermes would hold
- * all seven languages' texts in the bytecode of every install; as files, a user reads the one of
+ * every other language's texts in the bytecode of every install; as files, a user reads the one of
  * their language. A file that cannot be read rejects, as a chunk that cannot be fetched does on
  * the web.
  */

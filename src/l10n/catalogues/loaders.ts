@@ -7,7 +7,7 @@ export type CatalogueLoaders = Record<Exclude<LanguageCode, typeof FALLBACK_LANG
 
 /**
  * Each language's catalogue is a chunk of its own, fetched when the app first needs it: an
- * English user never downloads the seven others. English is always there, as the fallback. (The
+ * English user never downloads the others. English is always there, as the fallback. (The
  * Android app reads files instead: loaders.android.ts.)
  */
 export const catalogueLoaders: CatalogueLoaders = {

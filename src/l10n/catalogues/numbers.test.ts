@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { languages } from '@/l10n/languages';
+
 import { appLocalizationKeys, englishAppLocalizations, lookupAppLocalizations, supportedLanguageCodes } from '.';
 
 /**
@@ -73,4 +78,17 @@ describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s ca
       .filter((texts) => JSON.stringify(texts.english) !== JSON.stringify(texts.own));
     expect(differing).toEqual([]);
   });
+});
+
+test('the README says how each language but English writes its numbers', () => {
+  const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('## Numbers'));
+  const first = section.indexOf('\n- ');
+  const rule = section.slice(first, section.indexOf('\n- ', first + 1));
+  // a language by the first word of its name: "Chinese (simplified, for every region)" is "Chinese"
+  const unnamed = supportedLanguageCodes
+    .filter((code) => code !== 'en')
+    .map((code) => languages[code].name.split(' ')[0]!)
+    .filter((name) => !rule.includes(name));
+  expect(unnamed).toEqual([]);
 });

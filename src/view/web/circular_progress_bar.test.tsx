@@ -1,13 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  arcHalves,
-  GradientCircularProgress,
-  GradientCircularProgressPainter,
-  resetRingPaints,
-  ringPaints,
-} from './circular_progress_bar';
+import { arcHalves, GradientCircularProgress, GradientCircularProgressPainter } from './circular_progress_bar';
 
 const GREEN = '#A5E500';
 
@@ -89,7 +83,8 @@ describe('GradientCircularProgress', () => {
 
   test('draws again only when its progress or its size changes', () => {
     const ring = render(<GradientCircularProgress progress={0.3} size={100} />);
-    resetRingPaints();
+    // each drawing of the ring works out its geometry once
+    const drawings = jest.spyOn(GradientCircularProgressPainter.prototype, 'geometry');
     const steps: [number, number, number][] = [
       // progress, size, paints so far
       [0.3, 100, 0],
@@ -100,7 +95,8 @@ describe('GradientCircularProgress', () => {
     ];
     for (const [progress, size, paints] of steps) {
       ring.rerender(<GradientCircularProgress progress={progress} size={size} />);
-      expect(ringPaints).toBe(paints);
+      expect(drawings).toHaveBeenCalledTimes(paints);
     }
+    drawings.mockRestore();
   });
 });

@@ -75,13 +75,6 @@ export function arcHalves(sweepAngle: number): { right: number; left: number } {
   return { right: half(Math.min(degrees, 180)), left: half(degrees - 180) };
 }
 
-/** How often a ring has been drawn since the last reset; the benchmark reads it. */
-export let ringPaints = 0;
-
-export function resetRingPaints(): void {
-  ringPaints = 0;
-}
-
 export interface GradientCircularProgressProps {
   progress: number;
   /** the side of the square the ring is drawn in */
@@ -100,8 +93,6 @@ export interface GradientCircularProgressProps {
  * with a clip path they do not antialias, as they do every round border of the app's.)
  */
 function Ring({ progress, size }: GradientCircularProgressProps) {
-  // eslint-disable-next-line react-hooks/globals -- a paint counter, read only by the benchmark
-  ringPaints += 1;
   // A browser snaps a round border's box to whole units, a turned one in its own frame: on a
   // square of whole units the turned half rings lie exactly on the track (on Android the
   // layout is on the pixel grid already). It is centred in the square the ring was given.

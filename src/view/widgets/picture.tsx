@@ -16,13 +16,13 @@ export interface PictureProps {
 export type PictureName = keyof typeof pictureSources;
 
 /**
- * The pictures scripts/render-assets.mjs draws as white masks: each takes the colour it is shown
+ * The pictures build_transforms/render-assets.mjs draws as white masks: each takes the colour it is shown
  * in (the menu's icons, the stars, the back arrow, the chevron, the link).
  */
 const MASKS: ReadonlySet<PictureName> = new Set(['privacy', 'terms', 'faq', 'star', 'backArrow', 'chevron', 'link']);
 
 /**
- * A picture drawn from its vector source (assets/source, by scripts/render-assets.mjs) at the
+ * A picture drawn from its vector source (assets/source, by build_transforms/render-assets.mjs) at the
  * screen's density; a mask is tinted. The picture keeps its proportions inside the box it is
  * given, as the vector did.
  */

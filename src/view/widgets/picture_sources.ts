@@ -1,5 +1,5 @@
 /**
- * The screens' pictures, as scripts/render-assets.mjs draws them from their vector sources
+ * The screens' pictures, as build_transforms/render-assets.mjs draws them from their vector sources
  * (assets/source). Each comes at twice and three times its layout size (name@2x.webp,
  * name@3x.webp), which the Android build turns into xhdpi and xxhdpi drawables.
  */

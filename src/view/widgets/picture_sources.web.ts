@@ -3,7 +3,7 @@ import type { pictureSources as densityVariants } from './picture_sources';
 /**
  * The screens' pictures for the web. Expo's web build serves a picture by its plain name alone,
  * whatever the screen's density, so the web gets the three-times rendering under that name
- * (assets/web, drawn by scripts/render-assets.mjs with the others).
+ * (assets/web, drawn by build_transforms/render-assets.mjs with the others).
  */
 export const pictureSources: typeof densityVariants = {
   logo: require('../../../assets/web/main/logo_green.webp'),

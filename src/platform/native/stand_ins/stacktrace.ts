@@ -2,7 +2,7 @@ import ErrorStackParser from 'error-stack-parser';
 import type StackFrame from 'stackframe';
 
 /**
- * stacktrace-js as Crashlytics uses it, in the Android bundle in its place (metro.config.js).
+ * stacktrace-js as Crashlytics uses it, in the Android bundle in its place (build_transforms/metro-sdk-stand-ins.js).
  *
  * Crashlytics turns each JavaScript error it records into frames with
  * `StackTrace.fromError(error, { offline: true })`, and calls nothing else of the package. Offline,

@@ -1,6 +1,6 @@
 /**
  * superstruct as Firebase Analytics uses it in a release, in the Android release bundle in its
- * place (metro.config.js; a development bundle keeps the real checks).
+ * place (build_transforms/metro-sdk-stand-ins.js; a development bundle keeps the real checks).
  *
  * The analytics module checks event values against its structs only in a development build
  * (`validateStruct` returns the value unchanged when `__DEV__` is false), so a release carries

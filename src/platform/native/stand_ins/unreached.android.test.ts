@@ -139,7 +139,7 @@ async function appsFlyerCalls() {
 const firebaseModule = path.join(modules, '@react-native-firebase/app/dist/module');
 const appsFlyerConnector = path.join(modules, 'react-native-appsflyer/PurchaseConnector');
 
-/** What metro.config.js swaps for the stand-in, as Jest resolves each import of it. */
+/** What build_transforms/metro-sdk-stand-ins.js swaps for the stand-in, as Jest resolves each import of it. */
 const SWAPS = [
   {
     name: "the Firebase core's helpers of other Firebase modules, its utilities, log and web storage, and Messaging's upstream messages",

@@ -1,6 +1,6 @@
 /**
  * In the Android bundle, in the place of SDK modules that none of the app's calls reach
- * (metro.config.js lists them, each with why): the SDK's code imports them, and runs them only
+ * (build_transforms/metro-sdk-stand-ins.js lists them, each with why): the SDK's code imports them, and runs them only
  * on paths the app never takes (another Firebase module's helpers, a call the app never makes).
  *
  * It exports nothing, so every name the SDK imports from it is undefined. Loading the SDK is

@@ -1,5 +1,5 @@
 /**
- * A release bundle leaves out the debug log's lines (scripts/babel-release-log.js), and only the
+ * A release bundle leaves out the debug log's lines (build_transforms/babel-release-log.js), and only the
  * ones whose text does nothing but build the text; a debug build, like the preview, keeps them all.
  */
 import { transformSync } from '@babel/core';

@@ -1,5 +1,5 @@
 /**
- * The texts' files the Android app reads (scripts/catalogue-assets.js): each holds exactly the
+ * The texts' files the Android app reads (build_transforms/catalogue-assets.js): each holds exactly the
  * texts its typed catalogue exports, English has none (it stays in the bundle), and a catalogue
  * that is not plain texts fails the build that writes them.
  */
@@ -16,7 +16,7 @@ import { vi } from '../src/l10n/catalogues/vi';
 import { zh } from '../src/l10n/catalogues/zh';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { catalogueTexts, writeCatalogueAssets } = require('../scripts/catalogue-assets.js') as {
+const { catalogueTexts, writeCatalogueAssets } = require('./catalogue-assets.js') as {
   catalogueTexts: (code: string, dir?: string) => Record<string, string>;
   writeCatalogueAssets: (options?: { outDir?: string; sourceDir?: string }) => Record<string, string>;
 };

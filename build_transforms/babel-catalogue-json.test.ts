@@ -1,24 +1,18 @@
 /**
- * The catalogues as the bundles carry them (scripts/babel-catalogue-json.js): each one, compiled
+ * The catalogues as the bundles carry them (build_transforms/babel-catalogue-json.js): each one, compiled
  * by the project's Babel configuration as Metro runs it and then evaluated, holds the very texts of
  * its source, in the form the size rule picks; a catalogue that is not all plain texts fails the
- * build. Jest's own transform keeps the literals, so the imports below are the sources' objects.
+ * build. Every language of the table is checked. Jest's own transform keeps the literals, so a
+ * source required here is the object the app's type check read.
  */
 import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ar } from '../src/l10n/catalogues/ar';
-import { en } from '../src/l10n/catalogues/en';
-import { es } from '../src/l10n/catalogues/es';
-import { fil } from '../src/l10n/catalogues/fil';
-import { fr } from '../src/l10n/catalogues/fr';
-import { hi } from '../src/l10n/catalogues/hi';
-import { vi } from '../src/l10n/catalogues/vi';
-import { zh } from '../src/l10n/catalogues/zh';
+import { languageCodes } from '../src/l10n/languages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { catalogueForm } = require('../scripts/babel-catalogue-json.js') as {
+const { catalogueForm } = require('./babel-catalogue-json.js') as {
   catalogueForm: (texts: Record<string, string>) => 'json' | 'literal';
 };
 
@@ -53,28 +47,32 @@ function evaluated(code: string): { exports: Record<string, unknown>; parsed: st
 
 const ASCII = /^[\x00-\x7f]*$/;
 
-const sources: Record<string, object> = { en, es, fil, fr, vi, ar, hi, zh };
+/** The texts of a catalogue's source. */
+function sourceTexts(code: string): object {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require(catalogueFile(code)) as Record<string, object>)[code]!;
+}
 
-// Latin-script texts with accents are cheaper escaped in one ASCII JSON string; English pays
-// nothing as a literal, and the other scripts would be escaped letter by letter.
-test.each([
-  ['en', 'literal'],
-  ['es', 'json'],
-  ['fil', 'literal'],
-  ['fr', 'json'],
-  ['vi', 'literal'],
-  ['ar', 'literal'],
-  ['hi', 'literal'],
-  ['zh', 'literal'],
-])('the %s catalogue is bundled as a %s, with the texts of its source', (code, form) => {
-  const module = bundled(readFileSync(catalogueFile(code), 'utf8'), catalogueFile(code));
-  const { exports, parsed } = evaluated(module);
-  expect(parsed.length === 1 ? 'json' : 'literal').toBe(form);
-  expect(parsed.join('')).toMatch(ASCII);
-  const texts = exports[code] as object;
-  expect(texts).toStrictEqual(sources[code]);
-  expect(Object.keys(texts)).toEqual(Object.keys(sources[code]!));
-});
+/**
+ * The catalogues the size rule writes as one JSON string: the Latin-script texts with accents
+ * enough to be cheaper escaped in one ASCII string. English pays nothing as a literal, and the
+ * other scripts would be escaped letter by letter; a new language is expected as a literal
+ * unless it is named here.
+ */
+const BUNDLED_AS_JSON = new Set(['es', 'fr']);
+
+test.each(languageCodes.map((code) => [code, BUNDLED_AS_JSON.has(code) ? 'json' : 'literal']))(
+  'the %s catalogue is bundled as a %s, with the texts of its source',
+  (code, form) => {
+    const module = bundled(readFileSync(catalogueFile(code), 'utf8'), catalogueFile(code));
+    const { exports, parsed } = evaluated(module);
+    expect(parsed.length === 1 ? 'json' : 'literal').toBe(form);
+    expect(parsed.join('')).toMatch(ASCII);
+    const texts = exports[code] as object;
+    expect(texts).toStrictEqual(sourceTexts(code));
+    expect(Object.keys(texts)).toEqual(Object.keys(sourceTexts(code)));
+  },
+);
 
 test.each([
   ['all ASCII', { a: 'Complete the simple online form.', b: 'Continue' }, 'literal'],

@@ -1,4 +1,4 @@
-// The texts the app writes, by language, for the font subsets (scripts/subset-fonts.mjs). They are
+// The texts the app writes, by language, for the font subsets (build_transforms/subset-fonts.mjs). They are
 // read from the sources, not from a list kept by hand, so that a new text cannot miss its glyphs.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';

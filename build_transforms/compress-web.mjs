@@ -1,7 +1,7 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside each file of a built web bundle that
 // compresses, once at build time and at the strongest settings, which would be too slow for
 // every request: the reference server sends the copy a browser asks for as it is
-// (server/routes/preview.ts). `node scripts/compress-web.mjs <folder>`.
+// (server/routes/preview.ts). `node build_transforms/compress-web.mjs <folder>`.
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,7 +64,7 @@ export function compressBundle(dir) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('usage: node scripts/compress-web.mjs <folder>');
+    console.error('usage: node build_transforms/compress-web.mjs <folder>');
     process.exit(1);
   }
   console.log(`Compressed ${compressBundle(dir)} files of ${dir} (brotli and gzip beside each)`);

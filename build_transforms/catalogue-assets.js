@@ -10,7 +10,7 @@
  * server), so there is no copy to keep. A file is written only when its texts changed, so that
  * Metro's watcher and its asset hashes stay put from build to build.
  *
- *   node scripts/catalogue-assets.js        (writes them, as Metro's start does)
+ *   node build_transforms/catalogue-assets.js        (writes them, as Metro's start does)
  */
 const { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');

@@ -5,7 +5,7 @@
 // before the web export, the Android prebuild through app.config.ts. A run whose inputs have not
 // changed since the last one leaves the files as they are.
 //
-//   node scripts/subset-fonts.mjs [web] [android]      (both without an argument)
+//   node build_transforms/subset-fonts.mjs [web] [android]      (both without an argument)
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,5 +1,5 @@
 // Renders the SVG sources of the raster pictures (assets/source/) to the files the app ships, with
-// the machine's chromium. Run it after changing a source: node scripts/render-assets.mjs
+// the machine's chromium. Run it after changing a source: node build_transforms/render-assets.mjs
 // The pictures the app's screens show are lossless WebP (cwebp, Debian's `webp` package): the
 // same pixels as the PNG chromium draws, at a third to a sixth of its size, and for these flat
 // drawings smaller than a lossy WebP of the same look. The launch screen's picture and the
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,0 +1,64 @@
+// The SDK stand-ins of the Android bundle: which module of which SDK Metro's resolver swaps for
+// which of ours (src/platform/native/stand_ins/). metro.config.js asks `standInFor` first.
+const path = require('node:path');
+
+/**
+ * What the SDKs bring along for paths a phone's bundle never takes, each swapped, for that SDK's
+ * imports alone (`request`: what its code asks for), for a small module of ours (the modules say
+ * why each holds, and when to drop it):
+ * - superstruct, of the analytics module, in a release: it checks event values only in a
+ *   development build, which keeps the real checks; and for the same reason, in a release, the
+ *   module's own structs of the events it checks;
+ * - stacktrace-js, of Crashlytics: offline, as Crashlytics asks for it, its frames are
+ *   error-stack-parser's, without stacktrace-gps and its source-map;
+ * - modules that none of the app's calls reach (`unreached.ts`): the Firebase core's helpers of
+ *   the Firebase modules the app does not have (Realtime Database and Firestore ids, paths,
+ *   references, base64 for Storage, callbacks in place of promises), its utilities module (Play
+ *   services, device paths), its log handler and level (`onLog`, `setLogLevel`), the storage of
+ *   its web SDKs (`setReactNativeAsyncStorage`) and, in a release, its debug proxy of native
+ *   modules (`globalThis.RNFBDebug`, a developer's switch); Cloud
+ *   Messaging's upstream messages (`sendMessage`); AppsFlyer's purchase connector (purchase
+ *   validation, which the app does not set up).
+ * The web bundle has none of these SDKs (the preview's services are simulated), and Metro keeps
+ * its resolutions apart per development and release build.
+ */
+const standIns = path.join(__dirname, '..', 'src/platform/native/stand_ins');
+const nodeModules = `${path.sep}node_modules${path.sep}`;
+const SDK_STAND_INS = [
+  { sdk: '@react-native-firebase/analytics', request: 'superstruct', file: 'superstruct.ts', releaseOnly: true },
+  { sdk: '@react-native-firebase/analytics', request: './structs.js', file: 'unreached.ts', releaseOnly: true },
+  { sdk: '@react-native-firebase/crashlytics', request: 'stacktrace-js', file: 'stacktrace.ts', releaseOnly: false },
+  {
+    sdk: '@react-native-firebase/app',
+    request: /^\.\/(id|path|promise|Base64|ReferenceBase)\.js$/,
+    file: 'unreached.ts',
+    releaseOnly: false,
+  },
+  {
+    sdk: '@react-native-firebase/app',
+    request: /^(\.\/utils\/index|\.\/utils\/UtilsStatics|(\.\/internal|\.\.|\.)\/logger|\.\.\/asyncStorage)\.js$/,
+    file: 'unreached.ts',
+    releaseOnly: false,
+  },
+  { sdk: '@react-native-firebase/app', request: './nativeModuleDebug.js', file: 'unreached.ts', releaseOnly: true },
+  {
+    sdk: '@react-native-firebase/messaging',
+    request: './remoteMessageOptions.js',
+    file: 'unreached.ts',
+    releaseOnly: false,
+  },
+  { sdk: 'react-native-appsflyer', request: /^\.\/PurchaseConnector\//, file: 'unreached.ts', releaseOnly: false },
+];
+
+function standInFor(context, moduleName, platform) {
+  if (platform !== 'android' && platform !== 'ios') return null;
+  const standIn = SDK_STAND_INS.find(
+    ({ sdk, request, releaseOnly }) =>
+      (typeof request === 'string' ? moduleName === request : request.test(moduleName)) &&
+      !(releaseOnly && context.dev) &&
+      context.originModulePath.includes(`${nodeModules}${sdk.split('/').join(path.sep)}${path.sep}`),
+  );
+  return standIn ? path.join(standIns, standIn.file) : null;
+}
+
+module.exports = { standInFor };
