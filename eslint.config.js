@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const globalWriters = require('./eslint_rules/global_writers.js');
+
 // The layers of src/, lowest first. A file may import its own layer and the layers below it,
 // never one above: README.md ("Layout") says what lives in each. Within the middle layer l10n/
 // comes first, theme/ and services/ may use it, and push/ may use services/ too.
@@ -97,6 +99,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each global value is written by its owner only (the @writer beside it in src/variables.ts).
+    // Tests and their support arrange the values a case starts from, as a scenario does.
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    plugins: { marrowby: { rules: { 'global-writer': globalWriters.rule } } },
+    rules: { 'marrowby/global-writer': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     rules: {
       // Outside packages, then the app's own modules by their @/ path, then files further up (the
@@ -161,6 +171,7 @@ module.exports = defineConfig([
     files: [
       'app.config.ts',
       'plugins/**',
+      'eslint_rules/**',
       'server/**',
       'scripts/**',
       'e2e/**',

@@ -1,12 +1,19 @@
 /**
- * The house rules the linter holds the code to: the layer order of src/ and, in the screens, no
- * raw colours and no raw texts. Each case lints a small file as if it stood at the given path,
- * with the project's own configuration.
+ * The house rules the linter holds the code to: the layer order of src/, in the screens no raw
+ * colours and no raw texts, and each global value written by its owner only. Each case lints a
+ * small file as if it stood at the given path, with the project's own configuration.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
+
+type Field = { owners: string[]; readonly: boolean };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readWriters, writersIn } = require('../eslint_rules/global_writers.js') as {
+  readWriters: () => Map<string, Field>;
+  writersIn: (source: string) => Map<string, Field>;
+};
 
 const root = path.resolve(__dirname, '..');
 // The configuration is handed over as it is, so that ESLint need not import it in Jest's sandbox.
@@ -99,6 +106,76 @@ describe('screens', () => {
 
   test('outside the screens the palette itself may write colours', async () => {
     expect(await rulesBroken('src/theme/probe.ts', "export const white = '#FFFFFF';\n")).toEqual([]);
+  });
+});
+
+describe('each global value has one writer', () => {
+  const WRITER = 'marrowby/global-writer';
+  const writes = (statement: string, imported = 'variables') =>
+    `import { ${imported} } from '@/variables';\n\nexport function probe(): void {\n  ${statement}\n}\n`;
+
+  test.each([
+    ['a service writing the push token, which push owns', 'src/services/probe.ts', writes("variables.fcmToken = '';")],
+    ['a screen writing the loader switch', 'src/view/probe.tsx', writes('variables.showLoader = 1;')],
+    ['a compound assignment', 'src/push/probe.ts', writes("variables.source += 'x';")],
+    ['a count raised in place', 'src/app/probe.ts', writes('variables.reviewChance++;')],
+    ['a field written by its name in brackets', 'src/services/probe.ts', writes("variables['fcmToken'] = '';")],
+    [
+      'a field picked at run time',
+      'src/services/probe.ts',
+      writes("const name = 'fcmToken';\n  variables[name] = '';"),
+    ],
+    ['an import under another name', 'src/services/probe.ts', writes("globals.fcmToken = '';", 'variables as globals')],
+    ['every field at once', 'src/services/probe.ts', writes("Object.assign(variables, { fcmToken: '' });")],
+    ['the derived push system, which nobody writes', 'src/main.ts', writes("variables.pushSystem = 'fcm';")],
+    [
+      'a property defined into the globals',
+      'src/services/probe.ts',
+      writes("Object.defineProperty(variables, 'x', {});"),
+    ],
+  ])('%s fails', async (_, file, code) => {
+    expect(await rulesBroken(file, code)).toContain(WRITER);
+  });
+
+  test.each([
+    ['the owner writing its field', 'src/push/fcm.ts', writes("variables.fcmToken = '';")],
+    ['the second writer a field names', 'src/main.ts', writes("variables.systemLocale = 'en';")],
+    ['a module reading a field', 'src/view/probe.tsx', writes('void variables.fcmToken;')],
+    ['a module listing the fields', 'src/services/probe.ts', writes('void Object.keys(variables);')],
+    ['a test arranging its case', 'src/services/probe.test.ts', writes("variables.fcmToken = '';")],
+    ['the tests\u2019 support', 'src/test_support/probe.ts', writes("variables.fcmToken = '';")],
+    [
+      'another object with the same field',
+      'src/services/probe.ts',
+      "export const variables = { fcmToken: '' };\nvariables.fcmToken = 'x';\n",
+    ],
+  ])('%s passes', async (_, file, code) => {
+    expect(await rulesBroken(file, code)).not.toContain(WRITER);
+  });
+
+  test('the writers are read from the tags beside the fields, and a field without one has no writer', () => {
+    const writers = writersIn(
+      'export interface Variables {\n' +
+        '  /** @writer src/a.ts */\n  one: string;\n' +
+        '  /**\n   * what it is\n   * @writer src/b.ts\n   * @writer src/c.ts\n   */\n  two: number;\n' +
+        '  /** derived */\n  readonly three: string;\n' +
+        '}\n',
+    );
+    expect(Object.fromEntries(writers)).toEqual({
+      one: { owners: ['src/a.ts'], readonly: false },
+      two: { owners: ['src/b.ts', 'src/c.ts'], readonly: false },
+      three: { owners: [], readonly: true },
+    });
+  });
+
+  test('every writer variables.ts names is a module of the app, and every field but a derived one has one', () => {
+    const fields = [...readWriters()].map(([name, { owners, readonly }]) => ({
+      name,
+      missing: owners.filter((owner) => !existsSync(path.join(root, owner))),
+      unowned: !readonly && owners.length === 0,
+    }));
+    expect(fields.map((f) => f.name)).toContain('fcmToken');
+    expect(fields.filter((f) => f.missing.length > 0 || f.unowned)).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { expect, type Frame, type Page } from '@playwright/test';
 
 import type { Scenario } from '../src/platform/sim/scenario';
 import type { DeviceState } from '../src/preview/device_state';
+import { SERIES_MS, TAPS_TO_REVEAL } from '../src/view/web/widgets/dev_reveal';
 
 /** Opens the preview page and waits until `window.preview` is there. */
 export async function openPreview(page: Page): Promise<void> {
@@ -50,14 +51,10 @@ export function appFrame(page: Page): Frame {
   return frame;
 }
 
-/** How many taps reveal the developer control, and in how long from the first (the app's rule). */
-const DEV_TAPS = 10;
-const DEV_SERIES_MS = 2_000;
-
 /**
- * Ten quick taps on the logo of the offer form, which reveal the developer control. Each tap is a
- * round trip to the browser, and on a loaded machine ten of them can take longer than the two
- * seconds the app allows: a series that the app's own clock saw take longer proves nothing
+ * Quick taps on the logo of the offer form, which reveal the developer control (`TAPS_TO_REVEAL`
+ * within `SERIES_MS`, the app's rule). Each tap is a round trip to the browser, and on a loaded
+ * machine the series can take longer than the app allows: a series that the app's own clock saw take longer proves nothing
  * either way, so it is tapped again once the window has passed. A series inside the window must
  * reveal the control.
  */
@@ -69,14 +66,14 @@ export async function revealDevControl(page: Page): Promise<void> {
   const slow: number[] = [];
   while (slow.length < 5) {
     const started = await now();
-    for (let i = 0; i < DEV_TAPS; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < TAPS_TO_REVEAL; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const took = (await now()) - started;
-    if (took <= DEV_SERIES_MS) {
+    if (took <= SERIES_MS) {
       await expect(app.getByRole('button', { name: 'Dev URL' })).toBeVisible();
       return;
     }
     slow.push(took);
-    await page.waitForTimeout(DEV_SERIES_MS);
+    await page.waitForTimeout(SERIES_MS);
   }
-  throw new Error(`Ten taps never fitted into ${DEV_SERIES_MS} ms on this machine: ${slow.join(', ')} ms`);
+  throw new Error(`${TAPS_TO_REVEAL} taps never fitted into ${SERIES_MS} ms on this machine: ${slow.join(', ')} ms`);
 }

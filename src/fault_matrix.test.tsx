@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { main } from '@/main';
+import { SERVICE_DEADLINE_MS } from '@/platform/deadline';
 import { SIM_SERVICES, type Scenario } from '@/platform/sim/scenario';
 import { startProcess } from '@/test_support/boot';
 import { FAULTS, operationFaults, PUSH_SYSTEMS } from '@/test_support/journeys';
@@ -61,7 +62,7 @@ describe.each(PUSH_SYSTEMS)('with %s as the push system', (system, pushSys) => {
       });
       act(() => main());
       // Remote Config's own fetch time-out is 60 s, and every other wait has a deadline.
-      for (let i = 0; i < 40 && !shown; i++) await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      for (let i = 0; i < 40 && !shown; i++) await act(async () => jest.advanceTimersByTimeAsync(SERVICE_DEADLINE_MS));
       // what the first screens start in the background runs out too
       await act(async () => jest.advanceTimersByTimeAsync(30_000));
       await realTurn();

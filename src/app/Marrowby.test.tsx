@@ -10,6 +10,7 @@ import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
 import { ResponsiveSizer, useSizes } from '@/theme/responsive_sizer';
 import { metricsOf, sizesOf, type Sizes } from '@/theme/screen_metrics';
+import { routeStack } from '@/test_support/navigation';
 
 import { localeResolution } from './Marrowby';
 
@@ -109,26 +110,25 @@ describe('screen metrics', () => {
 });
 
 describe('root', () => {
-  // The splash screen moves on to the start page after half a second; on a fake clock it does so
+  // The splash screen moves on to the start page after SPLASH_PAUSE_MS; on a fake clock it does so
   // only when a test moves the clock (as waitFor does), never by itself mid-test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('the splash screen is home; named routes stack on top of it', async () => {
     const app = await launchApp();
-    const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
     expect(app.screen.getByLabelText('Marrowby')).toBeTruthy();
-    // The gate moves on to the start page half a second in; wait for it, so that the routes
+    // The gate moves on to the start page after its pause; wait for it, so that the routes
     // pushed below land on a stack that no longer changes by itself.
-    await waitFor(() => expect(stack()).toEqual(['/', '/Home']));
+    await waitFor(() => expect(routeStack()).toEqual(['/', '/Home']));
     act(() => {
       navigatorKey.dispatch(StackActions.push('/Faq'));
       navigatorKey.dispatch(StackActions.push('/Faq'));
     });
-    expect(stack()).toEqual(['/', '/Home', '/Faq', '/Faq']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Faq', '/Faq']);
     // the pages' code loads on demand: wait for the page to be drawn, not only routed
     fireEvent.press((await app.screen.findAllByRole('button', { name: 'Back' })).at(-1)!);
-    expect(stack()).toEqual(['/', '/Home', '/Faq']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Faq']);
   });
 
   test.each([

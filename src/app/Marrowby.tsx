@@ -20,7 +20,7 @@ import { ResponsiveSizer } from '@/theme/responsive_sizer';
 import type { RootStackParamList } from '@/routes';
 
 import { whenFirstScreenPainted } from './host';
-import { MyHomePage } from './MyHomePage';
+import { SplashScreen } from './splash_screen';
 import { ErrorBoundary } from './error_boundary';
 import { rememberedNavigationState, rememberNavigationState } from './navigation_memory';
 import {
@@ -32,7 +32,7 @@ import {
   termsPage,
   webFormScreen,
   webViewPage,
-} from './screens';
+} from './on_demand_pages';
 import { goBackFromTopPage } from './system_back';
 
 /** The languages the app has texts for, in the order it declares them. */
@@ -139,7 +139,7 @@ export function Marrowby() {
                     onStateChange={rememberNavigationState}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-                      <Stack.Screen name="/" component={MyHomePage} />
+                      <Stack.Screen name="/" component={SplashScreen} />
                       <Stack.Screen name="/Home" component={startPage.Screen} />
                       <Stack.Screen name="/Web" component={webViewPage.Screen} />
                       <Stack.Screen name="WebForm" component={webFormScreen.Screen} />

@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
+import { moveClock } from '@/test_support/clock';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 // A FAQ page that fails to draw while `mockFaqFails` says so (jest lets a mock factory read only names that begin with "mock").
 let mockFaqFails = false;
@@ -15,8 +18,6 @@ jest.mock('@/view/faq/page', () => ({
   },
 }));
 
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const ops = (device: SimDevice, service: string, op: string, name?: string) =>
   device.calls.filter((c) => c.service === service && c.op === op && (name === undefined || c.args[0] === name));
 
@@ -33,11 +34,11 @@ afterEach(() => {
 /** A first launch that went on to the start page and opened the FAQ, which then fails. */
 async function failOnFaq(locales = ['en_US']) {
   const storage = new Map<string, string>();
-  const app = await launchApp({ locales, randomDraw: 100 }, storage);
-  await wait(600);
+  const app = await launchApp({ locales, randomDraw: REVIEW_DRAW_MAX }, storage);
+  await passSplash();
   mockFaqFails = true;
   act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
-  await wait(50);
+  await moveClock(50);
   return { ...app, storage };
 }
 
@@ -47,8 +48,8 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     mockFaqFails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await wait(2_000);
-    expect(stack()).toEqual(['/', '/Home', '/Faq']);
+    await moveClock(2_000);
+    expect(routeStack()).toEqual(['/', '/Home', '/Faq']);
     expect(screen.getByText('FAQ drawn')).toBeTruthy();
     expect(ops(app.device, 'analytics', 'logEvent', 'ab_first_open')).toHaveLength(1);
     expect(ops(app.device, 'appsFlyer', 'logEvent', 'af_login')).toHaveLength(1);
@@ -66,8 +67,8 @@ describe('a screen that fails to draw', () => {
   test('the system back leaves the page that failed for the one beneath it', async () => {
     const app = await failOnFaq();
     act(() => app.device.back());
-    await wait(50);
-    expect(stack()).toEqual(['/', '/Home']);
+    await moveClock(50);
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     expect(ops(app.device, 'lifecycle', 'paused')).toEqual([]);
   });

@@ -3,9 +3,12 @@ import { Component, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
+import { SPLASH_PAUSE_MS } from '@/app/review_gate';
 import { runStartupSequence } from '@/main';
 import { startProcess } from '@/test_support/boot';
-import { navigatorKey } from '@/variables';
+import { routeStack } from '@/test_support/navigation';
+import { moveClock } from '@/test_support/clock';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { onDemand } from './on_demand';
 
@@ -16,31 +19,28 @@ jest.mock('@/view/web/webView', () => (mockRan.push('offer flow'), jest.requireA
 jest.mock('@/view/faq/page', () => (mockRan.push('FAQ'), jest.requireActual('@/view/faq/page')));
 jest.mock('./review_dialogs', () => (mockRan.push('review dialogs'), jest.requireActual('./review_dialogs')));
 
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test("a launch runs no page's code before the splash screen is on screen, and the pages' while it shows", async () => {
   mockRan.length = 0;
-  startProcess({ locales: ['en_US'], randomDraw: 100 });
+  startProcess({ locales: ['en_US'], randomDraw: REVIEW_DRAW_MAX });
   render(<AppHost />);
   let atFirstScreen: string[] = [];
   void whenFirstScreenShown().then(() => (atFirstScreen = [...mockRan]));
   await act(() => runStartupSequence());
   expect(atFirstScreen).toEqual([]);
-  await wait(50);
+  await moveClock(50);
   expect(mockRan).toEqual([]);
   // once the splash picture is on screen
   fireEvent(screen.UNSAFE_getByType(Image), 'load');
-  await wait(50);
+  await moveClock(50);
   expect([...mockRan].sort()).toEqual(['FAQ', 'offer flow', 'review dialogs', 'start page']);
-  expect(stack()).toEqual(['/']);
+  expect(routeStack()).toEqual(['/']);
 
-  // the rest of the splash screen's 500 ms, then the start page, drawn at once
-  await wait(400);
-  expect(stack()).toEqual(['/', '/Home']);
+  // the rest of SPLASH_PAUSE_MS, then the start page, drawn at once
+  await moveClock(SPLASH_PAUSE_MS - 100);
+  expect(routeStack()).toEqual(['/', '/Home']);
   expect(screen.getByRole('button', { name: 'Get Cash Now' })).toBeTruthy();
 });
 
@@ -84,7 +84,7 @@ describe('a page loaded on demand', () => {
     const { rerender } = render(<page.Screen />);
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => answer.resolve(Counter));
-    await wait(0);
+    await moveClock(0);
     fireEvent.press(screen.getByRole('button'));
     rerender(<page.Screen />);
     expect(screen.getByText('taps 1')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('a page loaded on demand', () => {
     const page = onDemand(load);
     render(<Boundary>{() => <page.Screen />}</Boundary>);
     await act(async () => answer.reject(new Error('the chunk could not be fetched')));
-    await wait(0);
+    await moveClock(0);
     expect(screen.getByText('Try again')).toBeTruthy();
     // asked for anew at once; the next drawing shows it
     expect(load).toHaveBeenCalledTimes(2);

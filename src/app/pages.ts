@@ -1,4 +1,4 @@
-// Every page above the splash screen, as one module that the app loads on demand (./screens).
+// Every page above the splash screen, as one module that the app loads on demand (./on_demand_pages).
 // One module makes one chunk on the web: pages loaded apart would share code (the pictures'
 // renderer, the legal pages' widgets), and the bundler loads code that chunks share with the
 // first screen's bundle, before the first screen.

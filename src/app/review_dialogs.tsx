@@ -23,7 +23,7 @@ import { ScaledText } from '@/theme/scaled_text';
 import { CommentField } from './comment_field';
 import { messageStyle, submitButtonStyle, titleStyle } from './dialog_styles';
 import { navigateBasedOnFirstLaunch, sendReviewGateEvent, openReviewDialog, reviewGate } from './review_gate';
-import { StarRow } from './star_row';
+import { STAR_NUMBERS, StarRow } from './star_row';
 
 /** How one dialog of the chain is set up. */
 interface SheetSettings {
@@ -38,9 +38,12 @@ interface SheetSettings {
   onSubmit: (rating: number, comment: string) => void;
 }
 
+/** The lowest rating that leads to the Play Store's review rather than to the apology. */
+export const GOOD_RATING_MIN = 4;
+
 function _showRatingDialogChoice(rating: number): void {
-  if ([1, 2, 3, 4, 5].includes(rating)) void sendReviewGateEvent(`rating_set_${rating}`);
-  openReviewDialog({ kind: rating < 4 ? 'bad' : 'good', rating });
+  if (STAR_NUMBERS.includes(rating)) void sendReviewGateEvent(`rating_set_${rating}`);
+  openReviewDialog({ kind: rating < GOOD_RATING_MIN ? 'bad' : 'good', rating });
 }
 
 function _requestReview(): void {
@@ -118,7 +121,7 @@ export function sheetSettings(dialog: ReviewDialogParams, l: AppLocalizations): 
  * Android's double-tap timeout. The next sheet opens where the last one's button was, so the
  * second tap of a double tap lands on it within this time of the sheet appearing.
  */
-const DOUBLE_TAP_TIMEOUT_MS = 300;
+export const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
  * A sheet's submit acts once, and not on the second tap of a double tap: that tap was meant for

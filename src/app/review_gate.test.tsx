@@ -5,25 +5,16 @@ import { debugLogLines } from '@/log';
 import { languageCodes, languages } from '@/l10n/languages';
 import { main } from '@/main';
 import type { Scenario } from '@/platform/sim/scenario';
-import { advance } from '@/test_support/clock';
+import { passFrames } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
-import type { ReviewDialogParams } from '@/routes';
+import { routeStack } from '@/test_support/navigation';
+import { loggedEvents } from '@/test_support/calls';
 
 import { AppHost } from './host';
-import { decideGate, reviewGate, runGate, type Availability, type GateDecision } from './review_gate';
-import { ratingAfterTap, ratingAtOffset } from './star_row';
-
-/** The pages, a dialog by its kind and the rating it carries: "dialog:bad(3)". */
-const stack = () =>
-  navigatorKey.getRootState()?.routes.map((r) => {
-    if (r.name !== 'ReviewDialog') return r.name;
-    const params = r.params as ReviewDialogParams;
-    return 'rating' in params ? `dialog:${params.kind}(${params.rating})` : `dialog:${params.kind}`;
-  });
-const events = (device: { calls: { service: string; op: string; args: unknown[] }[] }, service: string) =>
-  device.calls.filter((c) => c.service === service && c.op === 'logEvent').map((c) => c.args[0]);
-const frames = () => advance(50);
+import { DOUBLE_TAP_TIMEOUT_MS } from './review_dialogs';
+import { decideGate, reviewGate, runGate, SPLASH_PAUSE_MS, type Availability, type GateDecision } from './review_gate';
+import { ratingAfterTap, ratingAtOffset, STARS } from './star_row';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,8 +27,8 @@ describe('review gate', () => {
   test('a first launch inside the share opens the how-to dialog and counts the launch', async () => {
     const storage = new Map<string, string>();
     const app = await dialogLaunch(storage);
-    await frames();
-    expect(stack()).toEqual(['/', 'dialog:first']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', 'dialog:first']);
     expect(screen.getByText('How to Use the App:')).toBeTruthy();
     expect(storage.get('counter')).toBe('1');
     expect(app.device.calls.find((c) => c.op === 'logEvent')?.args).toEqual(['ab_first_open', { value: 1 }]);
@@ -51,15 +42,15 @@ describe('review gate', () => {
     expect(variables.showLoader).toBe(code === 'en' ? 1 : 0);
   });
 
-  test('a later launch goes to the start page after 500 ms and counts again', async () => {
+  test('a later launch goes to the start page after the splash pause and counts again', async () => {
     const storage = new Map([['counter', '1']]);
     const app = await launchApp({ remoteValues: { showR: 100 } }, storage);
-    await frames();
-    expect(stack()).toEqual(['/']);
-    await act(async () => jest.advanceTimersByTimeAsync(500));
-    expect(stack()).toEqual(['/', '/Home']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/']);
+    await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(storage.get('counter')).toBe('2');
-    expect(events(app.device, 'appsFlyer')).toEqual(['af_login']);
+    expect(loggedEvents(app.device, 'appsFlyer')).toEqual(['af_login']);
   });
 
   // The app writes only 1, 2, 3, …: a value below 0 is a damaged entry, which must not reopen
@@ -69,9 +60,9 @@ describe('review gate', () => {
     async (counter) => {
       const storage = new Map([['counter', counter]]);
       await launchApp({ remoteValues: { showR: 100 }, randomDraw: 0 }, storage);
-      await frames();
-      await act(async () => jest.advanceTimersByTimeAsync(500));
-      expect(stack()).toEqual(['/', '/Home']);
+      await passFrames();
+      await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
+      expect(routeStack()).toEqual(['/', '/Home']);
       expect(storage.get('counter')).toBe('2');
     },
   );
@@ -84,56 +75,56 @@ describe('review gate', () => {
     [-1, 0, false],
   ])('reviewChance %p with draw %p: dialogs %p', async (chance, draw, dialogs) => {
     await launchApp({ remoteValues: { showR: chance }, randomDraw: draw });
-    await frames();
-    expect(stack()).toEqual(dialogs ? ['/', 'dialog:first'] : ['/']);
+    await passFrames();
+    expect(routeStack()).toEqual(dialogs ? ['/', 'dialog:first'] : ['/']);
   });
 
-  test('a tap on the splash screen sends "reviewCanceled" and pushes the start page 500 ms later', async () => {
+  test('a tap on the splash screen sends "reviewCanceled" and pushes the start page a splash pause later', async () => {
     const storage = new Map([['counter', '3']]);
     const app = await launchApp({}, storage);
     fireEvent.press(screen.getByRole('button', { name: 'Marrowby' }));
-    await act(async () => jest.advanceTimersByTimeAsync(500));
-    expect(events(app.device, 'analytics')).toContain('reviewCanceled');
+    await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
+    expect(loggedEvents(app.device)).toContain('reviewCanceled');
     // the gate's own navigation and the tap's: two start pages
-    expect(stack()).toEqual(['/', '/Home', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Home']);
   });
 });
 
 describe('review dialogs', () => {
   test('a tap above the sheet opens the start page at once, without "af_login"; back shows the dialog again', async () => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    expect(stack()).toEqual(['/', 'dialog:first', '/Home']);
-    expect(events(app.device, 'appsFlyer')).toEqual([]);
+    expect(routeStack()).toEqual(['/', 'dialog:first', '/Home']);
+    expect(loggedEvents(app.device, 'appsFlyer')).toEqual([]);
     act(() => navigatorKey.goBack());
     expect(screen.getByText('How to Use the App:')).toBeTruthy();
   });
 
   test('the back key closes a dialog and the chain stops on the splash screen', async () => {
     await dialogLaunch();
-    await frames();
+    await passFrames();
     act(() => navigatorKey.goBack());
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    expect(stack()).toEqual(['/']);
+    expect(routeStack()).toEqual(['/']);
   });
 
   test('3 stars lead to the apology with three fixed stars, then the confirmation, then the start page', async () => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(stack()).toEqual(['/', 'dialog:rating']);
+    expect(routeStack()).toEqual(['/', 'dialog:rating']);
     // nothing chosen yet: Submit waits for a rating
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(stack()).toEqual(['/', 'dialog:bad(3)']);
+    expect(routeStack()).toEqual(['/', 'dialog:bad(3)']);
     expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '1 star' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Tell us what we can improve'), 'Faster answers');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Your message has been sent')).toBeTruthy();
-    expect(stack()).toEqual(['/', 'dialog:final(3)']);
+    expect(routeStack()).toEqual(['/', 'dialog:final(3)']);
     expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
     // the comment is on its way to the offer server
     await act(async () => jest.advanceTimersByTimeAsync(10));
@@ -142,9 +133,9 @@ describe('review dialogs', () => {
       comment: 'Faster answers',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await act(async () => jest.advanceTimersByTimeAsync(500));
-    expect(stack()).toEqual(['/', '/Home']);
-    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_3']);
+    await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
+    expect(routeStack()).toEqual(['/', '/Home']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open', 'rating_set_3']);
   });
 
   test.each<[Availability, boolean]>([
@@ -153,7 +144,7 @@ describe('review dialogs', () => {
     ['unavailable', false],
   ])('4 stars lead to the thank-you; with review %s the review flow is asked: %p', async (availability, asked) => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     reviewGate.availability = availability;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
@@ -161,14 +152,14 @@ describe('review dialogs', () => {
     expect(screen.getByText('Thank you for your positive rating!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Rate on the Play Store' }));
     expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(asked);
-    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_4', 'goodYES']);
-    await act(async () => jest.advanceTimersByTimeAsync(500));
-    expect(stack()?.at(-1)).toBe('/Home');
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open', 'rating_set_4', 'goodYES']);
+    await act(async () => jest.advanceTimersByTimeAsync(SPLASH_PAUSE_MS));
+    expect(routeStack()?.at(-1)).toBe('/Home');
   });
 
   test('the first star tapped twice takes the rating back to 0 and disables Submit', async () => {
     await dialogLaunch();
-    await frames();
+    await passFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '1 star' }));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
@@ -180,13 +171,13 @@ describe('review dialogs', () => {
     expect([ratingAfterTap(1, 1), ratingAfterTap(0, 1), ratingAfterTap(3, 1), ratingAfterTap(2, 5)]).toEqual([
       0, 1, 1, 5,
     ]);
-    expect([-10, 0, 18, 19, 95, 500].map((x) => ratingAtOffset(x, 38))).toEqual([0, 0, 0, 1, 3, 5]);
+    expect([-10, 0, 18, 19, 95, 500].map((x) => ratingAtOffset(x, 38))).toEqual([0, 0, 0, 1, 3, STARS]);
   });
 });
 
 describe('review gate, when the store fails', () => {
   test.each(['fail', 'hang'] as const)(
-    'a store that %ss: the start page after 500 ms as for a draw that says so, nothing written, logged',
+    'a store that %ss: the start page after the splash pause as for a draw that says so, nothing written, logged',
     async (fault) => {
       const storage = new Map<string, string>();
       const device = startProcess({ remoteValues: { showR: 100 }, randomDraw: 0, faults: { storage: fault } }, storage);
@@ -195,7 +186,7 @@ describe('review gate, when the store fails', () => {
       // start-up's own waits for the store (its step and AppsFlyer's) and the gate's each end at their deadline
       // (each in an act of its own: React draws the root only when an act ends)
       for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTimeAsync(SERVICE_DEADLINE_MS));
-      expect(stack()).toEqual(['/', '/Home']);
+      expect(routeStack()).toEqual(['/', '/Home']);
       expect(storage.has('counter')).toBe(false);
       // logged by the gate; a failure the app survives is no crash report
       expect(debugLogLines().map((l) => l.line)).toContainEqual(
@@ -209,7 +200,7 @@ describe('review gate, when the store fails', () => {
 describe('review dialogs, double taps', () => {
   test('a double tap on Submit at 5 stars acts once: the thank-you shows and nothing is asked of Google Play', async () => {
     const app = await dialogLaunch();
-    await frames();
+    await passFrames();
     reviewGate.availability = 'available';
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => jest.advanceTimersByTimeAsync(1_000));
@@ -223,11 +214,11 @@ describe('review dialogs, double taps', () => {
     const rate = screen.getByRole('button', { name: 'Rate on the Play Store' });
     fireEvent(rate, 'pressIn');
     fireEvent.press(rate);
-    expect(stack()).toEqual(['/', 'dialog:good(5)']);
-    expect(events(app.device, 'analytics')).toEqual(['ab_first_open', 'rating_set_5']);
+    expect(routeStack()).toEqual(['/', 'dialog:good(5)']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open', 'rating_set_5']);
     expect(app.device.calls.some((c) => c.op === 'requestReview')).toBe(false);
     // a tap of its own, later, is taken
-    await act(async () => jest.advanceTimersByTimeAsync(400));
+    await act(async () => jest.advanceTimersByTimeAsync(DOUBLE_TAP_TIMEOUT_MS));
     fireEvent(rate, 'pressIn');
     fireEvent.press(rate);
     expect(app.device.calls.filter((c) => c.op === 'requestReview')).toHaveLength(1);
@@ -259,12 +250,12 @@ describe('the gate decides, then acts on its decision', () => {
 describe("the splash screen's move to the start page", () => {
   test("is cancelled, its timer cleared, when the app's screens go", async () => {
     const app = await launchApp({}, new Map([['counter', '3']]));
-    // the gate's move is waiting out its 500 ms
+    // the gate's move is waiting out SPLASH_PAUSE_MS
     await act(async () => jest.advanceTimersByTimeAsync(100));
     const waiting = jest.getTimerCount();
     act(() => app.screen.unmount());
     expect(jest.getTimerCount()).toBeLessThan(waiting);
     await act(async () => jest.advanceTimersByTimeAsync(1_000));
-    expect(events(app.device, 'appsFlyer')).toEqual([]);
+    expect(loggedEvents(app.device, 'appsFlyer')).toEqual([]);
   });
 });

@@ -65,11 +65,14 @@ export function endSplash(): void {
   splash = null;
 }
 
-/** After 500 ms (and "af_login"), the start page goes on top of whatever is shown. */
+/** How long the splash screen stays before the start page goes on top of it. */
+export const SPLASH_PAUSE_MS = 500;
+
+/** After `SPLASH_PAUSE_MS` (and "af_login"), the start page goes on top of whatever is shown. */
 export async function navigateBasedOnFirstLaunch(): Promise<void> {
   const from = splash;
   if (!from) return;
-  await pause(500, from.moves.signal);
+  await pause(SPLASH_PAUSE_MS, from.moves.signal);
   if (from.moves.signal.aborted) return;
   await AppsFlyerService.instance.logEvent('af_login', {});
   if (from !== splash) return;
@@ -101,7 +104,7 @@ export const afterNextFrame = (run: () => void) => requestAnimationFrame(() => r
 export type GateDecision = { show: 'reviewDialogs' } | { show: 'startPage'; countLaunch: boolean };
 
 /**
- * The first-launch decision: a share of first launches (`reviewChance` percent, by a draw 0..100)
+ * The first-launch decision: a share of first launches (`reviewChance` percent, by a draw 0..REVIEW_DRAW_MAX)
  * sees the review dialogs; everyone else, and every later launch, goes on to the start page.
  */
 export async function decideGate(): Promise<GateDecision> {

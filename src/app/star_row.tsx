@@ -8,14 +8,19 @@ import { pictureOf } from '@/view/widgets/picture';
 const GAP = 4;
 const Star = pictureOf('star');
 
-/** What a tap on star `n` (1..5) makes of the rating: the first star taken back when it is all there is. */
+/** The stars of a rating: a rating is 1..STARS, 0 for none. */
+export const STARS = 5;
+/** The stars, 1..STARS. */
+export const STAR_NUMBERS: readonly number[] = Array.from({ length: STARS }, (_, i) => i + 1);
+
+/** What a tap on star `n` (1..STARS) makes of the rating: the first star taken back when it is all there is. */
 export function ratingAfterTap(current: number, n: number): number {
   return n === 1 && current === 1 ? 0 : n;
 }
 
 /** The rating for a finger `x` pixels from the row's start: whole star cells to its left, rounded. */
 export function ratingAtOffset(x: number, cellWidth: number): number {
-  return Math.max(0, Math.min(5, Math.round(x / cellWidth)));
+  return Math.max(0, Math.min(STARS, Math.round(x / cellWidth)));
 }
 
 /** Five stars; touchable ones set the rating by tap or by dragging across. Mirrored right to left. */
@@ -73,7 +78,7 @@ export function StarRow(props: {
       accessibilityLabel={texts.ratingOfFive(rating)}
       {...(readOnly ? {} : responder.panHandlers)}
     >
-      {[1, 2, 3, 4, 5].map((n) => {
+      {STAR_NUMBERS.map((n) => {
         const fill = n <= rating ? (dragging ? colors.starGlow : colors.starAmber) : colors.starGrey;
         const star = <Star width={size} height={size} color={fill} />;
         return readOnly ? (

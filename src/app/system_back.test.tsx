@@ -1,17 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SPLASH_PAUSE_MS } from '@/app/review_gate';
 import type { SimDevice } from '@/platform/sim/device';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
+import { LOADER_RUN_MS } from '@/view/web/loader_clock';
+import { loggedEvents } from '@/test_support/calls';
+import { moveClock } from '@/test_support/clock';
 
-const stack = () =>
-  navigatorKey
-    .getRootState()
-    ?.routes.map((r) => (r.name === 'ReviewDialog' ? `dialog:${(r.params as { kind: string }).kind}` : r.name));
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const analytics = (device: SimDevice) =>
-  device.calls.filter((c) => c.service === 'analytics' && c.op === 'logEvent').map((c) => c.args[0]);
 const backgrounded = (device: SimDevice) => device.calls.some((c) => c.service === 'lifecycle' && c.op === 'paused');
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,8 +18,8 @@ afterEach(() => jest.useRealTimers());
 /** A later launch that is on the start page. */
 async function onStartPage(remoteValues: Record<string, number | boolean> = {}) {
   const app = await launchApp({ remoteValues: { show_loader: 0, ...remoteValues } }, new Map([['counter', '1']]));
-  await wait(600);
-  expect(stack()).toEqual(['/', '/Home']);
+  await passSplash();
+  expect(routeStack()).toEqual(['/', '/Home']);
   return app;
 }
 
@@ -37,42 +35,43 @@ describe('the system back', () => {
   ])('closes %s and shows the start page again', async (_, open, remoteValues) => {
     const app = await onStartPage(remoteValues);
     act(() => navigatorKey.dispatch(open()));
-    await wait(100);
-    expect(stack()).toHaveLength(3);
+    await moveClock(100);
+    expect(routeStack()).toHaveLength(3);
     act(() => app.device.back());
-    await wait(6_000);
-    expect(stack()).toEqual(['/', '/Home']);
+    // past the loader's run, which would have moved on by itself
+    await moveClock(LOADER_RUN_MS + 1_000);
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(backgrounded(app.device)).toBe(false);
   });
 
   test('from the start page it returns to the splash screen, which waits for a tap; the gate does not run again', async () => {
     const app = await onStartPage();
     act(() => app.device.back());
-    await wait(2_000);
-    expect(stack()).toEqual(['/']);
-    expect(analytics(app.device).filter((e) => e === 'ab_first_open')).toHaveLength(1);
+    await moveClock(2_000);
+    expect(routeStack()).toEqual(['/']);
+    expect(loggedEvents(app.device).filter((e) => e === 'ab_first_open')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Marrowby' }));
-    await wait(500);
-    expect(stack()).toEqual(['/', '/Home']);
+    await moveClock(SPLASH_PAUSE_MS);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test('on the splash screen nothing in the app takes it: Android sends the app to the background', async () => {
     const app = await launchApp({}, new Map([['counter', '1']]));
     act(() => app.device.back());
-    expect(stack()).toEqual(['/']);
+    expect(routeStack()).toEqual(['/']);
     expect(backgrounded(app.device)).toBe(true);
   });
 
   test('closes a review dialog without its submit action: the chain stops, the splash screen waits', async () => {
     const app = await launchApp({ remoteValues: { showR: 100 }, randomDraw: 5 });
-    await wait(50);
+    await moveClock(50);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
-    expect(stack()).toEqual(['/', 'dialog:rating']);
+    expect(routeStack()).toEqual(['/', 'dialog:rating']);
     act(() => app.device.back());
-    await wait(2_000);
-    expect(stack()).toEqual(['/']);
-    expect(analytics(app.device)).toEqual(['ab_first_open']);
+    await moveClock(2_000);
+    expect(routeStack()).toEqual(['/']);
+    expect(loggedEvents(app.device)).toEqual(['ab_first_open']);
     expect(backgrounded(app.device)).toBe(false);
   });
 });

@@ -125,7 +125,7 @@ export function bootDevice(): void {
 
   // On a phone the pictures ship inside the app; here they are fetched and decoded ahead: the
   // splash's while start-up runs, so that the first screen does not wait for it, and the other
-  // screens' once the splash shows (it stays up at least half a second), so that no picture
+  // screens' once the splash shows (it stays up at least SPLASH_PAUSE_MS), so that no picture
   // pops in after its screen.
   fetchPictures([splash]);
 

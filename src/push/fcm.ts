@@ -6,7 +6,7 @@ import { onNewProcess } from '@/process';
 import { setting } from '@/settings';
 import { variables } from '@/variables';
 
-import { openUrlInApp, mayOpenPushUrl } from './push_router';
+import { openUrlInApp, mayOpenPushUrl, parkPushUrl } from './push_router';
 
 /**
  * The channel the app's own notifications are posted on. "tarnwell" is only an id, the name the
@@ -192,7 +192,7 @@ export async function checkInitialMessage(): Promise<void> {
     if (!mayOpenPushUrl(url)) return;
     debugLog(`[FCM Terminated] Will open URL in-app after launch: ${url}`);
     // No navigator can exist this early: the start page opens it.
-    variables.pendingPushUrl = url;
+    parkPushUrl(url);
   } catch (error) {
     debugLog(`[Terminated->Foreground] Error checking initial message: ${errorText(error)}`);
   }

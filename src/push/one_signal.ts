@@ -3,6 +3,7 @@ import { platform } from '@/platform/current';
 import type { OneSignalClick } from '@/platform/ports';
 import { isDeadlinePassed, PROMPT_DEADLINE_MS, SERVICE_DEADLINE_MS, withDeadline } from '@/platform/deadline';
 import { validSetting } from '@/settings';
+import { keepOneSignalId } from '@/services/identities';
 import { variables } from '@/variables';
 
 import { collectFcmToken, initFirebaseMessaging, payloadText } from './fcm';
@@ -70,7 +71,7 @@ async function _initOneSignal(): Promise<void> {
       debugLog(`OneSignal permission prompt: ${errorText(error)}; the set-up goes on`);
     }
     const id = await withDeadline(oneSignal.getOnesignalId(), SERVICE_DEADLINE_MS, 'The OneSignal id');
-    variables.oneSignalId = typeof id === 'string' ? id : '';
+    keepOneSignalId(id);
     debugLog(`OneSignal ID: ${variables.oneSignalId}`);
   } catch (error) {
     debugLog(`Error configuring OneSignal: ${errorText(error)}`);

@@ -3,29 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
 import { main } from '@/main';
+import { PROMPT_DEADLINE_MS } from '@/platform/deadline';
 import type { OneSignalClick, RemoteMessage } from '@/platform/ports';
 import type { SimDevice } from '@/platform/sim/device';
-import { advance } from '@/test_support/clock';
+import { passFrames } from '@/test_support/clock';
 import { launchApp, startProcess } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
+import { passSplash, routeStack } from '@/test_support/navigation';
 
 import { firebaseMessagingBackgroundHandler, messageUrl, NOTIFICATION_CHANNEL } from './fcm';
 import { oneSignalClickUrl } from './one_signal';
 import { openUrlInApp, isWebAddress } from './push_router';
 
-const stack = () =>
-  navigatorKey
-    .getRootState()
-    ?.routes.map((r) => (r.name === 'PushWebViewPage' ? `push:${(r.params as { url: string }).url}` : r.name));
 const ops = (device: SimDevice, service: string) => device.calls.filter((c) => c.service === service).map((c) => c.op);
-/** Lets listeners, navigation and the frames after them run. */
-const settle = () => advance(50);
-/** A later launch: the splash screen moves on to the start page after 500 ms. */
+/** A later launch: the splash screen moves on to the start page after its pause. */
 const laterLaunch = () => new Map([['counter', '1']]);
 const toStartPage = async () => {
-  await act(async () => jest.advanceTimersByTimeAsync(600));
+  await passSplash();
   // the start page's first frame
-  await settle();
+  await passFrames();
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -156,14 +152,14 @@ describe('OneSignal', () => {
     const app = await launchApp({}, laterLaunch());
     await toStartPage();
     act(() => app.device.oneSignalClick({ launchURL: 'tarnwell://offers.example/promo', additionalData: null }));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/promo']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/promo']);
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://offers.example/promo', method: 'GET' });
     expect(app.log()).toContain('[OneSignal Push] Final URL: https://offers.example/promo');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test.each([
@@ -177,8 +173,8 @@ describe('OneSignal', () => {
     const app = await launchApp({}, laterLaunch());
     await toStartPage();
     act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url } }));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(variables.pendingPushUrl).toBeNull();
     expect(app.log()).toContain(`[Push] Not opening "${url}": only http and https addresses open in the app`);
   });
@@ -189,7 +185,7 @@ describe('OneSignal', () => {
     });
     expect(app.log()).toContain('[Push] Navigator not ready, saving URL for later: https://offers.example/cold');
     await toStartPage();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
     expect(variables.pendingPushUrl).toBeNull();
   });
 
@@ -199,16 +195,16 @@ describe('OneSignal', () => {
       oneSignalLaunchClick: { launchURL: 'tarnwell://offers.example/second', additionalData: null },
     });
     await toStartPage();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/second']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/second']);
   });
 
   test('a URL while the splash screen is current goes above it, and the start page above that', async () => {
     const app = await launchApp({}, laterLaunch());
     act(() => app.device.oneSignalClick({ launchURL: null, additionalData: { url: 'https://offers.example/early' } }));
-    await settle();
-    expect(stack()).toEqual(['/', 'push:https://offers.example/early']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', 'push:https://offers.example/early']);
     await toStartPage();
-    expect(stack()).toEqual(['/', 'push:https://offers.example/early', '/Home']);
+    expect(routeStack()).toEqual(['/', 'push:https://offers.example/early', '/Home']);
   });
 
   test('a failing permission request skips the id but start-up goes on', async () => {
@@ -224,7 +220,7 @@ describe('the push system', () => {
     ['OneSignal', true, 'oneSignal', ['requestPermission', 'getOnesignalId']],
     ['FCM', false, 'messaging', ['requestPermission', 'onMessage', 'onNotificationOpenedApp']],
   ])(
-    '%s: a prompt that never answers holds start-up 30 s, then the rest of the set-up runs before the first screen',
+    '%s: a prompt that never answers holds start-up to its deadline, then the rest of the set-up runs before the first screen',
     async (_, pushSys, service, rest) => {
       const device = startProcess({
         remoteValues: { push_sys: pushSys },
@@ -236,7 +232,7 @@ describe('the push system', () => {
         shown = true;
       });
       act(() => main());
-      await act(async () => jest.advanceTimersByTimeAsync(29_000));
+      await act(async () => jest.advanceTimersByTimeAsync(PROMPT_DEADLINE_MS - 1_000));
       expect(shown).toBe(false);
       expect(ops(device, service).slice(-1)).toEqual(['requestPermission']);
 
@@ -313,8 +309,8 @@ describe('FCM messages', () => {
         notification: { title: 'A new offer', body: 'Open it' },
       }),
     );
-    await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home']);
     expect(app.device.tray).toEqual([
       expect.objectContaining({
         source: 'app',
@@ -327,12 +323,12 @@ describe('FCM messages', () => {
       }),
     ]);
     act(() => app.device.tapNotification(0));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/now']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/now']);
     expect(app.device.tray).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test.each([
@@ -342,9 +338,9 @@ describe('FCM messages', () => {
     const app = await launchApp({ remoteValues: { push_sys: false }, notificationPermission: answer }, laterLaunch());
     await toStartPage();
     act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-p1', notification: { title: 'In front' } }));
-    await settle();
+    await passFrames();
     act(() => app.device.fcmMessage({ when: 'background', messageId: 'm-p2', notification: { title: 'Behind' } }));
-    await settle();
+    await passFrames();
     // the app posts its notification either way; Android shows it only if allowed
     expect(app.device.calls.filter((c) => c.op === 'show')).toHaveLength(1);
     expect(app.device.tray.map((n) => n.title)).toEqual(titles);
@@ -354,11 +350,11 @@ describe('FCM messages', () => {
     const app = await fcmLaunch();
     await toStartPage();
     act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-8', notification: { title: 'Hi' } }));
-    await settle();
+    await passFrames();
     expect(app.device.tray.map((n) => (n.source === 'app' ? n.notification.payload : null))).toEqual(['']);
     act(() => app.device.tapNotification(0));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 
   test('two messages get two notifications', async () => {
@@ -366,14 +362,14 @@ describe('FCM messages', () => {
     for (const id of ['a', 'b']) {
       act(() => app.device.fcmMessage({ when: 'foreground', messageId: id, notification: { title: 'Same' } }));
     }
-    await settle();
+    await passFrames();
     expect(app.device.tray).toHaveLength(2);
   });
 
   test('a data-only message in front shows nothing', async () => {
     const app = await fcmLaunch();
     act(() => app.device.fcmMessage({ when: 'foreground', messageId: 'm-9', data: { url: 'https://x.example/' } }));
-    await settle();
+    await passFrames();
     expect(ops(app.device, 'localNotifications')).not.toContain('show');
     expect(app.device.tray).toEqual([]);
   });
@@ -384,8 +380,8 @@ describe('FCM messages', () => {
     act(() => navigatorKey.dispatch(StackActions.push('/Faq')));
     act(() => app.device.background());
     act(() => app.device.fcmMessage({ when: 'opened', messageId: 'm-10', data: { url: 'https://offers.example/bg' } }));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home', '/Faq', 'push:https://offers.example/bg']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home', '/Faq', 'push:https://offers.example/bg']);
   });
 
   test('in the background: the handler logs it, the system posts it, its tap opens the URL', async () => {
@@ -399,14 +395,14 @@ describe('FCM messages', () => {
         notification: { title: 'Later' },
       }),
     );
-    await settle();
+    await passFrames();
     expect(app.log()).toContain(
       '[Background] URL will be handled when user taps notification: https://offers.example/tray',
     );
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
     act(() => app.device.tapNotification(0));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/tray']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/tray']);
   });
 
   test('launched from a notification: parked before the first screen, opened once by the start page', async () => {
@@ -419,7 +415,7 @@ describe('FCM messages', () => {
       log.findIndex((l) => l.startsWith('Push system from Remote Config')),
     );
     await toStartPage();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/cold']);
     expect(variables.pendingPushUrl).toBeNull();
   });
 
@@ -448,8 +444,8 @@ describe('the push page', () => {
     await toStartPage();
     act(() => openUrlInApp('https://offers.example/one'));
     act(() => openUrlInApp('https://offers.example/two'));
-    await settle();
-    expect(stack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
+    await passFrames();
+    expect(routeStack()).toEqual(['/', '/Home', 'push:https://offers.example/one', 'push:https://offers.example/two']);
     const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });
     expect(views.map((v) => v.props.source.uri)).toEqual(['https://offers.example/one', 'https://offers.example/two']);
     // the component's settings, as on the offer page: windows and full-screen video included

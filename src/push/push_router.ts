@@ -54,9 +54,25 @@ export function openUrlInApp(url: string): void {
   if (!mayOpenPushUrl(url)) return;
   if (!navigatorKey.isReady()) {
     debugLog(`[Push] Navigator not ready, saving URL for later: ${url}`);
-    variables.pendingPushUrl = url;
+    parkPushUrl(url);
     return;
   }
   debugLog(`[Push] Opening URL in-app WebView: ${url}`);
   navigatorKey.dispatch(pushRoute('PushWebViewPage', { url }));
+}
+
+/** Parks a push URL in `pendingPushUrl` for the start page; a later one replaces it. */
+export function parkPushUrl(url: string): void {
+  variables.pendingPushUrl = url;
+}
+
+/**
+ * The parked push URL, taken so that it is opened once only; null when none is parked. An
+ * empty URL opens nothing and is left as it is.
+ */
+export function takeParkedPushUrl(): string | null {
+  const url = variables.pendingPushUrl;
+  if (typeof url !== 'string' || url === '') return null;
+  variables.pendingPushUrl = null;
+  return url;
 }

@@ -51,6 +51,16 @@ function storedStatus(payload: string): string | null {
  * (`appsFlyerUid`, `afPayload`, `deepLinkData`) filled from its reports and sends the screens'
  * in-app events. Nothing here lets a failure reach the caller; failures go to the debug log.
  */
+/**
+ * Takes the conversion payload an earlier report stored into the global values; whether there
+ * was one. No store counts as none stored.
+ */
+export function restoreStoredPayload(store: KeyValueStore | null): boolean {
+  const stored = store?.getText('af_payload') ?? '';
+  if (stored !== '') variables.afPayload = stored;
+  return stored !== '';
+}
+
 export class AppsFlyerService {
   private static _instance: AppsFlyerService | null = null;
 
@@ -91,8 +101,7 @@ export class AppsFlyerService {
     let options: AppsFlyerOptions;
     try {
       const store = await withDeadline(getStore(), SERVICE_DEADLINE_MS, 'The key-value store');
-      const stored = store.getText('af_payload');
-      if (stored !== '') variables.afPayload = stored;
+      restoreStoredPayload(store);
 
       options = {
         devKey: variables.appsFlyerDevKey,

@@ -13,7 +13,7 @@ const ops = (device: { calls: { service: string; op: string }[] }, service: stri
 const settle = flush;
 
 describe('identity collectors', () => {
-  // On a fake clock, the splash screen's move to the start page half a second into a launch
+  // On a fake clock, the splash screen's move to the start page (SPLASH_PAUSE_MS into a launch)
   // cannot land in the middle of a test, however slow the machine.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -4,6 +4,7 @@ import { isRecord, type InstallReferrerDetails } from '@/platform/ports';
 import { variables } from '@/variables';
 
 import { decodeJsonBody } from './http_text';
+import { keepOneSignalId } from './identities';
 import { SourceResolver } from './source_resolver';
 import { getStore, writeInBackground, type KeyValueStore } from './store';
 
@@ -32,7 +33,7 @@ export async function getDeviceId(): Promise<void> {
 export async function getOsi(): Promise<void> {
   const store = await getStore();
   const stored = store.getText('osi');
-  if (stored !== '') variables.oneSignalId = stored;
+  if (stored !== '') keepOneSignalId(stored);
 }
 
 /** The Play install-referrer details, read once per installation, and the source derived from them. */
@@ -49,7 +50,7 @@ export async function initReferrerDetails(): Promise<void> {
     }
   } else {
     variables.referrerDetails = stored;
-    variables.source = store.getText('source');
+    SourceResolver.restoreStoredSource(store);
   }
   if (variables.source === '' && variables.referrerDetails !== '') {
     void SourceResolver.resolve(variables.referrerDetails);

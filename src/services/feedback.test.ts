@@ -6,7 +6,7 @@ import { offerServer } from '@/test_support/offer_server';
 
 import { IDEMPOTENCY_KEY } from '../../contract/offer_server';
 
-import { deliverFeedback, SEND_SPACING_MS, submitFeedback } from './feedback';
+import { deliverFeedback, MAX_SENDS_PER_DELIVERY, SEND_SPACING_MS, submitFeedback } from './feedback';
 
 const posts = (device: { calls: { op: string; args: unknown[] }[] }) =>
   device.calls.filter((c) => c.op === 'postJson').map((c) => c.args[1]);
@@ -102,19 +102,25 @@ describe('review feedback', () => {
   });
 
   test('one delivery sends a few items, spaced; the rest wait for the next', async () => {
-    const storage = new Map([['feedbackQueue', stored(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((c) => item(c)))]]);
+    // two items more than one delivery sends
+    const comments = Array.from({ length: MAX_SENDS_PER_DELIVERY + 2 }, (_, i) => String.fromCharCode(97 + i));
+    const storage = new Map([['feedbackQueue', stored(comments.map((c) => item(c)))]]);
     const device = startProcess({}, storage, { fetch: offerServer({ '/feedback.php': { status: 201 } }) });
     jest.useFakeTimers();
     const delivery = deliverFeedback();
     await jest.advanceTimersByTimeAsync(SEND_SPACING_MS - 1);
     expect(posts(device)).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(60_000);
+    await jest.advanceTimersByTimeAsync(MAX_SENDS_PER_DELIVERY * SEND_SPACING_MS);
     await delivery;
     jest.useRealTimers();
     const sent = device.calls.filter((c) => c.op === 'postJson');
-    expect(sent.map((c) => (c.args[1] as { comment: string }).comment)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(sent.slice(1).map((c, i) => c.t - sent[i]!.t)).toEqual(Array(4).fill(SEND_SPACING_MS));
-    expect(queue(storage).map((q) => q.comment)).toEqual(['f', 'g']);
+    expect(sent.map((c) => (c.args[1] as { comment: string }).comment)).toEqual(
+      comments.slice(0, MAX_SENDS_PER_DELIVERY),
+    );
+    expect(sent.slice(1).map((c, i) => c.t - sent[i]!.t)).toEqual(
+      Array(MAX_SENDS_PER_DELIVERY - 1).fill(SEND_SPACING_MS),
+    );
+    expect(queue(storage).map((q) => q.comment)).toEqual(comments.slice(MAX_SENDS_PER_DELIVERY));
   });
 
   test('a queued item that breaks the rules is dropped on reading, one with a bad key gets a new one; the rest go', async () => {

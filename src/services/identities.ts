@@ -19,12 +19,20 @@ export function forgetUserStateObserver(): void {
 onNewProcess(forgetUserStateObserver);
 
 /**
+ * Keeps a OneSignal id in the global values: OneSignal's answer (none, or anything but a text,
+ * is an empty id), or the id an earlier run stored.
+ */
+export function keepOneSignalId(id: unknown): void {
+  variables.oneSignalId = typeof id === 'string' ? id : '';
+}
+
+/**
  * Reads the OneSignal id into the global values. An id that is not known yet is picked up from
  * the SDK's next user-state change.
  */
 export async function readOneSignalId(): Promise<void> {
   const oneSignal = platform().oneSignal;
-  variables.oneSignalId = (await oneSignal.getOnesignalId()) ?? '';
+  keepOneSignalId(await oneSignal.getOnesignalId());
   debugLog(`OneSignal ID (immediate): ${variables.oneSignalId}`);
   if (variables.oneSignalId !== '' || userStateObserverAdded) return;
   oneSignal.addUserStateObserver(() => {

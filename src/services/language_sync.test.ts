@@ -7,7 +7,7 @@ import { variables } from '@/variables';
 import { resyncLanguageWithDevice, LOCALE_DEADLINE_MS, localeToText } from './language_sync';
 
 describe('language re-sync hosted by the splash screen', () => {
-  // On a fake clock, the splash screen's move to the start page half a second into a launch
+  // On a fake clock, the splash screen's move to the start page (SPLASH_PAUSE_MS into a launch)
   // cannot land in the middle of a test (and its log), however slow the machine.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

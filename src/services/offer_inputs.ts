@@ -5,12 +5,21 @@ import { PlatformError } from '@/platform/ports';
 import { setting } from '@/settings';
 import { variables } from '@/variables';
 
+import { restoreStoredPayload } from './appsflyer';
+import { keepOneSignalId } from './identities';
 import { buildOfferUrl } from './offer_url';
 import { getStore, writeInBackground, type KeyValueStore } from './store';
 
+/** How many times the offer form looks for each of its inputs (the OneSignal id, the payload). */
+export const OFFER_INPUT_TRIES = 10;
+
+/** The pause between two looks for an offer input. */
+export const OFFER_INPUT_PAUSE_MS = 500;
+
 /**
  * How long one OneSignal id query may take. The SDK answers from memory; a query still open after
- * this counts as an empty answer, so the whole wait stays near its ten queries and 5 s of pauses.
+ * this counts as an empty answer, so the whole wait stays near its `OFFER_INPUT_TRIES` queries
+ * and their pauses.
  */
 export const ONESIGNAL_QUERY_DEADLINE_MS = 500;
 
@@ -45,27 +54,24 @@ async function queryOneSignalId(): Promise<string> {
 
 /**
  * What the offer form waits for before it builds its URL: the OneSignal id (when OneSignal is
- * the push system) and the conversion payload, each for at most ten tries half a second apart.
+ * the push system) and the conversion payload, each for at most `OFFER_INPUT_TRIES` tries
+ * `OFFER_INPUT_PAUSE_MS` apart.
  */
 export async function waitForOfferInputs(store: KeyValueStore | null): Promise<void> {
   if (variables.pushSystem === 'onesignal' && variables.oneSignalId === '') {
-    for (let attempt = 0; attempt < 10 && variables.oneSignalId === ''; attempt++) {
-      variables.oneSignalId = await queryOneSignalId();
+    for (let attempt = 0; attempt < OFFER_INPUT_TRIES && variables.oneSignalId === ''; attempt++) {
+      keepOneSignalId(await queryOneSignalId());
       if (variables.oneSignalId !== '') break;
-      await pause(500);
+      await pause(OFFER_INPUT_PAUSE_MS);
     }
     if (variables.oneSignalId !== '' && store) {
       writeInBackground(store.setString('osi', variables.oneSignalId), '"osi"');
     }
   }
   if (variables.afPayload === '') {
-    for (let attempt = 0; attempt < 10 && variables.afPayload === ''; attempt++) {
-      const stored = store?.getText('af_payload') ?? '';
-      if (stored !== '') {
-        variables.afPayload = stored;
-        break;
-      }
-      await pause(500);
+    for (let attempt = 0; attempt < OFFER_INPUT_TRIES && variables.afPayload === ''; attempt++) {
+      if (restoreStoredPayload(store)) break;
+      await pause(OFFER_INPUT_PAUSE_MS);
     }
   }
 }

@@ -23,9 +23,12 @@ export async function countLaunch(): Promise<void> {
   writeInBackground(store.setInt('counter', countedLaunches(store) + 1), '"counter"');
 }
 
-/** A uniform draw from 0 to 100, both included. */
+/** The top of the review draw: a `reviewChance` of this shows every first launch the dialogs. */
+export const REVIEW_DRAW_MAX = 100;
+
+/** A uniform draw from 0 to `REVIEW_DRAW_MAX`, both included. */
 export function drawPercent(): number {
-  return platform().random.nextIntInclusive(100);
+  return platform().random.nextIntInclusive(REVIEW_DRAW_MAX);
 }
 
 /** Whether Google Play can show its in-app review flow on this device. */

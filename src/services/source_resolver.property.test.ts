@@ -4,7 +4,7 @@ import { startProcess } from '@/test_support/boot';
 import { offerServer, type FakeAnswer } from '@/test_support/offer_server';
 import { variables } from '@/variables';
 
-import { SourceResolver } from './source_resolver';
+import { SOURCE_ATTEMPTS, SOURCE_LONGEST_RUN_MS, SourceResolver } from './source_resolver';
 
 const anyText = fc.oneof(fc.string({ unit: 'binary' }), fc.string());
 const jsonBody = (value: unknown, contentType?: string): FakeAnswer => ({
@@ -26,13 +26,13 @@ const anyAnswer: fc.Arbitrary<FakeAnswer> = fc.oneof(
   fc.record({ source: fc.jsonValue({ maxDepth: 1 }) }).map((value) => jsonBody(value)),
 );
 
-/** Runs the resolver to its end: three attempts at most, with their pauses, under fake timers. */
+/** Runs the resolver to its end: all its attempts at most, with their pauses, under fake timers. */
 async function resolveWith(answers: FakeAnswer[]) {
   const storage = new Map<string, string>();
   const server = offerServer({ '/source_parser.php': answers });
   startProcess({}, storage, { fetch: server });
   const resolving = SourceResolver.resolve('ReferrerDetails { installReferrer: utm_source=x }');
-  await jest.advanceTimersByTimeAsync(60_000);
+  await jest.advanceTimersByTimeAsync(SOURCE_LONGEST_RUN_MS);
   await expect(resolving).resolves.toBeUndefined();
   return { server, storage };
 }
@@ -43,10 +43,10 @@ describe('source parser answers, for any status, charset and bytes', () => {
 
   test('the resolver never fails, asks at most three times, and keeps the store and the global in step', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(anyAnswer, { minLength: 1, maxLength: 3 }), async (answers) => {
+      fc.asyncProperty(fc.array(anyAnswer, { minLength: 1, maxLength: SOURCE_ATTEMPTS }), async (answers) => {
         const { server, storage } = await resolveWith(answers);
         expect(server.requests.length).toBeGreaterThanOrEqual(1);
-        expect(server.requests.length).toBeLessThanOrEqual(3);
+        expect(server.requests.length).toBeLessThanOrEqual(SOURCE_ATTEMPTS);
         expect(storage.has('source') ? JSON.parse(storage.get('source')!) : '').toBe(variables.source);
         // a client error ends the attempts at once
         const first = answers[0]!;

@@ -5,8 +5,16 @@ import { setting } from '@/settings';
 import { variables } from '@/variables';
 
 import { base64Decode, utf8DecodeStrict } from './encoding';
-import { SourceResolver } from './source_resolver';
+import {
+  SOURCE_ATTEMPT_TIMEOUT_MS,
+  SOURCE_ATTEMPTS,
+  SOURCE_LONGEST_RUN_MS,
+  SOURCE_RETRY_PAUSE_MS,
+  SourceResolver,
+} from './source_resolver';
 
+/** When each of `count` requests goes out, `gap` apart. */
+const spaced = (count: number, gap: number) => Array.from({ length: count }, (_, i) => i * gap);
 const json = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
 const resolverLog = () =>
   debugLogLines()
@@ -26,7 +34,7 @@ async function run(answers: FakeAnswer[], storage = new Map<string, string>()) {
   };
   let finished = false;
   const resolving = SourceResolver.resolve('details').then(() => (finished = true));
-  await jest.advanceTimersByTimeAsync(60_000);
+  await jest.advanceTimersByTimeAsync(SOURCE_LONGEST_RUN_MS);
   await resolving;
   expect(finished).toBe(true);
   return { device, times, storage, server };
@@ -49,19 +57,29 @@ describe('source resolver', () => {
   });
 
   test.each<[string, FakeAnswer[], number[], string]>([
-    ['three empty sources', [json({ source: '' })], [0, 5_000, 10_000], ''],
+    ['only empty sources', [json({ source: '' })], spaced(SOURCE_ATTEMPTS, SOURCE_RETRY_PAUSE_MS), ''],
     ['a 404 first', [{ status: 404 }], [0], ''],
-    ['a 503, then a source', [{ status: 503 }, json({ source: 'tiktok' })], [0, 5_000], 'tiktok'],
-    // 10 s waits, then 5 s pauses
-    ['a parser that never answers', [{ hang: true }], [0, 15_000, 30_000], ''],
+    ['a 503, then a source', [{ status: 503 }, json({ source: 'tiktok' })], spaced(2, SOURCE_RETRY_PAUSE_MS), 'tiktok'],
+    // each attempt waits out its timeout, then the pause
+    [
+      'a parser that never answers',
+      [{ hang: true }],
+      spaced(SOURCE_ATTEMPTS, SOURCE_ATTEMPT_TIMEOUT_MS + SOURCE_RETRY_PAUSE_MS),
+      '',
+    ],
     ['a numeric source', [json({ source: 42 })], [0], '42'],
     [
       'an answer that is not an object',
       [json(['x']), json(null), { status: 200, body: 'nope' }],
-      [0, 5_000, 10_000],
+      spaced(SOURCE_ATTEMPTS, SOURCE_RETRY_PAUSE_MS),
       '',
     ],
-    ['a redirect status, then a source', [{ status: 302 }, json({ source: 'ads' })], [0, 5_000], 'ads'],
+    [
+      'a redirect status, then a source',
+      [{ status: 302 }, json({ source: 'ads' })],
+      spaced(2, SOURCE_RETRY_PAUSE_MS),
+      'ads',
+    ],
   ])('%s: requests at the given times (ms)', async (_, answers, times, source) => {
     const result = await run(answers);
     expect(result.times).toEqual(times);
@@ -94,10 +112,10 @@ describe('source resolver', () => {
     const srv = offerServer({ '/source_parser.php': json({ source: 'x' }) });
     startProcess({ faults: { 'storage.setItem': 'fail' } }, storage, { fetch: srv });
     const resolving = SourceResolver.resolve('details');
-    await jest.advanceTimersByTimeAsync(60_000);
+    await jest.advanceTimersByTimeAsync(SOURCE_LONGEST_RUN_MS);
     await resolving;
-    expect(srv.requests).toHaveLength(3);
-    expect(resolverLog().filter((l) => l.includes(' error: '))).toHaveLength(3);
+    expect(srv.requests).toHaveLength(SOURCE_ATTEMPTS);
+    expect(resolverLog().filter((l) => l.includes(' error: '))).toHaveLength(SOURCE_ATTEMPTS);
   });
 
   test('"ref" is the Base64 of the UTF-8 text, with "+", "/" and "=" percent-encoded', () => {

@@ -9,11 +9,17 @@ import { SOURCE_PATH } from '../../contract/offer_server';
 
 import { base64OfText, percentEncode } from './encoding';
 import { decodeJsonBody } from './http_text';
-import { getStore } from './store';
+import { getStore, type KeyValueStore } from './store';
 
-const ATTEMPTS = 3;
-const ATTEMPT_TIMEOUT_MS = 10_000;
-const PAUSE_MS = 5_000;
+/** How many times the parser is asked, at most. */
+export const SOURCE_ATTEMPTS = 3;
+/** How long one request to the parser may take. */
+export const SOURCE_ATTEMPT_TIMEOUT_MS = 10_000;
+/** The pause after a failed attempt, before the next. */
+export const SOURCE_RETRY_PAUSE_MS = 5_000;
+/** The longest a resolve can take: every attempt to its timeout, and the pauses between. */
+export const SOURCE_LONGEST_RUN_MS =
+  SOURCE_ATTEMPTS * SOURCE_ATTEMPT_TIMEOUT_MS + (SOURCE_ATTEMPTS - 1) * SOURCE_RETRY_PAUSE_MS;
 
 /** The source in a parser answer: its "source" member as text; none when absent, null or empty. */
 function sourceOf(json: unknown): string {
@@ -30,7 +36,7 @@ export class SourceResolver {
     return `${setting('offerOrigin')}${SOURCE_PATH}?platform=android&ref=${percentEncode(base64OfText(details))}`;
   }
 
-  /** Up to three attempts; never fails towards its caller. */
+  /** Up to `SOURCE_ATTEMPTS` attempts; never fails towards its caller. */
   static async resolve(details: string): Promise<void> {
     if (details === '') return;
     if (validSetting('offerOrigin') === null) {
@@ -38,9 +44,9 @@ export class SourceResolver {
       return;
     }
     const url = SourceResolver.requestUrl(details);
-    for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+    for (let attempt = 1; attempt <= SOURCE_ATTEMPTS; attempt++) {
       try {
-        const response = await platform().http.get(url, { timeoutMs: ATTEMPT_TIMEOUT_MS });
+        const response = await platform().http.get(url, { timeoutMs: SOURCE_ATTEMPT_TIMEOUT_MS });
         const { status } = response;
         if (status >= 200 && status <= 299) {
           const source = sourceOf(decodeJsonBody(response));
@@ -59,8 +65,13 @@ export class SourceResolver {
       } catch (error) {
         debugLog(`[SourceResolver] attempt ${attempt} error: ${errorText(error)}`);
       }
-      if (attempt < ATTEMPTS) await pause(PAUSE_MS);
+      if (attempt < SOURCE_ATTEMPTS) await pause(SOURCE_RETRY_PAUSE_MS);
     }
+  }
+
+  /** The source an earlier run resolved and stored, into the global values. */
+  static restoreStoredSource(store: KeyValueStore): void {
+    variables.source = store.getText('source');
   }
 
   /** Keeps the source in the globals, the store and as a OneSignal tag. */

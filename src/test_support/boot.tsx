@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppHost, whenFirstScreenShown } from '@/app/host';
-import { onDemandPages } from '@/app/screens';
+import { onDemandPages } from '@/app/on_demand_pages';
 import { debugLogLines } from '@/log';
 import { runStartupSequence } from '@/main';
 import { installPlatform } from '@/platform/current';
@@ -9,6 +9,7 @@ import { SimDevice, type MemoryStorage } from '@/platform/sim/device';
 import { scenarioWith, type Scenario } from '@/platform/sim/scenario';
 import { startNewProcess } from '@/process';
 import { registerBackgroundMessageHandler } from '@/push/fcm';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { offerServer } from './offer_server';
 
@@ -60,7 +61,7 @@ export function startProcess(
   if (previous) act(() => previous.unmount());
   startNewProcess();
   // Unless a test says otherwise, the review gate draws 100: straight on to the start page.
-  const device = new SimDevice(scenarioWith({ randomDraw: 100, ...scenario }), {
+  const device = new SimDevice(scenarioWith({ randomDraw: REVIEW_DRAW_MAX, ...scenario }), {
     storage: { kind: 'memory', entries: storage },
     fetch: options.fetch ?? offerServer(),
   });

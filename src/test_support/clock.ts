@@ -20,3 +20,21 @@ export async function advance(ms: number): Promise<void> {
   });
   await flush();
 }
+
+/**
+ * Moves the fake clock on by `ms` inside one act, running each timer that falls due; unlike
+ * `advance`, nothing more is let settle afterwards, so a test sees the state right at `ms`.
+ */
+export async function moveClock(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Lets the next few frames be drawn (animation frames run on the fake clock, one every 16 ms),
+ * with what they start: listeners, navigation and the frames after them.
+ */
+export async function passFrames(): Promise<void> {
+  await advance(50);
+}

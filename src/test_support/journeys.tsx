@@ -8,7 +8,10 @@ import { parseLocaleText } from '@/platform/sim/device_values';
 import { defaultScenario, type Scenario, type SimFault, type SimService } from '@/platform/sim/scenario';
 import { referrerDetailsText } from '@/services/collectors';
 import { base64OfText } from '@/services/encoding';
+import { OFFER_INPUT_PAUSE_MS, OFFER_INPUT_TRIES, ONESIGNAL_QUERY_DEADLINE_MS } from '@/services/offer_inputs';
+import { LOADER_RUN_MS } from '@/view/web/loader_clock';
 import { navigatorKey, variables } from '@/variables';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { startProcess } from './boot';
 
@@ -124,19 +127,27 @@ export const STORE_WITH_AN_UNREADABLE_ENTRY: [string, string][] = [
 
 /**
  * The longest launch one misbehaving service may cause: Remote Config's own fetch time-out (60 s),
- * or for a store that never loads three 10-s waits for it (start-up, AppsFlyer, the gate), plus
- * the gate's 500 ms and room for the steps between.
+ * or for a store that never loads three waits of SERVICE_DEADLINE_MS for it (start-up, AppsFlyer,
+ * the gate), plus SPLASH_PAUSE_MS and room for the steps between.
  */
 const START_PAGE_BOUND_MS = 70_000;
 /**
- * With every service hanging, each wait of the start-up meets its deadline in turn: ten 10-s
- * waits (Firebase, the launching message, the locale, Remote Config, the store, the FCM token,
- * OneSignal, its id, AppsFlyer's store, the advertising id), the 30-s permission prompt, then
- * the gate's own wait for the store: 140 s, and the splash screen's 500 ms and frames after it.
+ * With every service hanging, each wait of the start-up meets its deadline in turn: ten waits of
+ * SERVICE_DEADLINE_MS (Firebase, the launching message, the locale, Remote Config, the store, the
+ * FCM token, OneSignal, its id, AppsFlyer's store, the advertising id), the permission prompt's
+ * PROMPT_DEADLINE_MS, then the gate's own wait for the store, and SPLASH_PAUSE_MS and the frames
+ * after it.
  */
 const EVERY_SERVICE_HANGING_BOUND_MS = 150_000;
-/** The offer flow: 5 s of loader, then the form's waits (10 OneSignal queries of at most 0.5 s, 5 s of pauses, 5 s for the payload). */
-const OFFER_BOUND_MS = 35_000;
+/**
+ * The offer flow: the loader's run, then the form's waits (each OneSignal query to its deadline
+ * and its pause, then the looks for the payload and their pauses), with room for the steps between.
+ */
+const OFFER_BOUND_MS =
+  LOADER_RUN_MS +
+  OFFER_INPUT_TRIES * (ONESIGNAL_QUERY_DEADLINE_MS + OFFER_INPUT_PAUSE_MS) +
+  OFFER_INPUT_TRIES * OFFER_INPUT_PAUSE_MS +
+  15_000;
 
 const PAIR_KEYS = (push: string) => [
   'tPar[appId]',
@@ -307,7 +318,7 @@ async function launchToStartPage(
       faults: c.faults,
       locales: ['en_US'],
       remoteValues: { push_sys: pushSys, show_loader: 1, showR: 30 },
-      randomDraw: 100,
+      randomDraw: REVIEW_DRAW_MAX,
     },
     storage,
   );

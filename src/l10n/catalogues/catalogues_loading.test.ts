@@ -146,7 +146,7 @@ describe('choosing a catalogue', () => {
 describe('texts fetched per language', () => {
   /**
    * An app launched on the real clock, once its splash screen has moved on to the start page
-   * (half a second on): a page a test then opens stays on top, however long the launch took.
+   * (SPLASH_PAUSE_MS on): a page a test then opens stays on top, however long the launch took.
    */
   async function launchToStartPage(scenario: Parameters<typeof launchApp>[0]) {
     const app = await launchApp(scenario);

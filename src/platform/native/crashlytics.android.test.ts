@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { Platform } from '@/platform/ports';
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
 
+import { REPORT_WAIT_MS } from './ui_errors';
+
 /** The library's switches as the Android build reads them from firebase.json (each on when absent). */
 const buildSwitches = (
   JSON.parse(readFileSync(join(__dirname, '../../../firebase.json'), 'utf8')) as {
@@ -86,12 +88,12 @@ test('an uncaught error goes on to end the process only once its report is with 
   );
 });
 
-test('a report that hangs keeps a fatal error from ending the process for a second at most', async () => {
+test('a report that hangs keeps a fatal error from ending the process for REPORT_WAIT_MS at most', async () => {
   const { endProcess } = await processWithCrashlytics(() => new Promise(() => undefined));
   ErrorUtils.getGlobalHandler()(new Error('boom'), true);
-  await jest.advanceTimersByTimeAsync(999);
+  await jest.advanceTimersByTimeAsync(REPORT_WAIT_MS - 1);
   expect(endProcess).not.toHaveBeenCalled();
-  // the second, then the one turn it yields (a timer of no delay, which Node's clock makes 1 ms)
+  // the wait's end, then the one turn it yields (a timer of no delay, which Node's clock makes 1 ms)
   await jest.advanceTimersByTimeAsync(2);
   expect(endProcess).toHaveBeenCalled();
 });

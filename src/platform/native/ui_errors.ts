@@ -1,7 +1,7 @@
 import type { UiErrorsPort } from '../ports';
 
 /** How long an escaped error waits for its report before it goes on to end the process. */
-const REPORT_WAIT_MS = 1_000;
+export const REPORT_WAIT_MS = 1_000;
 
 let appHandler: ((error: unknown, isFatal: boolean) => void | Promise<void>) | null = null;
 let installed = false;

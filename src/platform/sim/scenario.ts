@@ -100,7 +100,7 @@ export interface Scenario {
    * Android shows none of the app's notifications: nothing reaches the tray.
    */
   notificationPermission: PermissionAnswer;
-  /** The review gate's draw (0..100); null draws at random. */
+  /** The review gate's draw (0..REVIEW_DRAW_MAX of services/review); null draws at random. */
   randomDraw: number | null;
   /** The FCM message whose notification launched the app, if any. */
   initialMessage: RemoteMessage | null;

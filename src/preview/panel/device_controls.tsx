@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { languageCodes, languages } from '@/l10n/languages';
 import type { Scenario } from '@/platform/sim/scenario';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { SCREEN_SIZES } from '../screen_sizes';
 
@@ -191,7 +192,9 @@ function Review({ scenario, update }: ScenarioState) {
           onChange={(on) => update((s) => ({ ...s, randomDraw: on ? null : (draw ?? 50) }))}
         />
       </View>
-      {!random && draw === null ? <Text style={styles.error}>The draw is a number from 0 to 100.</Text> : null}
+      {!random && draw === null ? (
+        <Text style={styles.error}>{`The draw is a number from 0 to ${REVIEW_DRAW_MAX}.`}</Text>
+      ) : null}
       <Text style={styles.hint}>
         The review dialogs open on a first launch (Fresh install) when the draw is at most showR (Remote switches): a
         draw of 0 with showR 0 or more always reaches them. Later launches never show them.

@@ -1,4 +1,5 @@
 import type { RemoteValue, Scenario, SimFault } from '@/platform/sim/scenario';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 export type FaultKey = keyof Scenario['faults'];
 
@@ -39,9 +40,9 @@ export function parseInteger(text: string): number | null {
   return /^\s*-?\d+\s*$/.test(text) ? Number(text.trim()) : null;
 }
 
-/** The review draw as typed: 0..100, decimals allowed; null when out of range or not a number. */
+/** The review draw as typed: 0..REVIEW_DRAW_MAX, decimals allowed; null when out of range or not a number. */
 export function parseDraw(text: string): number | null {
   if (!/^\s*\d+(\.\d+)?\s*$/.test(text)) return null;
   const value = Number(text.trim());
-  return value >= 0 && value <= 100 ? value : null;
+  return value >= 0 && value <= REVIEW_DRAW_MAX ? value : null;
 }

@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '@/l10n/catalogues';
 import { androidEdge } from '@/test_support/android_text';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { menuItemLabel, MenuItems } from './startPage';
 
@@ -16,7 +17,7 @@ test.each([
   ['ar', 'right'],
   ['en', 'left'],
 ])('in %s the menu labels are drawn at the %s edge', async (languageCode, edge) => {
-  await launchApp({ locales: [`${languageCode}_EG`], randomDraw: 100 });
+  await launchApp({ locales: [`${languageCode}_EG`], randomDraw: REVIEW_DRAW_MAX });
   act(() => navigatorKey.dispatch(StackActions.push('/Home')));
   await act(async () => jest.advanceTimersByTimeAsync(50));
   fireEvent.press(screen.getByRole('button', { name: appTextsFor({ languageCode }).menu }));

@@ -9,11 +9,10 @@ import { flush } from '@/test_support/clock';
 import { launchApp } from '@/test_support/boot';
 import { offerServer } from '@/test_support/offer_server';
 import { navigatorKey, variables } from '@/variables';
+import { routeStack, topRoute } from '@/test_support/navigation';
+import { REVIEW_DRAW_MAX } from '@/services/review';
 
 import { resetStartPageProcessState } from './startPage';
-
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const topRoute = () => stack().at(-1);
 
 const settle = flush;
 
@@ -31,15 +30,15 @@ async function nextFrame(): Promise<void> {
   await settle();
 }
 
-// The splash screen's gate moves on by itself after half a second; on the fake clock that never
-// comes, so the start page exists only where a test opens it. A draw of 100 skips the review
+// The splash screen's gate moves on by itself after SPLASH_PAUSE_MS; on the fake clock that never
+// comes, so the start page exists only where a test opens it. The top draw (REVIEW_DRAW_MAX) skips the review
 // dialogs.
 async function openHome(
   scenario: Partial<Scenario> = {},
   storage: MemoryStorage = new Map(),
   options: { fetch?: typeof fetch } = {},
 ) {
-  const app = await launchApp({ randomDraw: 100, ...scenario }, storage, options);
+  const app = await launchApp({ randomDraw: REVIEW_DRAW_MAX, ...scenario }, storage, options);
   act(() => navigatorKey.dispatch(StackActions.push('/Home')));
   await settle();
   return app;
@@ -80,7 +79,7 @@ describe('main button', () => {
       ['analytics.logEvent', 'button_clicked'],
       ['appsFlyer.logEvent', 'af_button_click', { button_id: 'main' }],
     ]);
-    expect(stack()).toEqual(['/', '/Home', '/Web']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Web']);
   });
 
   test('without an AppsFlyer key neither AppsFlyer event is sent, the rest goes on', async () => {
@@ -123,7 +122,7 @@ describe('main button', () => {
     fireEvent.press(button);
     await settle();
     expect(callsSince(app, from, ['facebook'])).toHaveLength(2);
-    expect(stack()).toEqual(['/', '/Home', '/Web', '/Web']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Web', '/Web']);
   });
 });
 
@@ -157,7 +156,7 @@ describe('menu', () => {
       expect(app.screen.queryAllByRole('menuitem')).toEqual([]);
       expect(menuExpanded(app)).toBe(false);
       expect(callsSince(app, from)).toEqual([['appsFlyer.logEvent', 'af_content_view', { button_id: 'menu' }]]);
-      expect(stack()).toEqual(['/', '/Home']);
+      expect(routeStack()).toEqual(['/', '/Home']);
     },
   );
 
@@ -171,7 +170,7 @@ describe('menu', () => {
     const from = app.device.calls.length;
     fireEvent.press(app.screen.getByRole('menuitem', { name: label }));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', route]);
+    expect(routeStack()).toEqual(['/', '/Home', route]);
     expect(callsSince(app, from)).toEqual([]);
     expect(app.screen.queryAllByRole('menuitem')).toEqual([]);
   });
@@ -296,14 +295,14 @@ describe('chores of the page', () => {
 
     act(() => navigatorKey.dispatch(StackActions.push('/Home')));
     await settle();
-    expect(stack()).toEqual(['/', '/Home', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home', '/Home']);
     expect(app.device.calls.filter((c) => c.op === 'addUserStateObserver')).toHaveLength(1);
   });
 
   test('the observer fills an empty OneSignal id and later leaves it alone', async () => {
     // the simulated SDK keeps no listeners, so the page's one is caught on its way in
     const listeners: (() => void)[] = [];
-    const app = await launchApp({ randomDraw: 100, oneSignalId: null });
+    const app = await launchApp({ randomDraw: REVIEW_DRAW_MAX, oneSignalId: null });
     jest.spyOn(app.device.platform.oneSignal, 'addUserStateObserver').mockImplementation((listener) => {
       listeners.push(listener);
     });
@@ -331,7 +330,7 @@ describe('chores of the page', () => {
   });
 
   test('a push URL that came before the page opens once, after the first frame', async () => {
-    await launchApp({ randomDraw: 100 });
+    await launchApp({ randomDraw: REVIEW_DRAW_MAX });
     variables.pendingPushUrl = 'https://offers.example/push?id=9';
     act(() => navigatorKey.dispatch(StackActions.push('/Home')));
     await settle();
@@ -348,12 +347,12 @@ describe('chores of the page', () => {
   });
 
   test('an empty push URL is left as it is and opens nothing', async () => {
-    await launchApp({ randomDraw: 100 });
+    await launchApp({ randomDraw: REVIEW_DRAW_MAX });
     variables.pendingPushUrl = '';
     act(() => navigatorKey.dispatch(StackActions.push('/Home')));
     await settle();
     await nextFrame();
     expect(variables.pendingPushUrl).toBe('');
-    expect(stack()).toEqual(['/', '/Home']);
+    expect(routeStack()).toEqual(['/', '/Home']);
   });
 });

@@ -1,26 +1,29 @@
 import { useEffect, useState } from 'react';
 
 /**
- * The loader's one clock. Its run is three progress texts of 1.5 s and a pause of half a second,
- * five seconds in all, and the ring fills in the same five seconds, one step every 50 ms: the
- * text index, the ring's progress and the finished state are all read off one elapsed time, so
- * they cannot drift apart.
+ * The loader's one clock. Its run is `LOADER_TEXT_STEPS` steps of `LOADER_TEXT_MS` through the
+ * progress texts and a pause (`LOADER_PAUSE_BEFORE_DONE_MS`), `LOADER_RUN_MS` in all, and the ring
+ * fills in the same time, one step every `LOADER_TICK_MS`: the text index, the ring's progress and
+ * the finished state are all read off one elapsed time, so they cannot drift apart.
  */
 export const LOADER_TICK_MS = 50;
-const TEXT_MS = 1500;
-const TEXT_STEPS = 3;
-const PAUSE_BEFORE_DONE_MS = 500;
+/** How long each progress text shows before the next. */
+export const LOADER_TEXT_MS = 1500;
+/** How many times the progress text moves on. */
+export const LOADER_TEXT_STEPS = 3;
+/** The pause on the last progress text before the finished state. */
+export const LOADER_PAUSE_BEFORE_DONE_MS = 500;
 const TEXT_COUNT = 4;
 
 /** How long the loader runs before its finished state. */
-export const LOADER_RUN_MS = TEXT_STEPS * TEXT_MS + PAUSE_BEFORE_DONE_MS;
+export const LOADER_RUN_MS = LOADER_TEXT_STEPS * LOADER_TEXT_MS + LOADER_PAUSE_BEFORE_DONE_MS;
 
 /** The ring's steps: one per tick of the run. */
 export const RING_STEPS = LOADER_RUN_MS / LOADER_TICK_MS;
 
-/** Which of the four progress texts shows: one step every 1.5 s, three steps. */
+/** Which of the four progress texts shows: one step every `LOADER_TEXT_MS`, `LOADER_TEXT_STEPS` steps. */
 export function loaderTextIndex(elapsedMs: number): number {
-  return Math.min(Math.floor(elapsedMs / TEXT_MS), TEXT_STEPS) % TEXT_COUNT;
+  return Math.min(Math.floor(elapsedMs / LOADER_TEXT_MS), LOADER_TEXT_STEPS) % TEXT_COUNT;
 }
 
 /** The ring's progress, 0 to 1, in steps of 1/100. */
@@ -35,7 +38,7 @@ export function loaderFinished(elapsedMs: number): boolean {
 
 /**
  * The loader's clock as a component reads it: the elapsed time since `running` first turned
- * true, one tick every 50 ms until the run is over, given to `select`; the component redraws
+ * true, one tick every `LOADER_TICK_MS` until the run is over, given to `select`; the component redraws
  * only when what it selected changes. One interval, cleared at the end of the run or when the
  * component goes away, whichever comes first.
  */

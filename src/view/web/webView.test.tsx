@@ -3,17 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { appTexts } from '@/l10n/app_texts';
+import { OFFER_INPUT_PAUSE_MS, OFFER_INPUT_TRIES, ONESIGNAL_QUERY_DEADLINE_MS } from '@/services/offer_inputs';
 import { resetStore } from '@/services/store';
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey, variables } from '@/variables';
+import { passSplash } from '@/test_support/navigation';
 
-import { devActionKey } from './widgets/dev_action';
+import { devActionKey, MESSAGE_GAP_MS, MESSAGE_MS, TOOLTIP_MS } from './widgets/dev_action';
+import { SERIES_MS, TAPS_TO_REVEAL } from './widgets/dev_reveal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The review gate moves on to the start page. */
-const toStartPage = () => act(async () => jest.advanceTimersByTimeAsync(600));
 /** The main button's route, from the start page. */
 const openWeb = async () => {
   act(() => navigatorKey.dispatch(StackActions.push('/Web')));
@@ -21,14 +23,14 @@ const openWeb = async () => {
 const loadedUrl = () => screen.getByTestId('web-view').props.source.uri as string;
 const ops = (device: { calls: { op: string }[] }, op: string) => device.calls.filter((c) => c.op === op).length;
 
-/** The offer form with its developer control revealed by ten quick taps on the logo. */
+/** The offer form with its developer control revealed by quick taps on the logo. */
 async function revealDevControl(locales?: string[]) {
   await launchApp({ remoteValues: { show_loader: 0 }, ...(locales ? { locales } : {}) });
-  await toStartPage();
+  await passSplash();
   await openWeb();
   await act(async () => jest.advanceTimersByTimeAsync(100));
   const logo = screen.getByRole('button', { name: 'Marrowby' });
-  for (let i = 0; i < 10; i++) fireEvent.press(logo);
+  for (let i = 0; i < TAPS_TO_REVEAL; i++) fireEvent.press(logo);
 }
 
 describe('offer form screen', () => {
@@ -39,19 +41,20 @@ describe('offer form screen', () => {
       { remoteValues: { show_loader: 0, push_sys: true }, oneSignalIdAfterMs: null },
       storage,
     );
-    await toStartPage();
+    await passSplash();
     variables.oneSignalId = '';
     const before = ops(app.device, 'getOnesignalId');
     await openWeb();
     return { app, storage, before };
   }
 
-  test('OneSignal never answering: ten queries 500 ms apart, no "osi", an empty osi in the URL', async () => {
+  test('OneSignal never answering: every try a pause apart, no "osi", an empty osi in the URL', async () => {
     const { app, storage, before } = await openFormWithoutOneSignalId();
-    await act(async () => jest.advanceTimersByTimeAsync(4_600));
-    expect(ops(app.device, 'getOnesignalId') - before).toBe(10);
+    // just after the last try, before its pause
+    await act(async () => jest.advanceTimersByTimeAsync((OFFER_INPUT_TRIES - 1) * OFFER_INPUT_PAUSE_MS + 100));
+    expect(ops(app.device, 'getOnesignalId') - before).toBe(OFFER_INPUT_TRIES);
     expect(screen.queryByTestId('web-view')).toBeNull();
-    await act(async () => jest.advanceTimersByTimeAsync(500));
+    await act(async () => jest.advanceTimersByTimeAsync(OFFER_INPUT_PAUSE_MS));
     expect(loadedUrl()).toContain('&tPar%5Bosi%5D=&');
     expect(storage.has('osi')).toBe(false);
   });
@@ -71,27 +74,27 @@ describe('offer form screen', () => {
   test('a conversion payload stored mid-wait ends the wait early; FCM needs no OneSignal query', async () => {
     const storage = new Map<string, string>();
     const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: false }, conversionReport: null }, storage);
-    await toStartPage();
+    await passSplash();
     variables.oneSignalId = '';
     const before = ops(app.device, 'getOnesignalId');
     await openWeb();
     await act(async () => jest.advanceTimersByTimeAsync(1_200));
     expect(screen.queryByTestId('web-view')).toBeNull();
     act(() => app.device.conversion({ status: 'success', payload: { af_status: 'Organic' } }));
-    await act(async () => jest.advanceTimersByTimeAsync(500));
+    await act(async () => jest.advanceTimersByTimeAsync(OFFER_INPUT_PAUSE_MS));
     expect(loadedUrl()).toMatch(/&tPar%5BfcmToken%5D=sim-fcm-token-c2b7e0d4&/);
     expect(loadedUrl()).toMatch(/tPar%5Baf_payload%5D=eyJ/);
     expect(ops(app.device, 'getOnesignalId')).toBe(before);
   });
 
-  test('ten quick logo taps reveal the developer control; it shows and copies the URL', async () => {
+  test('quick logo taps reveal the developer control; it shows and copies the URL', async () => {
     const app = await launchApp({ remoteValues: { show_loader: 0 } });
-    await toStartPage();
+    await passSplash();
     await openWeb();
     await act(async () => jest.advanceTimersByTimeAsync(100));
     const url = loadedUrl();
     const logo = screen.getByRole('button', { name: 'Marrowby' });
-    for (let i = 0; i < 9; i++) fireEvent.press(logo);
+    for (let i = 0; i < TAPS_TO_REVEAL - 1; i++) fireEvent.press(logo);
     expect(screen.queryByRole('button', { name: 'Dev URL' })).toBeNull();
     fireEvent.press(logo);
     fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
@@ -99,32 +102,38 @@ describe('offer form screen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Copy' }).at(-1)!);
     const message = () => screen.queryAllByText('URL copied to clipboard', { includeHiddenElements: true });
     expect(message().length).toBeGreaterThan(0);
-    await act(async () => jest.advanceTimersByTimeAsync(2_000));
+    await act(async () => jest.advanceTimersByTimeAsync(MESSAGE_MS));
     expect(message()).toHaveLength(0);
     expect(app.device.calls.find((c) => c.op === 'setText')?.args).toEqual([url]);
   });
 
-  test('"Copy" twice: two messages of two seconds each, one after the other; the dialog stays open', async () => {
+  test('"Copy" twice: two messages of their full time each, one after the other; the dialog stays open', async () => {
     await revealDevControl();
     fireEvent.press(screen.getByRole('button', { name: 'Dev URL' }));
     const copy = () => fireEvent.press(screen.getAllByRole('button', { name: 'Copy' }).at(-1)!);
     const shown = () => screen.queryAllByText('URL copied to clipboard', { includeHiddenElements: true }).length > 0;
-    const at = async (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+    let now = 0;
+    /** Moves the clock on to `ms` after the first copy. */
+    const at = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTimeAsync(ms - now));
+      now = ms;
+    };
     copy();
     await at(500);
     copy();
-    // the first message keeps its two seconds, then goes before the second comes
-    await at(1_400);
+    // the first message keeps its full time, then goes before the second comes
+    await at(MESSAGE_MS - 100);
     expect(shown()).toBe(true);
-    await at(150);
+    await at(MESSAGE_MS + MESSAGE_GAP_MS / 2);
     expect(shown()).toBe(false);
-    await at(400);
+    const second = MESSAGE_MS + MESSAGE_GAP_MS;
+    await at(second + 100);
     expect(shown()).toBe(true);
-    await at(1_700);
+    await at(second + MESSAGE_MS - 100);
     expect(shown()).toBe(true);
-    await at(200);
+    await at(second + MESSAGE_MS + 100);
     expect(shown()).toBe(false);
-    await at(3_000);
+    await at(now + 3_000);
     expect(shown()).toBe(false);
     expect(screen.getAllByRole('button', { name: 'Copy' }).length).toBeGreaterThan(0);
   });
@@ -136,7 +145,7 @@ describe('offer form screen', () => {
     expect(tooltip()).toBeNull();
     fireEvent(control, 'longPress');
     expect(tooltip()).not.toBeNull();
-    await act(async () => jest.advanceTimersByTimeAsync(1_400));
+    await act(async () => jest.advanceTimersByTimeAsync(TOOLTIP_MS - 100));
     expect(tooltip()).not.toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(tooltip()).toBeNull();
@@ -150,9 +159,13 @@ describe('offer form screen', () => {
   });
 
   test.each([
-    ['9 taps, a pause over 2 s, 1 tap', [...Array(9).fill(0), 2_001], false],
-    ['10 taps within exactly 2 s', [0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 2000], true],
-    ['11 quick taps', Array(11).fill(10), true],
+    ['all taps but one, a pause over the series, 1 tap', [...Array(TAPS_TO_REVEAL - 1).fill(0), SERIES_MS + 1], false],
+    [
+      'all taps spread over exactly the series',
+      Array.from({ length: TAPS_TO_REVEAL }, (_, i) => (i * SERIES_MS) / (TAPS_TO_REVEAL - 1)),
+      true,
+    ],
+    ['one tap more, quick', Array(TAPS_TO_REVEAL + 1).fill(10), true],
   ])('%s: revealed %p', async (_, times, revealed) => {
     await launchApp({ remoteValues: { show_loader: 0 } });
     await openWeb();
@@ -174,7 +187,7 @@ describe('offer form screen', () => {
       remoteValues: { show_loader: 0, push_sys: true },
       faults: { 'oneSignal.getOnesignalId': 'fail' },
     });
-    await toStartPage();
+    await passSplash();
     await openWeb();
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('The offer page could not be opened.')).toBeTruthy();
@@ -186,17 +199,19 @@ describe('offer form screen', () => {
 });
 
 describe('offer form screen, when something does not answer or load', () => {
-  test('OneSignal queries that never answer count as empty: the URL is built within about 10 s', async () => {
+  test('OneSignal queries that never answer count as empty: the URL is built once every try has timed out', async () => {
     const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: true } });
-    await toStartPage();
+    await passSplash();
     app.device.scenario.faults = { 'oneSignal.getOnesignalId': 'hang' };
     variables.oneSignalId = '';
     const before = ops(app.device, 'getOnesignalId');
     await openWeb();
-    await act(async () => jest.advanceTimersByTimeAsync(9_900));
+    // each try waits out its deadline, then the pause
+    const wholeWait = OFFER_INPUT_TRIES * (ONESIGNAL_QUERY_DEADLINE_MS + OFFER_INPUT_PAUSE_MS);
+    await act(async () => jest.advanceTimersByTimeAsync(wholeWait - 100));
     expect(screen.queryByTestId('web-view')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(200));
-    expect(ops(app.device, 'getOnesignalId') - before).toBe(10);
+    expect(ops(app.device, 'getOnesignalId') - before).toBe(OFFER_INPUT_TRIES);
     expect(loadedUrl()).toContain('&tPar%5Bosi%5D=&');
   });
 
@@ -237,7 +252,7 @@ describe('offer form screen, when something does not answer or load', () => {
 
   test('a store that never loads: the URL is still built, its entries empty', async () => {
     const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: false } });
-    await toStartPage();
+    await passSplash();
     resetStore();
     app.device.scenario.faults = { storage: 'hang' };
     await openWeb();
@@ -280,7 +295,7 @@ describe('the bars and bodies of the web pages', () => {
     ['a push page', () => navigatorKey.dispatch(StackActions.push('PushWebViewPage', { url: 'https://example.com/' }))],
   ])('%s in Arabic: a black back arrow, and the page laid out left to right', async (_, open) => {
     await launchApp({ locales: ['ar_EG'], remoteValues: { show_loader: 0 } });
-    await toStartPage();
+    await passSplash();
     act(open);
     await act(async () => jest.advanceTimersByTimeAsync(100));
     const back = screen.getAllByRole('button', { name: appTexts.ar.back }).at(-1)!;

@@ -5,12 +5,13 @@ import { es } from '@/l10n/catalogues/es';
 import { LocalizationScope } from '@/l10n/localization_scope';
 import { debugLogLines } from '@/log';
 import { EVENT_DEADLINE_MS } from '@/platform/deadline';
-import type { SimDevice } from '@/platform/sim/device';
 import type { Scenario } from '@/platform/sim/scenario';
 import { advance, flush } from '@/test_support/clock';
+import { loggedEvents } from '@/test_support/calls';
 import { startProcess } from '@/test_support/boot';
 import { variables } from '@/variables';
 
+import { LOADER_RUN_MS, LOADER_TICK_MS, RING_STEPS } from './loader_clock';
 import { WebLoader, type WebLoaderProps } from './web_loader';
 
 const en = englishAppLocalizations();
@@ -45,9 +46,6 @@ function watchIntervals() {
   };
 }
 
-const events = (device: SimDevice) =>
-  device.calls.filter((c) => c.service === 'analytics' && c.op === 'logEvent').map((c) => c.args[0]);
-
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
@@ -57,10 +55,10 @@ afterEach(() => {
 });
 
 describe('progress', () => {
-  test('the ring starts once "custom_loader_shown" has been sent and reaches 100% after 100 ticks of 50 ms', async () => {
+  test('the ring starts once "custom_loader_shown" has been sent and reaches 100% after one run, a step a tick', async () => {
     const intervals = watchIntervals();
     const { device, screen } = await showLoader({}, { latencyMs: { analytics: 1000 } });
-    expect(events(device)).toEqual(['custom_loader_shown']);
+    expect(loggedEvents(device)).toEqual(['custom_loader_shown']);
     screen.getByText('0%');
 
     // the event is still on its way: no tick yet, however long that takes
@@ -68,11 +66,11 @@ describe('progress', () => {
     screen.getByText('0%');
 
     await advance(1);
-    await advance(50);
-    screen.getByText('1%');
-    await advance(49 * 50);
+    await advance(LOADER_TICK_MS);
+    screen.getByText(`${100 / RING_STEPS}%`);
+    await advance((RING_STEPS / 2 - 1) * LOADER_TICK_MS);
     screen.getByText('50%');
-    await advance(50 * 50);
+    await advance((RING_STEPS / 2) * LOADER_TICK_MS);
     screen.getByText('100%');
     expect(intervals.running()).toBe(0);
   });
@@ -80,23 +78,23 @@ describe('progress', () => {
   test('the timer outlives the switch to the finished state', async () => {
     const intervals = watchIntervals();
     const { screen, rerender } = await showLoader();
-    await advance(40 * 50);
+    await advance(0.4 * LOADER_RUN_MS);
     rerender({ loaderDone: true });
-    await advance(60 * 50);
+    await advance(0.6 * LOADER_RUN_MS);
     rerender({ loaderDone: false });
     screen.getByText('100%');
     expect([intervals.started(), intervals.running()]).toEqual([1, 0]);
   });
 
   test.each([
-    ['half-way through', 0, 50 * 50, 1],
+    ['half-way through', 0, LOADER_RUN_MS / 2, 1],
     ['while "custom_loader_shown" is being sent', 500, 100, 0],
   ])('a loader that goes away %s leaves no timer behind', async (_, latency, before, started) => {
     const intervals = watchIntervals();
     const { screen } = await showLoader({}, { latencyMs: { analytics: latency } });
     await advance(before);
     act(() => screen.unmount());
-    await advance(latency + 100 * 50);
+    await advance(latency + LOADER_RUN_MS);
     expect([intervals.started(), intervals.running()]).toEqual([started, 0]);
   });
 
@@ -107,7 +105,7 @@ describe('progress', () => {
 
   test('a failing analytics service is logged and the ring runs all the same', async () => {
     const { screen } = await showLoader({}, { faults: { 'analytics.logEvent': 'fail' } });
-    await advance(100 * 50);
+    await advance(LOADER_RUN_MS);
     screen.getByText('100%');
     expect(debugLogLines().map((l) => l.line)).toContainEqual(expect.stringContaining('custom_loader_shown failed'));
   });
@@ -161,7 +159,7 @@ describe('finished state', () => {
 
       await advance(1);
       expect(onFinish).toHaveBeenCalledTimes(1);
-      expect(events(device)).toEqual(['custom_loader_shown', 'loader_button']);
+      expect(loggedEvents(device)).toEqual(['custom_loader_shown', 'loader_button']);
     },
   );
 
@@ -169,7 +167,7 @@ describe('finished state', () => {
     const onFinish = jest.fn();
     const { screen, rerender } = await showLoader({ onFinish }, { faults: { 'analytics.logEvent': 'hang' } });
     await advance(EVENT_DEADLINE_MS);
-    await advance(100 * 50);
+    await advance(LOADER_RUN_MS);
     screen.getByText('100%');
     rerender({ loaderDone: true });
     fireEvent.press(screen.getByRole('button', { name: es.loaderUnlockMyCash }));

@@ -36,7 +36,7 @@ export function loaderLocalizations(useEnglish: boolean, current: AppLocalizatio
  * is only logged: the ring and the button wait for their events, and a broken analytics service
  * must not hold the user on this screen.
  */
-async function _SendCustomEvent(name: string): Promise<void> {
+async function _sendLoaderEvent(name: string): Promise<void> {
   try {
     await withDeadline(logAnalyticsEvent(name), EVENT_DEADLINE_MS, `Analytics event ${name}`);
   } catch (error) {
@@ -73,7 +73,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
   const [ringStarted, setRingStarted] = useState(false);
   useEffect(() => {
     shown.current = true;
-    void _SendCustomEvent('custom_loader_shown').then(() => {
+    void _sendLoaderEvent('custom_loader_shown').then(() => {
       if (shown.current) setRingStarted(true);
     });
     return () => {
@@ -89,7 +89,7 @@ export function WebLoader({ onFinish, loaderDone, texts, textIndex, useEnglish }
     if (sending.current) return;
     sending.current = true;
     try {
-      await _SendCustomEvent('loader_button');
+      await _sendLoaderEvent('loader_button');
       // a loader that went away in the meantime no longer decides where the user goes
       if (shown.current) onFinish();
     } finally {

@@ -6,6 +6,7 @@ import { linkTarget } from '@/platform/web_view/links';
 import { advance } from '@/test_support/clock';
 import { launchApp, type SimProcess } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { passSplash } from '@/test_support/navigation';
 
 // The web view component's own JavaScript, down to the Android view it drives and the module
 // that answers the view's "may this page load?" (the view waits for that answer).
@@ -40,7 +41,7 @@ const screens: [string, (app: SimProcess) => void][] = [
 
 async function open(show: (app: SimProcess) => void): Promise<SimProcess> {
   const app = await launchApp({ remoteValues: { show_loader: 0, push_sys: true } }, new Map([['counter', '1']]));
-  await act(async () => jest.advanceTimersByTimeAsync(600));
+  await passSplash();
   act(() => show(app));
   await settle();
   return app;

@@ -3,10 +3,9 @@ import { StackActions } from '@react-navigation/native';
 
 import { launchApp } from '@/test_support/boot';
 import { navigatorKey } from '@/variables';
+import { routeStack } from '@/test_support/navigation';
 
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
-
-// The splash's 500 ms move to the start page stays still, so it cannot land over the page under test.
+// The splash's move to the start page (SPLASH_PAUSE_MS) stays still, so it cannot land over the page under test.
 beforeEach(() => jest.useFakeTimers());
 
 describe('legal pages', () => {
@@ -20,7 +19,7 @@ describe('legal pages', () => {
     expect(app.screen.getByRole('header', { name: title })).toBeTruthy();
     expect(app.screen.getByText(first)).toBeTruthy();
     fireEvent.press(app.screen.getByRole('button', { name: 'Back' }));
-    expect(stack()).toEqual(['/']);
+    expect(routeStack()).toEqual(['/']);
   });
 
   test('an address link opens mail; the page follows a language change', async () => {

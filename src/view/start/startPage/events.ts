@@ -9,7 +9,7 @@ import { AppsFlyerService } from '@/services/appsflyer';
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
 /** The Firebase Analytics event of the main button. */
-async function _SendCustomEvent(): Promise<void> {
+async function _sendButtonClickedEvent(): Promise<void> {
   await logAnalyticsEvent('button_clicked');
 }
 
@@ -25,7 +25,7 @@ export async function onMainButton(label: string, navigation: Navigation): Promi
   } catch (error) {
     debugLog(`Facebook event error: ${errorText(error)}`);
   }
-  _SendCustomEvent().catch((error: unknown) => debugLog(`Firebase event error: ${errorText(error)}`));
+  _sendButtonClickedEvent().catch((error: unknown) => debugLog(`Firebase event error: ${errorText(error)}`));
   await AppsFlyerService.instance.logEvent('af_button_click', { button_id: 'main' });
   navigation.dispatch(pushRoute('/Web'));
 }

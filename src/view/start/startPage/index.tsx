@@ -21,12 +21,12 @@ import {
   type LocalizationScopeValue,
 } from '@/l10n/localization_scope';
 import { normalizedLanguageCode } from '@/l10n/locale';
+import { takeParkedPushUrl } from '@/push/push_router';
 import { pushRoute, type RootStackParamList } from '@/routes';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { useAppFont } from '@/theme/app_font';
 import { colors } from '@/theme/colors';
 import { MarrowbyTheme, useAppTheme } from '@/theme/theme';
-import { variables } from '@/variables';
 import { useAppBarSystemStyle } from '@/view/widgets/system_bars';
 
 import {
@@ -82,10 +82,8 @@ export function HomePage() {
       runChore('_getFacebookId', getFacebookId);
       runChore('getSignalId', getSignalId);
       runChore('_checkPendingPushUrl', async () => {
-        const url = variables.pendingPushUrl;
-        if (typeof url !== 'string' || url === '') return;
-        // taken now, so that it is opened once only
-        variables.pendingPushUrl = null;
+        const url = takeParkedPushUrl();
+        if (url === null) return;
         requestAnimationFrame(() => {
           if (mounted.current) navigation.dispatch(pushRoute('PushWebViewPage', { url }));
         });

@@ -11,15 +11,16 @@ import { ThemedText } from '@/theme/themed_text';
 import { pictureOf } from '@/view/widgets/picture';
 import { SystemBackCloses } from '@/view/widgets/use_system_back';
 
-const SERIES_MS = 2000;
-const TAPS_TO_REVEAL = 10;
-const MESSAGE_MS = 2000;
+import { SERIES_MS, TAPS_TO_REVEAL } from './dev_reveal';
+
+/** How long the "copied" message stays. */
+export const MESSAGE_MS = 2000;
 /** Between two messages, so that the second reads as a message of its own. */
-const MESSAGE_GAP_MS = 250;
+export const MESSAGE_GAP_MS = 250;
 /** The height the "copied" message takes at the bottom of the screen, with its margin. */
 const MESSAGE_AREA = 72;
 /** How long a long press keeps the tooltip up, as Android's tooltips do. */
-const TOOLTIP_MS = 1500;
+export const TOOLTIP_MS = 1500;
 
 const LinkIcon = pictureOf('link');
 

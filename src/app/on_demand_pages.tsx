@@ -4,7 +4,7 @@ import { SplashLook } from './splash_look';
 /**
  * The pages above the splash screen, loaded when first needed: the first screen is the splash
  * screen, and nothing else's code is fetched or run before it. The pages' code comes as one
- * (./pages), fetched once the splash picture is on screen (see MyHomePage); a page opened
+ * (./pages), fetched once the splash picture is on screen (see SplashScreen); a page opened
  * before it is there shows the splash screen's look until it is, so that the start page follows
  * the splash screen without a blank frame.
  */

@@ -7,7 +7,7 @@ import { variables } from '@/variables';
 import { resyncLanguageWithDevice, listenForLanguageChanges } from '@/services/language_sync';
 
 import { notifyFirstScreenPainted, notifyFirstScreenShown } from './host';
-import { startPage } from './screens';
+import { startPage } from './on_demand_pages';
 import { SplashPicture, splashStyles } from './splash_look';
 import {
   navigateBasedOnFirstLaunch,
@@ -47,7 +47,7 @@ function splashPictureShown(): void {
 }
 
 /** The splash screen at the bottom of the stack; a tap anywhere moves on to the start page. */
-export function MyHomePage() {
+export function SplashScreen() {
   useEffect(() => {
     attachSplash();
     startSplashDutiesOnce(() => {
