@@ -128,6 +128,7 @@ describe('each global value has one writer', () => {
     ['an import under another name', 'src/services/probe.ts', writes("globals.fcmToken = '';", 'variables as globals')],
     ['every field at once', 'src/services/probe.ts', writes("Object.assign(variables, { fcmToken: '' });")],
     ['the derived push system, which nobody writes', 'src/main.ts', writes("variables.pushSystem = 'fcm';")],
+    ['start-up writing a field the language rule owns', 'src/main.ts', writes("variables.systemLocale = 'en';")],
     [
       'a property defined into the globals',
       'src/services/probe.ts',
@@ -139,7 +140,6 @@ describe('each global value has one writer', () => {
 
   test.each([
     ['the owner writing its field', 'src/push/fcm.ts', writes("variables.fcmToken = '';")],
-    ['the second writer a field names', 'src/main.ts', writes("variables.systemLocale = 'en';")],
     ['a module reading a field', 'src/view/probe.tsx', writes('void variables.fcmToken;')],
     ['a module listing the fields', 'src/services/probe.ts', writes('void Object.keys(variables);')],
     ['a test arranging its case', 'src/services/probe.test.ts', writes("variables.fcmToken = '';")],
@@ -168,11 +168,11 @@ describe('each global value has one writer', () => {
     });
   });
 
-  test('every writer variables.ts names is a module of the app, and every field but a derived one has one', () => {
+  test('every writer variables.ts names is a module of the app, and every field but a derived one has one alone', () => {
     const fields = [...readWriters()].map(([name, { owners, readonly }]) => ({
       name,
       missing: owners.filter((owner) => !existsSync(path.join(root, owner))),
-      unowned: !readonly && owners.length === 0,
+      unowned: !readonly && owners.length !== 1,
     }));
     expect(fields.map((f) => f.name)).toContain('fcmToken');
     expect(fields.filter((f) => f.missing.length > 0 || f.unowned)).toEqual([]);

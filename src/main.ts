@@ -9,7 +9,7 @@ import { platform } from '@/platform/current';
 import { PlatformError } from '@/platform/ports';
 import { checkInitialMessage } from '@/push/fcm';
 import { initPushSystem } from '@/push/one_signal';
-import { syncLanguageAndLoader } from '@/services/loader_language_rule';
+import { keepSystemLocale, syncLanguageAndLoader } from '@/services/loader_language_rule';
 import { systemLocales } from '@/services/language_sync';
 import { AppsFlyerService } from '@/services/appsflyer';
 import { getDeviceId, getOsi, initAppsFlyerId, initReferrerDetails } from '@/services/collectors';
@@ -128,7 +128,7 @@ export async function runStartupSequence(): Promise<void> {
   try {
     const locale = await withDeadline(p.locale.getCurrentLocale(), SERVICE_DEADLINE_MS, 'The device locale');
     if (typeof locale === 'string') {
-      variables.systemLocale = locale;
+      keepSystemLocale(locale);
     } else {
       debugLog('Failed to get device locale: no locale reported');
     }

@@ -31,9 +31,8 @@ export interface Variables {
   readonly pushSystem: PushSystem;
   // Identifiers and gathered data
   /**
-   * The start-up step reads it first; the language rule keeps it in step afterwards.
+   * The start-up step reads it first, through the language rule, which keeps it in step afterwards.
    * @writer src/services/loader_language_rule.ts
-   * @writer src/main.ts
    */
   systemLocale: string;
   /** @writer src/main.ts */

@@ -10,6 +10,11 @@ export function resolveShowLoaderForLocale(locale: string, remoteValue: number):
   return extractLanguageCode(locale) === 'en' ? remoteValue : 0;
 }
 
+/** The device's locale as start-up reads it, before the remote switches are known. */
+export function keepSystemLocale(locale: string): void {
+  variables.systemLocale = locale;
+}
+
 /** Keeps `systemLocale` and the effective loader switch in step. */
 export function syncLanguageAndLoader(locale: string, remoteValue: number): void {
   variables.systemLocale = locale;
