@@ -2,6 +2,7 @@
  * The offer pages' texts in every language the app speaks: none missing, empty or left in
  * English, the same values to fill in as English's, and the language a `lang` value names.
  */
+import { GLOSSARY_TERMS } from '../../src/l10n/glossary_terms';
 import { languageCodes, languages } from '../../src/l10n/languages';
 import { ENGLISH, FORM_TEXTS, formLanguage, languageCodeOf, type FormTextKey } from '.';
 
@@ -109,43 +110,8 @@ test('a value filled into a right-to-left text keeps its order between isolates;
   expect(ENGLISH.text('amountHint', { min: '$100', max: '$2,500' })).toBe('$100 to $2,500');
 });
 
-/**
- * The glossary of src/l10n/README.md, as the app's catalogues keep it: wherever English uses one
- * of these nouns, the language uses its one term for it.
- */
-const GLOSSARY: [string, RegExp, Record<string, RegExp>][] = [
-  [
-    'offer',
-    /\boffers?\b/i,
-    { ar: /عرض|عروض/, es: /oferta/i, fil: /alok/i, fr: /offre/i, hi: /प्रस्ताव/, vi: /đề nghị cho vay/i, zh: /贷款方案/ },
-  ],
-  [
-    'lender',
-    /\blenders?\b/i,
-    {
-      ar: /إقراض/,
-      es: /prestamista/i,
-      fil: /nagpapautang/i,
-      fr: /prêteur/i,
-      hi: /ऋणदाता/,
-      vi: /bên cho vay/i,
-      zh: /贷款机构/,
-    },
-  ],
-  [
-    'request',
-    /\brequests?\b/i,
-    { ar: /طلب/, es: /solicitud/i, fil: /kahilingan/i, fr: /demande/i, hi: /अनुरोध/, vi: /yêu cầu/i, zh: /申请/ },
-  ],
-  [
-    'loan',
-    /\bloans?\b/i,
-    { ar: /قرض/, es: /préstamo/i, fil: /pautang/i, fr: /prêt/i, hi: /ऋण/, vi: /vay/i, zh: /贷款/ },
-  ],
-];
-
 describe.each(languageCodes.filter((code) => code !== 'en'))('the %s texts', (code) => {
-  test.each(GLOSSARY)('say "%s" with its glossary term', (_term, english, terms) => {
+  test.each(Object.entries(GLOSSARY_TERMS))('say "%s" with its glossary term', (_term, { english, terms }) => {
     const missing = keys.filter((key) => english.test(FORM_TEXTS.en[key]) && !terms[code]!.test(FORM_TEXTS[code][key]));
     expect(missing).toEqual([]);
   });
