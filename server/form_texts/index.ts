@@ -20,31 +20,15 @@ export type FormTextKey = keyof FormTexts;
 export const FORM_TEXTS: Readonly<Record<LanguageCode, FormTexts>> = { ar, en, es, fil, fr, hi, vi, zh };
 
 /**
- * Whose separators each language's numbers follow: its own, as ICU has them, but Spanish is
- * written for readers in the United States, as the app's Spanish texts are; and Arabic and Hindi
- * keep the Latin digits the app's texts use, whatever a newer ICU makes the default.
- */
-const NUMBER_LOCALES: Readonly<Record<LanguageCode, string>> = {
-  ar: 'ar-u-nu-latn',
-  en: 'en-US',
-  es: 'es-US',
-  fil: 'fil',
-  fr: 'fr',
-  hi: 'hi-u-nu-latn',
-  vi: 'vi',
-  zh: 'zh',
-};
-
-/**
  * Dollar amounts as the app's texts write them: "$2,500", "2 500 $" in French, "2.500 USD" in
  * Vietnamese (whose ICU symbol "US$" the app's texts do not use). ICU's Arabic puts "US$" after
  * the number; the app's Arabic texts write "$2,500", which is the US pattern with the separators
  * Arabic uses anyway.
  */
 const MONEY_FORMATS: Readonly<Record<LanguageCode, Intl.NumberFormat>> = Object.fromEntries(
-  Object.entries(NUMBER_LOCALES).map(([code, locale]) => [
+  Object.entries(languages).map(([code, { numberLocale }]) => [
     code,
-    new Intl.NumberFormat(code === 'ar' ? 'en-US' : locale, {
+    new Intl.NumberFormat(code === 'ar' ? 'en-US' : numberLocale, {
       style: 'currency',
       currency: 'USD',
       currencyDisplay: code === 'vi' ? 'code' : 'narrowSymbol',
@@ -101,7 +85,7 @@ const made = new Map<LanguageCode, FormLanguage>();
 function makeLanguage(code: LanguageCode): FormLanguage {
   const direction = languages[code].direction;
   const texts = FORM_TEXTS[code];
-  const numbers = new Intl.NumberFormat(NUMBER_LOCALES[code]);
+  const numbers = new Intl.NumberFormat(languages[code].numberLocale);
   const isolate = (value: string) =>
     direction === 'rtl' && !RIGHT_TO_LEFT_LETTER.test(value) ? `${LTR_ISOLATE}${value}${POP_ISOLATE}` : value;
   return {

@@ -23,6 +23,11 @@ const LATIN_FAMILIES = /** @type {const} */ (['e-Ukraine', 'e-Ukraine Bold', 'e-
  *   module of several languages (null for the Latin languages, which share their letters), for
  *   the font subsets.
  * - `sampleLocale`: a device locale that reads as the language, for the preview's picks and tests.
+ * - `numberLocale`: the locale whose digits and separators the language's texts write numbers
+ *   with, as ICU (Intl) has them: the language's own, but Spanish is written for readers in the
+ *   United States (US Spanish groups with a comma, as English does), and Arabic and Hindi keep
+ *   the Latin digits their texts use, whatever a newer ICU makes the default. The catalogues'
+ *   numbers test and the offer server's pages read it.
  */
 const languages = /** @type {const} */ ({
   ar: {
@@ -32,6 +37,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: ['Cairo'],
     scriptPattern: '\\p{Script=Arabic}',
     sampleLocale: 'ar_EG',
+    numberLocale: 'ar-u-nu-latn',
   },
   en: {
     name: 'English',
@@ -40,6 +46,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: LATIN_FAMILIES,
     scriptPattern: null,
     sampleLocale: 'en_US',
+    numberLocale: 'en-US',
   },
   es: {
     name: 'Spanish',
@@ -48,6 +55,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: LATIN_FAMILIES,
     scriptPattern: null,
     sampleLocale: 'es_MX',
+    numberLocale: 'es-US',
   },
   fil: {
     name: 'Filipino',
@@ -56,6 +64,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: LATIN_FAMILIES,
     scriptPattern: null,
     sampleLocale: 'tl_PH',
+    numberLocale: 'fil',
   },
   fr: {
     name: 'French',
@@ -64,6 +73,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: LATIN_FAMILIES,
     scriptPattern: null,
     sampleLocale: 'fr_FR',
+    numberLocale: 'fr',
   },
   hi: {
     name: 'Hindi',
@@ -72,6 +82,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: ['Noto Sans Devanagari'],
     scriptPattern: '\\p{Script=Devanagari}',
     sampleLocale: 'hi_IN',
+    numberLocale: 'hi-u-nu-latn',
   },
   vi: {
     name: 'Vietnamese',
@@ -81,6 +92,7 @@ const languages = /** @type {const} */ ({
     // only the letters that French and the other Latin languages do not share
     scriptPattern: '[ăđơưĂĐƠƯ\\u1EA0-\\u1EF9]',
     sampleLocale: 'vi_VN',
+    numberLocale: 'vi',
   },
   zh: {
     name: 'Chinese (simplified, for every region)',
@@ -89,6 +101,7 @@ const languages = /** @type {const} */ ({
     fontFamilies: ['Noto Sans SC'],
     scriptPattern: '\\p{Script=Han}',
     sampleLocale: 'zh_TW',
+    numberLocale: 'zh',
   },
 });
 

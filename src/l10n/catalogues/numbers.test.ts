@@ -11,20 +11,8 @@ import { appLocalizationKeys, englishAppLocalizations, lookupAppLocalizations, s
  * text must be English's number once it is read by its language's separators, as ICU's locale
  * data (Intl) gives them.
  *
- * The locale whose separators a catalogue follows: its language's, but Spanish, whose texts are
- * written for readers in the United States ("cuenta de cheques", "Seguro Social") and follow
- * US Spanish, which groups with a comma as English does.
+ * The locale whose separators a catalogue follows is its row's `numberLocale` in languages.js.
  */
-const NUMBER_LOCALE: Record<(typeof supportedLanguageCodes)[number], string> = {
-  ar: 'ar',
-  en: 'en',
-  es: 'es-US',
-  fil: 'fil',
-  fr: 'fr',
-  hi: 'hi',
-  vi: 'vi',
-  zh: 'zh',
-};
 
 /** The dates name their month in words in English and by its number in some languages. */
 const DATES = new Set(['privacyEffectiveDate', 'termsEffectiveDate']);
@@ -74,7 +62,11 @@ describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s ca
     const own = lookupAppLocalizations({ languageCode: code });
     const differing = appLocalizationKeys
       .filter((key) => !DATES.has(key))
-      .map((key) => ({ key, english: numbersIn(english[key], 'en'), own: numbersIn(own[key], NUMBER_LOCALE[code]) }))
+      .map((key) => ({
+        key,
+        english: numbersIn(english[key], 'en'),
+        own: numbersIn(own[key], languages[code].numberLocale),
+      }))
       .filter((texts) => JSON.stringify(texts.english) !== JSON.stringify(texts.own));
     expect(differing).toEqual([]);
   });
