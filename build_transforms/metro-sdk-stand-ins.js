@@ -9,6 +9,8 @@ const path = require('node:path');
  * - the analytics module's index, for every import of it (the app's adapter, Crashlytics' fatal
  *   error handler), in a release: of some forty calls the two make three (`analytics.ts` writes them on the Firebase core's module registry; a
  *   development build keeps the package and its checks of event values);
+ * - the Remote Config module's index, in a release: of every call of the SDK the app makes four
+ *   (`remote_config.ts` writes them on the Firebase core's module registry);
  * - react-native-onesignal, in a release: one module of every call of the SDK, of which the app
  *   makes seven (`onesignal.ts` sends them to the same native module);
  * - superstruct, of the analytics module, in a release (with the index's stand-in a release has
@@ -33,6 +35,7 @@ const nodeModules = `${path.sep}node_modules${path.sep}`;
 // (`sdk`: the package whose code asks; none: anyone's, the app's own imports of the package)
 const SDK_STAND_INS = [
   { request: '@react-native-firebase/analytics', file: 'analytics.ts', releaseOnly: true },
+  { request: '@react-native-firebase/remote-config', file: 'remote_config.ts', releaseOnly: true },
   { request: 'react-native-onesignal', file: 'onesignal.ts', releaseOnly: true },
   { sdk: '@react-native-firebase/analytics', request: 'superstruct', file: 'superstruct.ts', releaseOnly: true },
   { sdk: '@react-native-firebase/analytics', request: './structs.js', file: 'unreached.ts', releaseOnly: true },

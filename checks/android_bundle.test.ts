@@ -139,12 +139,14 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   // of the analytics package, our module of the three calls the app makes, in the place of its
   // index (whose imports, superstruct and the structs, go with it)
   expect(ofPackage(modules, '@react-native-firebase/analytics')).toEqual([]);
-  // and of OneSignal's package, our module of the calls the app makes
+  // and of Remote Config's and OneSignal's packages, our modules of the calls the app makes
+  expect(ofPackage(modules, '@react-native-firebase/remote-config')).toEqual([]);
   expect(ofPackage(modules, 'react-native-onesignal')).toEqual([]);
   expect(modules).toEqual(
     expect.arrayContaining([
       'src/platform/native/stand_ins/analytics.ts',
       'src/platform/native/stand_ins/onesignal.ts',
+      'src/platform/native/stand_ins/remote_config.ts',
       'src/platform/native/stand_ins/stacktrace.ts',
       'src/platform/native/stand_ins/unreached.ts',
       expect.stringMatching(/^node_modules\/error-stack-parser\//),
@@ -168,7 +170,7 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   );
 }, 300_000);
 
-test('a development bundle keeps the analytics and OneSignal packages, the real superstruct and the structs, whose checks the analytics module runs there, the Firebase debug proxy, the debug log and the catalogue modules', () => {
+test('a development bundle keeps the analytics, Remote Config and OneSignal packages, the real superstruct and the structs, whose checks the analytics module runs there, the Firebase debug proxy, the debug log and the catalogue modules', () => {
   const { bundle, modules } = exportAndroid('development', ['--dev']);
   expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
   expect(modules).toEqual(expect.arrayContaining(KEPT_IN_DEVELOPMENT));
@@ -178,6 +180,8 @@ test('a development bundle keeps the analytics and OneSignal packages, the real 
   expect(modules).not.toContain('src/platform/native/stand_ins/analytics.ts');
   expect(ofPackage(modules, 'react-native-onesignal').length).toBeGreaterThan(0);
   expect(modules).not.toContain('src/platform/native/stand_ins/onesignal.ts');
+  expect(ofPackage(modules, '@react-native-firebase/remote-config').length).toBeGreaterThan(0);
+  expect(modules).not.toContain('src/platform/native/stand_ins/remote_config.ts');
   // a development build reads the catalogues' modules (the edited text at the next reload): the
   // Spanish texts as one ASCII JSON string, the Hindi ones, which JSON would escape letter by
   // letter, as their literal (build_transforms/babel-catalogue-json.js)
