@@ -136,9 +136,17 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(modules.filter((module) => CATALOGUE_MODULE.test(module))).toEqual(['src/l10n/catalogues/en.ts']);
   expect(byText(textFilesOf(outputDir))).toEqual(byText(Object.values(TEXT_FILES)));
 
+  // of the analytics package, our module of the three calls the app makes, in the place of its
+  // index (whose imports, superstruct and the structs, go with it)
+  expect(ofPackage(modules, '@react-native-firebase/analytics')).toEqual([]);
+  // and of Remote Config's and OneSignal's packages, our modules of the calls the app makes
+  expect(ofPackage(modules, '@react-native-firebase/remote-config')).toEqual([]);
+  expect(ofPackage(modules, 'react-native-onesignal')).toEqual([]);
   expect(modules).toEqual(
     expect.arrayContaining([
-      'src/platform/native/stand_ins/superstruct.ts',
+      'src/platform/native/stand_ins/analytics.ts',
+      'src/platform/native/stand_ins/onesignal.ts',
+      'src/platform/native/stand_ins/remote_config.ts',
       'src/platform/native/stand_ins/stacktrace.ts',
       'src/platform/native/stand_ins/unreached.ts',
       expect.stringMatching(/^node_modules\/error-stack-parser\//),
@@ -150,7 +158,7 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   expect(modules).toEqual(
     expect.arrayContaining([
       'node_modules/@react-native-firebase/app/dist/module/common/validate.js',
-      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
+      'node_modules/@react-native-firebase/app/dist/module/internal/registry/modular.js',
       'node_modules/react-native-appsflyer/index.js',
     ]),
   );
@@ -162,12 +170,18 @@ test('the release bundle has the SDK adapters, our stand-ins in place of the unu
   );
 }, 300_000);
 
-test('a development bundle keeps the real superstruct and the structs, whose checks the analytics module runs there, the Firebase debug proxy, the debug log and the catalogue modules', () => {
+test('a development bundle keeps the analytics, Remote Config and OneSignal packages, the real superstruct and the structs, whose checks the analytics module runs there, the Firebase debug proxy, the debug log and the catalogue modules', () => {
   const { bundle, modules } = exportAndroid('development', ['--dev']);
   expect(ofPackage(modules, 'superstruct').length).toBeGreaterThan(0);
   expect(modules).toEqual(expect.arrayContaining(KEPT_IN_DEVELOPMENT));
   expect(bundle).toContain('the launch gate failed');
   expect(modules).not.toContain('src/platform/native/stand_ins/superstruct.ts');
+  expect(modules).toContain('node_modules/@react-native-firebase/analytics/dist/module/index.js');
+  expect(modules).not.toContain('src/platform/native/stand_ins/analytics.ts');
+  expect(ofPackage(modules, 'react-native-onesignal').length).toBeGreaterThan(0);
+  expect(modules).not.toContain('src/platform/native/stand_ins/onesignal.ts');
+  expect(ofPackage(modules, '@react-native-firebase/remote-config').length).toBeGreaterThan(0);
+  expect(modules).not.toContain('src/platform/native/stand_ins/remote_config.ts');
   // a development build reads the catalogues' modules (the edited text at the next reload): the
   // Spanish texts as one ASCII JSON string, the Hindi ones, which JSON would escape letter by
   // letter, as their literal (build_transforms/babel-catalogue-json.js)

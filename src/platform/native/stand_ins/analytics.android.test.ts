@@ -1,0 +1,111 @@
+import path from 'node:path';
+
+import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
+
+declare const global: { __DEV__: boolean };
+
+const standIn = path.resolve(__dirname, 'analytics.ts');
+
+/** Events as the app's adapter is asked to log them: fine ones, and each kind Analytics refuses. */
+const EVENTS: [string, unknown, unknown][] = [
+  ['a screen event', 'button_clicked', { button_id: 'Get money', step: 2 }],
+  ['no parameters', 'open_offer', undefined],
+  ['the longest name', `a${'b'.repeat(39)}`, {}],
+  ['a name too long', `a${'b'.repeat(40)}`, {}],
+  ['a reserved name', 'first_open', {}],
+  ['an exception, which the app may log', 'app_exception', { fatal: 1 }],
+  ['an ad impression, which the app may log', 'ad_impression', {}],
+  ['a reserved prefix', 'firebase_start', {}],
+  ['another reserved prefix', 'ga_session', {}],
+  ['a leading digit', '1st_tap', {}],
+  ['a dash', 'button-clicked', {}],
+  ['an empty name', '', {}],
+  ['a name that is not a string', 42, {}],
+  ['parameters that are null', 'button_clicked', null],
+  ['parameters that are a list', 'button_clicked', ['a']],
+  ['parameters that are text', 'button_clicked', 'a'],
+];
+
+/**
+ * The adapter's calls (and Crashlytics' own, from its fatal error handler) over the package as
+ * Jest resolves it, or over the stand-in in its place: the native calls and the answers.
+ */
+async function analyticsCalls({ overStandIn }: { overStandIn: boolean }) {
+  jest.resetModules();
+  let loaded = false;
+  if (overStandIn) {
+    jest.doMock('@react-native-firebase/analytics', () => {
+      loaded = true;
+      return jest.requireActual(standIn);
+    });
+  }
+  const calls: unknown[][] = [];
+  fakeFirebaseNatives({
+    NativeRNFBTurboAnalytics: {
+      getConstants: () => ({}),
+      logEvent: (...args: unknown[]) => {
+        calls.push(['logEvent', ...args]);
+        return Promise.resolve(null);
+      },
+      getAppInstanceId: () => {
+        calls.push(['getAppInstanceId']);
+        return Promise.resolve('instance-1');
+      },
+    },
+  });
+  try {
+    const { analytics } = await import('../analytics');
+    const results: unknown[] = [];
+    const step = async (name: string, run: () => unknown) => {
+      try {
+        results.push([name, await run()]);
+      } catch (error) {
+        results.push([name, 'failed', error instanceof Error ? [error.message, error.constructor.name] : error]);
+      }
+    };
+    await step('getAppInstanceId', () => analytics.getAppInstanceId());
+    for (const [name, event, params] of EVENTS) {
+      await step(name, () => analytics.logEvent(event as string, params as Record<string, string>));
+    }
+    // as Crashlytics logs a fatal error's time (handlers.js), through the same three calls
+    await step("Crashlytics' fatal error", async () => {
+      const { getApp } = await import('@react-native-firebase/app');
+      const sdk = await import('@react-native-firebase/analytics');
+      return sdk.logEvent(sdk.getAnalytics(getApp()), 'app_exception', { fatal: 1, timestamp: '1767400000' });
+    });
+    return { calls, results, loaded };
+  } finally {
+    jest.dontMock('@react-native-firebase/analytics');
+  }
+}
+
+const development = global.__DEV__;
+beforeEach(() => {
+  // as a release runs it (the stand-in is a release's only)
+  global.__DEV__ = false;
+});
+afterEach(() => {
+  global.__DEV__ = development;
+  jest.restoreAllMocks();
+});
+
+test('over the stand-in, the app’s analytics calls reach the native module and answer as over the package', async () => {
+  const own = await analyticsCalls({ overStandIn: false });
+  const withStandIn = await analyticsCalls({ overStandIn: true });
+
+  expect(withStandIn.loaded).toBe(true);
+  expect({ ...withStandIn, loaded: false }).toEqual(own);
+  // the package logged the fine events and refused the others, each as the adapter's error
+  expect(own.calls).toEqual([
+    ['getAppInstanceId'],
+    ['logEvent', 'button_clicked', { button_id: 'Get money', step: 2 }],
+    ['logEvent', 'open_offer', {}],
+    ['logEvent', `a${'b'.repeat(39)}`, {}],
+    ['logEvent', 'app_exception', { fatal: 1 }],
+    ['logEvent', 'ad_impression', {}],
+    ['logEvent', 'app_exception', { fatal: 1, timestamp: '1767400000' }],
+  ]);
+  const refused = own.results.filter((result) => (result as unknown[])[1] === 'failed');
+  expect(refused).toHaveLength(EVENTS.length - 5);
+  for (const result of refused) expect((result as [string, string, string[]])[2][1]).toBe('PlatformError');
+});
