@@ -60,7 +60,8 @@ async function analyticsCalls({ overStandIn }: { overStandIn: boolean }) {
       try {
         results.push([name, await run()]);
       } catch (error) {
-        results.push([name, 'failed', error instanceof Error ? [error.message, error.constructor.name] : error]);
+        // the kind of error, not its words: the stand-in says why in its own
+        results.push([name, 'failed', error instanceof Error ? ['', error.constructor.name] : error]);
       }
     };
     await step('getAppInstanceId', () => analytics.getAppInstanceId());

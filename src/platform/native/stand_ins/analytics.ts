@@ -54,21 +54,15 @@ type AnalyticsNative = {
 
 class Analytics extends FirebaseModule {
   logEvent(name: unknown, params: unknown = {}): Promise<null> {
-    const where = "firebase.analytics().logEvent(*) 'name'";
-    if (typeof name !== 'string') throw new Error(`${where} expected a string value.`);
+    const refuse = (why: string) => new Error(`Analytics event ${JSON.stringify(name)} not logged: ${why}`);
+    if (typeof name !== 'string') throw refuse('its name is not a text');
     if (params !== undefined && (params === null || typeof params !== 'object' || Array.isArray(params))) {
-      throw new Error("firebase.analytics().logEvent(_, *) 'params' expected an object value.");
+      throw refuse('its parameters are not an object');
     }
-    if (RESERVED_NAMES.has(name)) {
-      throw new Error(`${where} the event name '${name}' is reserved and can not be used.`);
-    }
-    if (RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix))) {
-      throw new Error(`${where} the event name '${name}' uses a reserved prefix and can not be used.`);
-    }
+    if (RESERVED_NAMES.has(name)) throw refuse('Analytics logs this event itself');
+    if (RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix))) throw refuse("its prefix is Analytics' own");
     if (!EVENT_NAME.test(name)) {
-      throw new Error(
-        `${where} invalid event name '${name}'. Names must start with an alphabetic character and contain 1 to 40 alphanumeric characters or underscores.`,
-      );
+      throw refuse('a name is a letter and up to 39 more letters, digits or underscores');
     }
     return (this.native as AnalyticsNative).logEvent(name, params as object);
   }

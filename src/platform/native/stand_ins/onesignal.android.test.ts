@@ -89,7 +89,15 @@ async function oneSignalCalls({ overStandIn, onesignalId }: { overStandIn: boole
     send('onUserStateChanged', { current: { onesignalId: 'os-2' } });
     send('onNotificationWillDisplay', { notificationId: 'n-2', title: 'Offer', body: 'Ready' });
     await new Promise((resolve) => setImmediate(resolve));
-    return { calls: calls.filter(([method]) => !CACHE_READS.has(method as string)), results, heard, errors, loaded };
+    // how many were logged, not their words: the stand-in says it in its own
+    const errorsLogged = errors.length;
+    return {
+      calls: calls.filter(([method]) => !CACHE_READS.has(method as string)),
+      results,
+      heard,
+      errorsLogged,
+      loaded,
+    };
   } finally {
     jest.dontMock('react-native-onesignal');
   }
@@ -133,6 +141,6 @@ test.each([
       ['click', { launchURL: 'tarnwell://offers.example/a', additionalData: { a: 1 } }],
       ['user changed'],
     ]);
-    expect(own.errors).toHaveLength(1);
+    expect(own.errorsLogged).toBe(1);
   },
 );

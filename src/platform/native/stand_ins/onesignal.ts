@@ -53,7 +53,7 @@ native.onNotificationWillDisplay((payload) => {
 });
 
 function callback(listener: unknown): Listener {
-  if (typeof listener !== 'function') throw new Error('Must provide a valid callback');
+  if (typeof listener !== 'function') throw new Error('OneSignal: a listener must be a function');
   return listener as Listener;
 }
 
@@ -100,7 +100,7 @@ export const OneSignal = {
     },
     addTag(key: string, value: string): void {
       if (!key || value === undefined || value === null) {
-        console.error('OneSignal: addTag: must include a key and a value');
+        console.error('OneSignal: a tag needs a key and a value; none was sent');
         return;
       }
       native.addTag(key, value);

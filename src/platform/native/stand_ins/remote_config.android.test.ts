@@ -66,7 +66,8 @@ async function remoteConfigCalls({ overStandIn, fetchFails }: { overStandIn: boo
       try {
         results.push([name, await run()]);
       } catch (error) {
-        results.push([name, 'failed', error instanceof Error ? error.message : String(error)]);
+        // that it failed, not its words: the stand-in says why in its own
+        results.push([name, 'failed', error instanceof Error ? error.constructor.name : String(error)]);
       }
     };
     await step('values before any fetch', () =>

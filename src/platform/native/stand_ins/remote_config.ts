@@ -63,15 +63,13 @@ class RemoteConfig extends FirebaseModule {
 
   setConfigSettings(settings: Settings): Promise<null> {
     if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) {
-      throw new Error('firebase.remoteConfig().setConfigSettings(*): settings must set an object.');
+      throw new Error('Remote Config: the settings must be an object');
     }
     const next = { ...this.settings };
     for (const name of ['minimumFetchIntervalMillis', 'fetchTimeoutMillis'] as const) {
       if (!Object.prototype.hasOwnProperty.call(settings, name)) continue;
       if (typeof settings[name] !== 'number') {
-        throw new Error(
-          `firebase.remoteConfig().setConfigSettings(): 'settings.${name}' must be a number type in milliseconds.`,
-        );
+        throw new Error(`Remote Config: the setting ${name} must be a number of milliseconds`);
       }
       next[name] = settings[name];
     }
@@ -94,7 +92,7 @@ class RemoteConfig extends FirebaseModule {
 
   /** The key's value and where it came from: none ('static') when the key has no value. */
   private entryOf(key: unknown): { value: string; source: string } {
-    if (typeof key !== 'string') throw new Error("firebase.remoteConfig().getValue(): 'key' must be a string value.");
+    if (typeof key !== 'string') throw new Error('Remote Config: a key must be a text');
     const entry = Object.prototype.hasOwnProperty.call(this.values, key) ? this.values[key] : undefined;
     return entry ? { value: `${String(entry.value)}`, source: entry.source } : { value: '', source: 'static' };
   }
