@@ -1,8 +1,7 @@
 import path from 'node:path';
 
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
-
-declare const global: { __DEV__: boolean };
+import { packageOrStandIn, runAsRelease } from '@/test_support/stand_ins';
 
 const standIn = path.resolve(__dirname, 'analytics.ts');
 
@@ -31,14 +30,7 @@ const EVENTS: [string, unknown, unknown][] = [
  * Jest resolves it, or over the stand-in in its place: the native calls and the answers.
  */
 async function analyticsCalls({ overStandIn }: { overStandIn: boolean }) {
-  jest.resetModules();
-  let loaded = false;
-  if (overStandIn) {
-    jest.doMock('@react-native-firebase/analytics', () => {
-      loaded = true;
-      return jest.requireActual(standIn);
-    });
-  }
+  const swap = packageOrStandIn('@react-native-firebase/analytics', overStandIn ? standIn : null);
   const calls: unknown[][] = [];
   fakeFirebaseNatives({
     NativeRNFBTurboAnalytics: {
@@ -74,21 +66,13 @@ async function analyticsCalls({ overStandIn }: { overStandIn: boolean }) {
       const sdk = await import('@react-native-firebase/analytics');
       return sdk.logEvent(sdk.getAnalytics(getApp()), 'app_exception', { fatal: 1, timestamp: '1767400000' });
     });
-    return { calls, results, loaded };
+    return { calls, results, loaded: swap.loaded() };
   } finally {
     jest.dontMock('@react-native-firebase/analytics');
   }
 }
 
-const development = global.__DEV__;
-beforeEach(() => {
-  // as a release runs it (the stand-in is a release's only)
-  global.__DEV__ = false;
-});
-afterEach(() => {
-  global.__DEV__ = development;
-  jest.restoreAllMocks();
-});
+runAsRelease();
 
 test('over the stand-in, the app’s analytics calls reach the native module and answer as over the package', async () => {
   const own = await analyticsCalls({ overStandIn: false });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-declare const global: { __DEV__: boolean };
+import { packageOrStandIn, runAsRelease } from '@/test_support/stand_ins';
 
 const standIn = path.resolve(__dirname, 'onesignal.ts');
 
@@ -49,14 +49,7 @@ function fakeNative(calls: unknown[][], answers: Record<string, unknown>) {
 
 /** The adapter's calls and the native events the app hears, over the package or over the stand-in. */
 async function oneSignalCalls({ overStandIn, onesignalId }: { overStandIn: boolean; onesignalId: string }) {
-  jest.resetModules();
-  let loaded = false;
-  if (overStandIn) {
-    jest.doMock('react-native-onesignal', () => {
-      loaded = true;
-      return jest.requireActual(standIn);
-    });
-  }
+  const swap = packageOrStandIn('react-native-onesignal', overStandIn ? standIn : null);
   const calls: unknown[][] = [];
   const { native, send } = fakeNative(calls, {
     requestNotificationPermission: Promise.resolve(true),
@@ -96,22 +89,14 @@ async function oneSignalCalls({ overStandIn, onesignalId }: { overStandIn: boole
       results,
       heard,
       errorsLogged,
-      loaded,
+      loaded: swap.loaded(),
     };
   } finally {
     jest.dontMock('react-native-onesignal');
   }
 }
 
-const development = global.__DEV__;
-beforeEach(() => {
-  // as a release runs it (the stand-in is a release's only)
-  global.__DEV__ = false;
-});
-afterEach(() => {
-  global.__DEV__ = development;
-  jest.restoreAllMocks();
-});
+runAsRelease();
 
 test.each([
   ['an id', 'os-1'],

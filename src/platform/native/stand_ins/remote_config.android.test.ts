@@ -1,8 +1,7 @@
 import path from 'node:path';
 
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
-
-declare const global: { __DEV__: boolean };
+import { packageOrStandIn, runAsRelease } from '@/test_support/stand_ins';
 
 const standIn = path.resolve(__dirname, 'remote_config.ts');
 
@@ -29,14 +28,7 @@ const KEYS = [...Object.keys(VALUES), 'missing'];
  * brings values of its own, which the fetch's replace.
  */
 async function remoteConfigCalls({ overStandIn, fetchFails }: { overStandIn: boolean; fetchFails: boolean }) {
-  jest.resetModules();
-  let loaded = false;
-  if (overStandIn) {
-    jest.doMock('@react-native-firebase/remote-config', () => {
-      loaded = true;
-      return jest.requireActual(standIn);
-    });
-  }
+  const swap = packageOrStandIn('@react-native-firebase/remote-config', overStandIn ? standIn : null);
   const calls: unknown[][] = [];
   const constants = (values: object) => ({ values, lastFetchTime: 1, lastFetchStatus: 'success' });
   fakeFirebaseNatives({
@@ -82,21 +74,13 @@ async function remoteConfigCalls({ overStandIn, fetchFails }: { overStandIn: boo
     await step('setConfigSettings', () => settings);
     await step('fetchAndActivate', () => fetched);
     await step('values', () => KEYS.map((key) => [key, remoteConfig.getInt(key), remoteConfig.getBool(key)]));
-    return { calls, results, loaded };
+    return { calls, results, loaded: swap.loaded() };
   } finally {
     jest.dontMock('@react-native-firebase/remote-config');
   }
 }
 
-const development = global.__DEV__;
-beforeEach(() => {
-  // as a release runs it (the stand-in is a release's only)
-  global.__DEV__ = false;
-});
-afterEach(() => {
-  global.__DEV__ = development;
-  jest.restoreAllMocks();
-});
+runAsRelease();
 
 test.each([
   ['a fetch that succeeds', false],

@@ -1,8 +1,7 @@
 import path from 'node:path';
 
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
-
-declare const global: { __DEV__: boolean };
+import { runAsRelease } from '@/test_support/stand_ins';
 
 const modules = path.resolve(__dirname, '../../../../node_modules');
 const standIn = path.resolve(__dirname, 'unreached.ts');
@@ -195,15 +194,7 @@ async function over(files: string[], calls: () => Promise<{ calls: unknown[][]; 
   }
 }
 
-const development = global.__DEV__;
-beforeEach(() => {
-  // as a release runs them (the stand-ins of the structs and the debug proxy are a release's only)
-  global.__DEV__ = false;
-});
-afterEach(() => {
-  global.__DEV__ = development;
-  jest.restoreAllMocks();
-});
+runAsRelease();
 
 test.each(SWAPS)(
   'over the stand-in for $name, the app’s calls reach the native modules as over the SDK’s own',

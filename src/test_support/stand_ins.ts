@@ -1,0 +1,34 @@
+/**
+ * For the tests that hold a stand-in to the package it replaces in a release: the same calls
+ * run over the package and over the stand-in, and must reach the native modules alike.
+ */
+declare const global: { __DEV__: boolean };
+
+/** Each test of the file runs as a release does (`__DEV__` false): the stand-ins are a release's only. */
+export function runAsRelease(): void {
+  const development = global.__DEV__;
+  beforeEach(() => {
+    global.__DEV__ = false;
+  });
+  afterEach(() => {
+    global.__DEV__ = development;
+    jest.restoreAllMocks();
+  });
+}
+
+/**
+ * Modules loaded afresh from here on, with the stand-in (a file) in the package's place, or with
+ * the package itself when there is none; `loaded()` says whether the stand-in was asked for.
+ * The caller takes the swap back with `jest.dontMock(pkg)`.
+ */
+export function packageOrStandIn(pkg: string, standIn: string | null): { loaded: () => boolean } {
+  jest.resetModules();
+  let loaded = false;
+  if (standIn !== null) {
+    jest.doMock(pkg, () => {
+      loaded = true;
+      return jest.requireActual(standIn);
+    });
+  }
+  return { loaded: () => loaded };
+}
