@@ -32,3 +32,19 @@ export function packageOrStandIn(pkg: string, standIn: string | null): { loaded:
   }
   return { loaded: () => loaded };
 }
+
+/**
+ * Named steps run in order, each recorded with its answer or as failed; a failure is recorded by
+ * `failure` (its kind by default: a stand-in says why in its own words, not the package's).
+ */
+export function recordedSteps(failure: (error: Error) => unknown = (error) => error.constructor.name) {
+  const results: unknown[] = [];
+  const step = async (name: string, run: () => unknown): Promise<void> => {
+    try {
+      results.push([name, await run()]);
+    } catch (error) {
+      results.push([name, 'failed', error instanceof Error ? failure(error) : String(error)]);
+    }
+  };
+  return { results, step };
+}

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
-import { packageOrStandIn, runAsRelease } from '@/test_support/stand_ins';
+import { packageOrStandIn, recordedSteps, runAsRelease } from '@/test_support/stand_ins';
 
 const standIn = path.resolve(__dirname, 'analytics.ts');
 
@@ -47,15 +47,7 @@ async function analyticsCalls({ overStandIn }: { overStandIn: boolean }) {
   });
   try {
     const { analytics } = await import('../analytics');
-    const results: unknown[] = [];
-    const step = async (name: string, run: () => unknown) => {
-      try {
-        results.push([name, await run()]);
-      } catch (error) {
-        // the kind of error, not its words: the stand-in says why in its own
-        results.push([name, 'failed', error instanceof Error ? ['', error.constructor.name] : error]);
-      }
-    };
+    const { results, step } = recordedSteps();
     await step('getAppInstanceId', () => analytics.getAppInstanceId());
     for (const [name, event, params] of EVENTS) {
       await step(name, () => analytics.logEvent(event as string, params as Record<string, string>));
@@ -92,5 +84,5 @@ test('over the stand-in, the app’s analytics calls reach the native module and
   ]);
   const refused = own.results.filter((result) => (result as unknown[])[1] === 'failed');
   expect(refused).toHaveLength(EVENTS.length - 5);
-  for (const result of refused) expect((result as [string, string, string[]])[2][1]).toBe('PlatformError');
+  for (const result of refused) expect((result as [string, string, string])[2]).toBe('PlatformError');
 });

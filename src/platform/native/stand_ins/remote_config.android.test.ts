@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
-import { packageOrStandIn, runAsRelease } from '@/test_support/stand_ins';
+import { packageOrStandIn, recordedSteps, runAsRelease } from '@/test_support/stand_ins';
 
 const standIn = path.resolve(__dirname, 'remote_config.ts');
 
@@ -53,15 +53,7 @@ async function remoteConfigCalls({ overStandIn, fetchFails }: { overStandIn: boo
   });
   try {
     const { remoteConfig } = await import('../remote_config');
-    const results: unknown[] = [];
-    const step = async (name: string, run: () => unknown) => {
-      try {
-        results.push([name, await run()]);
-      } catch (error) {
-        // that it failed, not its words: the stand-in says why in its own
-        results.push([name, 'failed', error instanceof Error ? error.constructor.name : String(error)]);
-      }
-    };
+    const { results, step } = recordedSteps();
     await step('values before any fetch', () =>
       KEYS.map((key) => [remoteConfig.getInt(key), remoteConfig.getBool(key)]),
     );

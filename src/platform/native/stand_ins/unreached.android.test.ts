@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fakeFirebaseNatives } from '@/test_support/firebase_natives';
-import { runAsRelease } from '@/test_support/stand_ins';
+import { recordedSteps, runAsRelease } from '@/test_support/stand_ins';
 
 const modules = path.resolve(__dirname, '../../../../node_modules');
 const standIn = path.resolve(__dirname, 'unreached.ts');
@@ -69,14 +69,8 @@ async function firebaseCalls() {
   const { analytics } = await import('../analytics');
   const { messaging } = await import('../messaging');
   const { remoteConfig } = await import('../remote_config');
-  const results: unknown[] = [];
-  const step = async (name: string, run: () => unknown) => {
-    try {
-      results.push([name, await run()]);
-    } catch (error) {
-      results.push([name, 'failed', error instanceof Error ? error.message : String(error)]);
-    }
-  };
+  // the SDKs' own code fails either way, so its words must be the same
+  const { results, step } = recordedSteps((error) => error.message);
   await step('initializeApp', () =>
     firebaseCore.initializeApp({
       apiKey: 'key',
